@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Everything under `extra` ships as plain text inside the app bundle: it holds addresses and
+ * public identifiers only, never a secret. Values come from the build environment; see the
+ * README for the list. With nothing set, the app talks to the local development backend.
+ */
+const env = (name: string, fallback = ''): string => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+const localBackend = 'http://127.0.0.1:4000';
+const apiUrl = env('VERDOSA_API_URL', localBackend).replace(/\/+$/, '');
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Verdosa',
+  slug: 'verdosa',
+  scheme: 'verdosa',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/icon.png',
+  ios: {
+    bundleIdentifier: 'nl.verdosa.app',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'nl.verdosa.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  updates: {
+    enabled: env('VERDOSA_UPDATES_URL') !== '',
+    url: env('VERDOSA_UPDATES_URL') || undefined,
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  plugins: [
+    'expo-secure-store',
+    'expo-font',
+    'expo-notifications',
+    [
+      'expo-splash-screen',
+      { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra: {
+    verdosa: {
+      production: {
+        apiUrl,
+        cdnUrl: env('VERDOSA_CDN_URL', `${apiUrl}/`),
+      },
+      preview: {
+        apiUrl: env('VERDOSA_PREVIEW_API_URL', apiUrl).replace(/\/+$/, ''),
+        cdnUrl: env('VERDOSA_CDN_URL', `${apiUrl}/`),
+      },
+      webUrl: env('VERDOSA_WEB_URL', 'http://127.0.0.1:4000').replace(/\/+$/, ''),
+      sentryDsn: env('VERDOSA_SENTRY_DSN'),
+      objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
+      adminIds: env('VERDOSA_ADMIN_IDS'),
+      devAccount: {
+        email: env('VERDOSA_DEV_ACCOUNT_EMAIL'),
+        password: env('VERDOSA_DEV_ACCOUNT_PASSWORD'),
+      },
+    },
+  },
+});

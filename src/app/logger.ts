@@ -1,0 +1,58 @@
+/* eslint-disable no-console -- this module is the one place that writes to the console */
+
+/**
+ * The app's console. Everything written here may end up in crash reports and in the
+ * developer log, so values are scrubbed first: JWTs, bearer headers and fields named like a
+ * secret never leave this module in the clear.
+ */
+const SECRET_KEYS = /^(jwt|token|password|passwordConfirmation|currentPassword|authorization)$/i;
+const JWT_PATTERN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+const BEARER_PATTERN = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const REDACTED = '[redacted]';
+
+export function redactText(text: string): string {
+  return text.replace(BEARER_PATTERN, `Bearer ${REDACTED}`).replace(JWT_PATTERN, REDACTED);
+}
+
+export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return '[circular]';
+  if (depth > 6) return '[…]';
+  seen.add(value);
+  if (value instanceof Error) {
+    const copy = new Error(redactText(value.message));
+    copy.name = value.name;
+    copy.stack = value.stack === undefined ? undefined : redactText(value.stack);
+    return copy;
+  }
+  if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1, seen));
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    out[key] = SECRET_KEYS.test(key) ? REDACTED : redact(item, depth + 1, seen);
+  }
+  return out;
+}
+
+type Level = 'log' | 'warn' | 'error';
+type Sink = (level: Level, parts: unknown[]) => void;
+
+const sinks = new Set<Sink>();
+
+/** Lets another module (the developer log) see every line after scrubbing. */
+export function addLogSink(sink: Sink): () => void {
+  sinks.add(sink);
+  return () => sinks.delete(sink);
+}
+
+function write(level: Level, parts: unknown[]) {
+  const clean = parts.map((part) => redact(part));
+  console[level](...clean);
+  sinks.forEach((sink) => sink(level, clean));
+}
+
+export const logger = {
+  log: (...parts: unknown[]) => write('log', parts),
+  warn: (...parts: unknown[]) => write('warn', parts),
+  error: (...parts: unknown[]) => write('error', parts),
+};

@@ -1,0 +1,1134 @@
+/* eslint-disable */
+import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-node/core';
+export type Maybe<T> = T | null;
+export type InputMaybe<T> = T | null | undefined;
+export type Exact<T extends { [key: string]: unknown }> = { [K in keyof T]: T[K] };
+export type MakeOptional<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]?: Maybe<T[SubKey]> };
+export type MakeMaybe<T, K extends keyof T> = Omit<T, K> & { [SubKey in K]: Maybe<T[SubKey]> };
+export type MakeEmpty<T extends { [key: string]: unknown }, K extends keyof T> = { [_ in K]?: never };
+export type Incremental<T> = T | { [P in keyof T]?: P extends ' $fragmentName' | '__typename' ? T[P] : never };
+/** All built-in and custom scalars, mapped to their actual values */
+export type Scalars = {
+  ID: { input: string | number; output: string; }
+  String: { input: string; output: string; }
+  Boolean: { input: boolean; output: boolean; }
+  Int: { input: number; output: number; }
+  Float: { input: number; output: number; }
+  /** An ISO 8601 date-time text in UTC, for example 2027-01-01T12:00:00.000Z. */
+  DateTime: { input: string; output: string; }
+  /** Any JSON value. Object literals in a document may hold variables (`{user: $id}`). */
+  JSON: { input: unknown; output: unknown; }
+  /** A file sent after the GraphQL multipart request specification. */
+  Upload: { input: Blob | { uri: string; name: string; type: string }; output: never; }
+};
+
+export type Advertisement = {
+  __typename?: 'Advertisement';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  amount_of_cuttings?: Maybe<Scalars['Int']['output']>;
+  artificial_plant_color_tag?: Maybe<Tag>;
+  availability_description?: Maybe<Scalars['String']['output']>;
+  biological?: Maybe<Scalars['Boolean']['output']>;
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  /** Centimetres. */
+  diameter?: Maybe<Scalars['Int']['output']>;
+  door_delivery?: Maybe<Scalars['Boolean']['output']>;
+  /** Centimetres. */
+  height?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  images?: Maybe<Array<Maybe<MediaFile>>>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  like_count?: Maybe<Scalars['Int']['output']>;
+  locked?: Maybe<Scalars['Boolean']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  outside_plant_color_tag?: Maybe<Tag>;
+  override_city?: Maybe<Scalars['String']['output']>;
+  override_zipcode?: Maybe<Scalars['String']['output']>;
+  plant?: Maybe<Plant>;
+  plant_health?: Maybe<PlantHealth>;
+  pot_color_tag?: Maybe<Tag>;
+  pot_material_tag?: Maybe<Tag>;
+  pot_type?: Maybe<PotType>;
+  /** Euros; 0 means free. */
+  price?: Maybe<Scalars['Float']['output']>;
+  product_type?: Maybe<ProductType>;
+  reserved?: Maybe<Scalars['Boolean']['output']>;
+  shipping_costs?: Maybe<Scalars['Float']['output']>;
+  sold?: Maybe<Scalars['Boolean']['output']>;
+  sold_seen?: Maybe<Scalars['Boolean']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+  transactions?: Maybe<Array<Maybe<Transaction>>>;
+  updated_at?: Maybe<Scalars['DateTime']['output']>;
+  /** The seller. */
+  user?: Maybe<User>;
+  views?: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type AdvertisementImagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type AdvertisementTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type AdvertisementInput = {
+  amount_of_cuttings?: InputMaybe<Scalars['Int']['input']>;
+  artificial_plant_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  availability_description?: InputMaybe<Scalars['String']['input']>;
+  biological?: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  diameter?: InputMaybe<Scalars['Int']['input']>;
+  door_delivery?: InputMaybe<Scalars['Boolean']['input']>;
+  height?: InputMaybe<Scalars['Int']['input']>;
+  images?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  outside_plant_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  override_city?: InputMaybe<Scalars['String']['input']>;
+  override_zipcode?: InputMaybe<Scalars['String']['input']>;
+  plant?: InputMaybe<Scalars['ID']['input']>;
+  plant_health?: InputMaybe<Scalars['ID']['input']>;
+  pot_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  pot_material_tag?: InputMaybe<Scalars['ID']['input']>;
+  pot_type?: InputMaybe<Scalars['ID']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  product_type?: InputMaybe<Scalars['ID']['input']>;
+  shipping_costs?: InputMaybe<Scalars['Float']['input']>;
+  subtitle?: InputMaybe<Scalars['String']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type Chat = {
+  __typename?: 'Chat';
+  /** The members who still list the chat; a member who deletes it leaves this list. */
+  active_members?: Maybe<Array<Maybe<User>>>;
+  advertisement?: Maybe<Advertisement>;
+  chat_messages?: Maybe<Array<Maybe<ChatMessage>>>;
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  members?: Maybe<Array<Maybe<User>>>;
+  transaction?: Maybe<Transaction>;
+  updated_at?: Maybe<Scalars['DateTime']['output']>;
+};
+
+
+export type ChatActive_MembersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type ChatChat_MessagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type ChatMembersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type ChatMessage = {
+  __typename?: 'ChatMessage';
+  chat?: Maybe<Chat>;
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  message?: Maybe<Scalars['String']['output']>;
+  photo?: Maybe<MediaFile>;
+  read?: Maybe<Scalars['Boolean']['output']>;
+  /** The sender. */
+  user?: Maybe<User>;
+};
+
+export type ChatMessageInput = {
+  chat: Scalars['ID']['input'];
+  message?: InputMaybe<Scalars['String']['input']>;
+  photo?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type DoctorCategory = {
+  __typename?: 'DoctorCategory';
+  description?: Maybe<Scalars['String']['output']>;
+  doctor_pages?: Maybe<Array<Maybe<DoctorPage>>>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<MediaFile>;
+  title: Scalars['String']['output'];
+};
+
+
+export type DoctorCategoryDoctor_PagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type DoctorPage = {
+  __typename?: 'DoctorPage';
+  /** Markdown. */
+  description?: Maybe<Scalars['String']['output']>;
+  doctor_categories?: Maybe<Array<Maybe<DoctorCategory>>>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<MediaFile>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  title: Scalars['String']['output'];
+};
+
+
+export type DoctorPageDoctor_CategoriesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type FaqEntry = {
+  __typename?: 'FaqEntry';
+  /** Markdown. */
+  answer?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  question?: Maybe<Scalars['String']['output']>;
+};
+
+export type IdentificationImage = {
+  __typename?: 'IdentificationImage';
+  id: Scalars['ID']['output'];
+  identification_matches?: Maybe<Array<Maybe<IdentificationMatch>>>;
+  photos?: Maybe<Array<Maybe<MediaFile>>>;
+  plant_type?: Maybe<PlantType>;
+};
+
+
+export type IdentificationImageIdentification_MatchesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type IdentificationImagePhotosArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type IdentificationImageInput = {
+  photos?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  plant_type?: InputMaybe<Scalars['ID']['input']>;
+};
+
+export type IdentificationMatch = {
+  __typename?: 'IdentificationMatch';
+  id?: Maybe<Scalars['ID']['output']>;
+  plants?: Maybe<Array<Maybe<Plant>>>;
+  probability?: Maybe<Scalars['Float']['output']>;
+};
+
+
+export type IdentificationMatchPlantsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type InputId = {
+  id: Scalars['ID']['input'];
+};
+
+/** A bank offered for iDEAL. */
+export type Issuer = {
+  __typename?: 'Issuer';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A plant library ("bieb") or plant shelter ("asiel"). */
+export type Location = {
+  __typename?: 'Location';
+  address_line_1?: Maybe<Scalars['String']['output']>;
+  address_line_2?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  geolocation_checked?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<MediaFile>;
+  latitude?: Maybe<Scalars['Float']['output']>;
+  longitude?: Maybe<Scalars['Float']['output']>;
+  name: Scalars['String']['output'];
+  /** "bieb" or "asiel". */
+  type?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+/** An uploaded file. */
+export type MediaFile = {
+  __typename?: 'MediaFile';
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  /** Smaller versions under `thumbnail`, `small`, `medium` and `large`, each with a `url`. */
+  formats?: Maybe<Scalars['JSON']['output']>;
+  height?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  mime?: Maybe<Scalars['String']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+  /** "aws-s3" for the object storage, "local" for files the backend stores itself. */
+  provider?: Maybe<Scalars['String']['output']>;
+  /** The file in its uploaded size: a full object-storage address, or a path starting with "/". */
+  url: Scalars['String']['output'];
+  width?: Maybe<Scalars['Int']['output']>;
+};
+
+export type Mutation = {
+  __typename?: 'Mutation';
+  completeTransaction?: Maybe<Scalars['Boolean']['output']>;
+  createAdvertisement?: Maybe<CreateAdvertisementPayload>;
+  createChatMessage?: Maybe<CreateChatMessagePayload>;
+  createIdentificationImage?: Maybe<CreateIdentificationImagePayload>;
+  createTransaction?: Maybe<CreateTransactionPayload>;
+  createWarrantyClaim?: Maybe<CreateWarrantyClaimPayload>;
+  deleteChat?: Maybe<DeleteChatPayload>;
+  deleteMe?: Maybe<Scalars['Boolean']['output']>;
+  deleteUserAdvertisement?: Maybe<Scalars['Boolean']['output']>;
+  dislikeAdvertisement?: Maybe<Scalars['Boolean']['output']>;
+  forgotPassword?: Maybe<UserPermissionsPasswordPayload>;
+  likeAdvertisement?: Maybe<Scalars['Boolean']['output']>;
+  login: UsersPermissionsLoginPayload;
+  multipleUpload: Array<Maybe<MediaFile>>;
+  payTransaction?: Maybe<TransactionPayment>;
+  register: UsersPermissionsLoginPayload;
+  registerNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  resetPassword?: Maybe<UsersPermissionsLoginPayload>;
+  updateAdvertisement?: Maybe<UpdateAdvertisementPayload>;
+  updateMe?: Maybe<Scalars['Boolean']['output']>;
+  updateUserProfile?: Maybe<UpdateUserProfilePayload>;
+  upload: MediaFile;
+};
+
+
+export type MutationCompleteTransactionArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationCreateAdvertisementArgs = {
+  input?: InputMaybe<CreateAdvertisementInput>;
+};
+
+
+export type MutationCreateChatMessageArgs = {
+  input?: InputMaybe<CreateChatMessageInput>;
+};
+
+
+export type MutationCreateIdentificationImageArgs = {
+  input?: InputMaybe<CreateIdentificationImageInput>;
+};
+
+
+export type MutationCreateTransactionArgs = {
+  input?: InputMaybe<CreateTransactionInput>;
+};
+
+
+export type MutationCreateWarrantyClaimArgs = {
+  input?: InputMaybe<CreateWarrantyClaimInput>;
+};
+
+
+export type MutationDeleteChatArgs = {
+  input?: InputMaybe<DeleteChatInput>;
+};
+
+
+export type MutationDeleteUserAdvertisementArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationDislikeAdvertisementArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationForgotPasswordArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type MutationLikeAdvertisementArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type MutationLoginArgs = {
+  input: UsersPermissionsLoginInput;
+};
+
+
+export type MutationMultipleUploadArgs = {
+  files: Array<InputMaybe<Scalars['Upload']['input']>>;
+};
+
+
+export type MutationPayTransactionArgs = {
+  id: Scalars['ID']['input'];
+  issuer?: InputMaybe<Scalars['ID']['input']>;
+  method: Scalars['ID']['input'];
+};
+
+
+export type MutationRegisterArgs = {
+  input: UsersPermissionsRegisterInput;
+};
+
+
+export type MutationRegisterNotificationTokenArgs = {
+  token: Scalars['String']['input'];
+};
+
+
+export type MutationResetPasswordArgs = {
+  code: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  passwordConfirmation: Scalars['String']['input'];
+};
+
+
+export type MutationUpdateAdvertisementArgs = {
+  input?: InputMaybe<UpdateAdvertisementInput>;
+};
+
+
+export type MutationUpdateMeArgs = {
+  input: UpdateMeInput;
+};
+
+
+export type MutationUpdateUserProfileArgs = {
+  input?: InputMaybe<UpdateUserProfileInput>;
+};
+
+
+export type MutationUploadArgs = {
+  file: Scalars['Upload']['input'];
+};
+
+export type Page = {
+  __typename?: 'Page';
+  FAQ?: Maybe<Array<Maybe<FaqEntry>>>;
+  /** Markdown. */
+  description?: Maybe<Scalars['String']['output']>;
+  featured?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  image?: Maybe<MediaFile>;
+  introduction?: Maybe<Scalars['String']['output']>;
+  position?: Maybe<Scalars['Int']['output']>;
+  title: Scalars['String']['output'];
+  /** The author. */
+  user?: Maybe<User>;
+};
+
+/** A payment method: "1" iDEAL, "2" Bancontact. */
+export type PaymentMethod = {
+  __typename?: 'PaymentMethod';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+export type Plant = {
+  __typename?: 'Plant';
+  advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  alt_name?: Maybe<Scalars['String']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  photo?: Maybe<MediaFile>;
+  plant_clade?: Maybe<PlantTaxon>;
+  plant_class?: Maybe<PlantTaxon>;
+  plant_family?: Maybe<PlantTaxon>;
+  plant_tribe?: Maybe<PlantTaxon>;
+  plant_types?: Maybe<Array<Maybe<PlantType>>>;
+  /** Part of the fixed set of extra plants offered with every identification. */
+  static?: Maybe<Scalars['Boolean']['output']>;
+  tags?: Maybe<Array<Maybe<Tag>>>;
+};
+
+
+export type PlantAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type PlantPlant_TypesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type PlantTagsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type PlantHealth = {
+  __typename?: 'PlantHealth';
+  /** "check" or "circle". */
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A level of a plant's classification. */
+export type PlantTaxon = {
+  __typename?: 'PlantTaxon';
+  id?: Maybe<Scalars['ID']['output']>;
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+/** The plant type a product type stands for; its id equals that product type's id. */
+export type PlantType = {
+  __typename?: 'PlantType';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  plants?: Maybe<Array<Maybe<Plant>>>;
+};
+
+
+/** The plant type a product type stands for; its id equals that product type's id. */
+export type PlantTypePlantsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+/** The pot option of an advertisement: "1" with decorative pot, "2" without. */
+export type PotType = {
+  __typename?: 'PotType';
+  /** "check" or "circle". */
+  icon?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+};
+
+/** A kind of advertisement, ids "1" to "8". */
+export type ProductType = {
+  __typename?: 'ProductType';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  id: Scalars['ID']['output'];
+  /** Plural name, shown on tabs. */
+  name: Scalars['String']['output'];
+  name_singular: Scalars['String']['output'];
+  plant_type?: Maybe<PlantType>;
+  position?: Maybe<Scalars['Int']['output']>;
+  show_in_search?: Maybe<Scalars['Boolean']['output']>;
+  tag_categories?: Maybe<Array<Maybe<TagCategory>>>;
+};
+
+
+/** A kind of advertisement, ids "1" to "8". */
+export type ProductTypeAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+/** A kind of advertisement, ids "1" to "8". */
+export type ProductTypeTag_CategoriesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type Query = {
+  __typename?: 'Query';
+  advertisement?: Maybe<Advertisement>;
+  advertisementLikeCount?: Maybe<Scalars['Int']['output']>;
+  advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  chat?: Maybe<Chat>;
+  chats?: Maybe<Array<Maybe<Chat>>>;
+  checkIfEmailExists?: Maybe<Scalars['Boolean']['output']>;
+  checkIfUsernameExists?: Maybe<Scalars['Boolean']['output']>;
+  doctorCategories?: Maybe<Array<Maybe<DoctorCategory>>>;
+  doctorCategory?: Maybe<DoctorCategory>;
+  doctorPage?: Maybe<DoctorPage>;
+  doctorPages?: Maybe<Array<Maybe<DoctorPage>>>;
+  /** The chat of the caller about an advertisement or a transaction (`type` "advertisement" or "transaction"), started when there is none. */
+  findChat?: Maybe<Chat>;
+  /** Plants filtered by name, plant type and tags (`where.tags`: plants holding every listed tag). */
+  findPlantsByTags?: Maybe<Array<Maybe<Plant>>>;
+  getUnreadMessageCount?: Maybe<Scalars['Int']['output']>;
+  getUnseenSoldAdvertisementCount?: Maybe<Scalars['Int']['output']>;
+  isLikedAdvertisement?: Maybe<Scalars['Boolean']['output']>;
+  issuers?: Maybe<Array<Maybe<Issuer>>>;
+  location?: Maybe<Location>;
+  locations?: Maybe<Array<Maybe<Location>>>;
+  page?: Maybe<Page>;
+  pages?: Maybe<Array<Maybe<Page>>>;
+  paymentMethods?: Maybe<Array<Maybe<PaymentMethod>>>;
+  plant?: Maybe<Plant>;
+  plantHealths?: Maybe<Array<Maybe<PlantHealth>>>;
+  plants?: Maybe<Array<Maybe<Plant>>>;
+  potTypes?: Maybe<Array<Maybe<PotType>>>;
+  productType?: Maybe<ProductType>;
+  productTypes?: Maybe<Array<Maybe<ProductType>>>;
+  /** Advertisements near `where.latitude`/`where.longitude`, nearest first; `where` may also hold `active` and one of `tagId`, `productTypeId`, `plantId`. */
+  searchNearbyAdvertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  /** Marks the caller's sold advertisements as seen. */
+  setSeenSoldAdvertisements?: Maybe<Scalars['Boolean']['output']>;
+  tag?: Maybe<Tag>;
+  tagCategories?: Maybe<Array<Maybe<TagCategory>>>;
+  tags?: Maybe<Array<Maybe<Tag>>>;
+  transactions?: Maybe<Array<Maybe<Transaction>>>;
+  user?: Maybe<User>;
+};
+
+
+export type QueryAdvertisementArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryAdvertisementLikeCountArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryChatArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryChatsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryCheckIfEmailExistsArgs = {
+  email: Scalars['String']['input'];
+};
+
+
+export type QueryCheckIfUsernameExistsArgs = {
+  username: Scalars['String']['input'];
+};
+
+
+export type QueryDoctorCategoriesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryDoctorCategoryArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryDoctorPageArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryDoctorPagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryFindChatArgs = {
+  id: Scalars['ID']['input'];
+  type: Scalars['String']['input'];
+};
+
+
+export type QueryFindPlantsByTagsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryIsLikedAdvertisementArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryIssuersArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryLocationArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryLocationsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryPageArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryPagesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryPaymentMethodsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryPlantArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryPlantHealthsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryPlantsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryPotTypesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryProductTypeArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryProductTypesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QuerySearchNearbyAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryTagArgs = {
+  id: Scalars['ID']['input'];
+};
+
+
+export type QueryTagCategoriesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryTagsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type QueryUserArgs = {
+  id: Scalars['ID']['input'];
+};
+
+export type Tag = {
+  __typename?: 'Tag';
+  advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  color?: Maybe<Scalars['String']['output']>;
+  hide_in_encyclopedia?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  tag_categories?: Maybe<Array<Maybe<TagCategory>>>;
+};
+
+
+export type TagAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type TagTag_CategoriesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type TagCategory = {
+  __typename?: 'TagCategory';
+  id: Scalars['ID']['output'];
+  name: Scalars['String']['output'];
+  product_types?: Maybe<Array<Maybe<ProductType>>>;
+  tags?: Maybe<Array<Maybe<Tag>>>;
+};
+
+
+export type TagCategoryProduct_TypesArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type TagCategoryTagsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+/** One purchase of an advertisement. */
+export type Transaction = {
+  __typename?: 'Transaction';
+  advertisement?: Maybe<Advertisement>;
+  /** Euros: the buyer-protection fee inside `total_amount`. */
+  buyers_protection_amount?: Maybe<Scalars['Float']['output']>;
+  chat?: Maybe<Chat>;
+  completed?: Maybe<Scalars['Boolean']['output']>;
+  completed_date?: Maybe<Scalars['DateTime']['output']>;
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  paid?: Maybe<Scalars['Boolean']['output']>;
+  paid_date?: Maybe<Scalars['DateTime']['output']>;
+  /** The buyer chose delivery by post. */
+  shipping?: Maybe<Scalars['Boolean']['output']>;
+  /** Euros: the goods, shipping when chosen, and the buyer-protection fee. */
+  total_amount?: Maybe<Scalars['Float']['output']>;
+  updated_at?: Maybe<Scalars['DateTime']['output']>;
+  /** The buyer. */
+  user?: Maybe<User>;
+  warranty_claim?: Maybe<WarrantyClaim>;
+};
+
+export type TransactionInput = {
+  advertisement: Scalars['ID']['input'];
+  shipping?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+/** The start of a payment at the payment service. */
+export type TransactionPayment = {
+  __typename?: 'TransactionPayment';
+  /** The transaction being paid. */
+  id: Scalars['ID']['output'];
+  /** The payment service's page. */
+  redirect_url: Scalars['String']['output'];
+};
+
+export type UpdateMeInput = {
+  /** The id of an uploaded file. */
+  avatar?: InputMaybe<Scalars['ID']['input']>;
+  city?: InputMaybe<Scalars['String']['input']>;
+  fullname?: InputMaybe<Scalars['String']['input']>;
+  password?: InputMaybe<Scalars['String']['input']>;
+  zipcode?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type User = {
+  __typename?: 'User';
+  advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  avatar?: Maybe<MediaFile>;
+  city?: Maybe<Scalars['String']['output']>;
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  email?: Maybe<Scalars['String']['output']>;
+  fullname?: Maybe<Scalars['String']['output']>;
+  /** The payment service has verified the member's bank account. */
+  iban_verified?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  liked_advertisements?: Maybe<Array<Maybe<Advertisement>>>;
+  /** "unverified", "pending" or another state of the bank verification. */
+  opp_bank_status?: Maybe<Scalars['String']['output']>;
+  opp_merchant_uid?: Maybe<Scalars['String']['output']>;
+  opp_overview_url?: Maybe<Scalars['String']['output']>;
+  /** Purchases in which the member is the buyer. */
+  transactions?: Maybe<Array<Maybe<Transaction>>>;
+  user_profile?: Maybe<UserProfile>;
+  username: Scalars['String']['output'];
+  zipcode?: Maybe<Scalars['String']['output']>;
+};
+
+
+export type UserAdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type UserLiked_AdvertisementsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+
+export type UserTransactionsArgs = {
+  limit?: InputMaybe<Scalars['Int']['input']>;
+  sort?: InputMaybe<Scalars['String']['input']>;
+  start?: InputMaybe<Scalars['Int']['input']>;
+  where?: InputMaybe<Scalars['JSON']['input']>;
+};
+
+export type UserPermissionsPasswordPayload = {
+  __typename?: 'UserPermissionsPasswordPayload';
+  ok: Scalars['Boolean']['output'];
+};
+
+export type UserProfile = {
+  __typename?: 'UserProfile';
+  about_me?: Maybe<Scalars['String']['output']>;
+  /** "YYYY-MM-DD". */
+  birthday?: Maybe<Scalars['String']['output']>;
+  /** "Groentje", "Groenevingers" or "Planthero". */
+  experience_level?: Maybe<Scalars['String']['output']>;
+  favorite_plant?: Maybe<Plant>;
+  /** "man", "vrouw" or "anders". */
+  gender?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  plant_amount?: Maybe<Scalars['Int']['output']>;
+  subtitle?: Maybe<Scalars['String']['output']>;
+  telephone?: Maybe<Scalars['String']['output']>;
+};
+
+export type UserProfileInput = {
+  about_me?: InputMaybe<Scalars['String']['input']>;
+  birthday?: InputMaybe<Scalars['String']['input']>;
+  experience_level?: InputMaybe<Scalars['String']['input']>;
+  favorite_plant?: InputMaybe<Scalars['ID']['input']>;
+  gender?: InputMaybe<Scalars['String']['input']>;
+  plant_amount?: InputMaybe<Scalars['Int']['input']>;
+  telephone?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UsersPermissionsLoginInput = {
+  identifier: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+};
+
+export type UsersPermissionsLoginPayload = {
+  __typename?: 'UsersPermissionsLoginPayload';
+  jwt?: Maybe<Scalars['String']['output']>;
+  user?: Maybe<User>;
+};
+
+export type UsersPermissionsRegisterInput = {
+  email: Scalars['String']['input'];
+  password: Scalars['String']['input'];
+  username: Scalars['String']['input'];
+};
+
+/** A buyer-protection claim on a transaction. */
+export type WarrantyClaim = {
+  __typename?: 'WarrantyClaim';
+  created_at?: Maybe<Scalars['DateTime']['output']>;
+  id: Scalars['ID']['output'];
+  /** The backend has granted the claim: the purchase is cancelled and the buyer refunded. */
+  processed?: Maybe<Scalars['Boolean']['output']>;
+  reason?: Maybe<Scalars['String']['output']>;
+  transaction?: Maybe<Transaction>;
+};
+
+export type WarrantyClaimInput = {
+  reason: Scalars['String']['input'];
+  transaction: Scalars['ID']['input'];
+};
+
+export type CreateAdvertisementInput = {
+  data?: InputMaybe<AdvertisementInput>;
+};
+
+export type CreateAdvertisementPayload = {
+  __typename?: 'createAdvertisementPayload';
+  advertisement?: Maybe<Advertisement>;
+};
+
+export type CreateChatMessageInput = {
+  data?: InputMaybe<ChatMessageInput>;
+};
+
+export type CreateChatMessagePayload = {
+  __typename?: 'createChatMessagePayload';
+  chatMessage?: Maybe<ChatMessage>;
+};
+
+export type CreateIdentificationImageInput = {
+  data?: InputMaybe<IdentificationImageInput>;
+};
+
+export type CreateIdentificationImagePayload = {
+  __typename?: 'createIdentificationImagePayload';
+  identificationImage?: Maybe<IdentificationImage>;
+};
+
+export type CreateTransactionInput = {
+  data?: InputMaybe<TransactionInput>;
+};
+
+export type CreateTransactionPayload = {
+  __typename?: 'createTransactionPayload';
+  transaction?: Maybe<Transaction>;
+};
+
+export type CreateWarrantyClaimInput = {
+  data?: InputMaybe<WarrantyClaimInput>;
+};
+
+export type CreateWarrantyClaimPayload = {
+  __typename?: 'createWarrantyClaimPayload';
+  warrantyClaim?: Maybe<WarrantyClaim>;
+};
+
+export type DeleteChatInput = {
+  where?: InputMaybe<InputId>;
+};
+
+export type DeleteChatPayload = {
+  __typename?: 'deleteChatPayload';
+  chat?: Maybe<Chat>;
+};
+
+export type EditAdvertisementInput = {
+  amount_of_cuttings?: InputMaybe<Scalars['Int']['input']>;
+  artificial_plant_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  biological?: InputMaybe<Scalars['Boolean']['input']>;
+  description?: InputMaybe<Scalars['String']['input']>;
+  diameter?: InputMaybe<Scalars['Int']['input']>;
+  door_delivery?: InputMaybe<Scalars['Boolean']['input']>;
+  height?: InputMaybe<Scalars['Int']['input']>;
+  images?: InputMaybe<Array<InputMaybe<Scalars['ID']['input']>>>;
+  outside_plant_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  plant?: InputMaybe<Scalars['ID']['input']>;
+  plant_health?: InputMaybe<Scalars['ID']['input']>;
+  pot_color_tag?: InputMaybe<Scalars['ID']['input']>;
+  pot_material_tag?: InputMaybe<Scalars['ID']['input']>;
+  pot_type?: InputMaybe<Scalars['ID']['input']>;
+  price?: InputMaybe<Scalars['Float']['input']>;
+  reserved?: InputMaybe<Scalars['Boolean']['input']>;
+  shipping_costs?: InputMaybe<Scalars['Float']['input']>;
+  sold_seen?: InputMaybe<Scalars['Boolean']['input']>;
+  title?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type UpdateAdvertisementInput = {
+  data?: InputMaybe<EditAdvertisementInput>;
+  where?: InputMaybe<InputId>;
+};
+
+export type UpdateAdvertisementPayload = {
+  __typename?: 'updateAdvertisementPayload';
+  advertisement?: Maybe<Advertisement>;
+};
+
+export type UpdateUserProfileInput = {
+  data?: InputMaybe<UserProfileInput>;
+};
+
+export type UpdateUserProfilePayload = {
+  __typename?: 'updateUserProfilePayload';
+  userProfile?: Maybe<UserProfile>;
+};
+
+export type HomeProductTypesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type HomeProductTypesQuery = { __typename?: 'Query', productTypes?: Array<{ __typename?: 'ProductType', id: string, name: string } | null> | null };
+
+
+export const HomeProductTypesDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"HomeProductTypes"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"productTypes"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sort"},"value":{"kind":"StringValue","value":"position:asc","block":false}},{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"active"},"value":{"kind":"BooleanValue","value":true}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]} as unknown as DocumentNode<HomeProductTypesQuery, HomeProductTypesQueryVariables>;

@@ -1,0 +1,70 @@
+import { Component, createContext, type ReactNode } from 'react';
+
+import { getToken, signIn, signOut } from './token';
+
+export type UserContextValue = {
+  authenticated: boolean;
+  setAuthToken: (token: string | null | undefined) => void;
+};
+
+/** Read outside a provider, the context is an empty record. */
+export const UserContext = createContext<Partial<UserContextValue>>({});
+
+type Props = { children?: ReactNode };
+type State = { authenticated: boolean };
+
+/** Holds whether somebody is logged in, and the one way to change it. */
+export class UserProvider extends Component<Props, State> {
+  private mounted = false;
+  /** The start-up read's answer when it arrives before the first mount. */
+  private early: boolean | undefined;
+  /** Set once a sign-in or sign-out has happened: a late start-up read must not undo it. */
+  private decided = false;
+  private value: UserContextValue;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { authenticated: false };
+    this.value = { authenticated: false, setAuthToken: this.setAuthToken };
+    getToken().then(
+      (token) => this.applyStartupRead(Boolean(token)),
+      () => this.applyStartupRead(false),
+    );
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.early !== undefined && !this.decided) {
+      this.setState({ authenticated: this.early });
+    }
+    this.early = undefined;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private applyStartupRead(authenticated: boolean) {
+    if (this.decided) return;
+    if (this.mounted) this.setState({ authenticated });
+    else this.early = authenticated;
+  }
+
+  /** With a token: signs in; without one: signs out. The store change is not awaited. */
+  readonly setAuthToken = (token: string | null | undefined): void => {
+    if (token) {
+      void signIn(token);
+    } else {
+      void signOut();
+    }
+    this.decided = true;
+    if (this.mounted) this.setState({ authenticated: Boolean(token) });
+  };
+
+  render() {
+    if (this.value.authenticated !== this.state.authenticated) {
+      this.value = { authenticated: this.state.authenticated, setAuthToken: this.setAuthToken };
+    }
+    return <UserContext.Provider value={this.value}>{this.props.children}</UserContext.Provider>;
+  }
+}
