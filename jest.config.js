@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, and the development backend under plain Node. */
+/** Two projects: the app under jest-expo, and Node-side code (development backend, project checks). */
 const transformThrough = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',
@@ -20,20 +20,26 @@ const transformThrough = [
   'jwt-decode',
 ];
 
+const expoPreset = require('jest-expo/jest-preset');
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/test/setup.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${transformThrough.join('|')}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The preset compiles .js/.ts files; the upload client and its helpers ship as .mjs.
+      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
     },
     {
-      displayName: 'devserver',
+      // The development backend and the checks of the project itself (schema, generated types).
+      displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: {
         '^.+\\.(t|j)sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
       },

@@ -10,6 +10,8 @@ export type EndpointOptions = {
   uri: string;
   fetch?: typeof fetch;
   headers?: Record<string, string>;
+  /** The multipart body class; the platform's own by default. */
+  FormData?: typeof FormData;
 };
 
 /** The batching window: every new operation restarts it. */
@@ -38,6 +40,7 @@ export function uploadAndBatchHTTPLink(options: EndpointOptions): ApolloLink {
     fetch: options.fetch,
     headers: options.headers,
     isExtractableFile: isUploadFile,
+    FormData: options.FormData,
   });
   const batchLink = new BatchHttpLink({
     uri: options.uri,

@@ -11,6 +11,8 @@ import { settings, StorageKeys } from '@/app/settings';
  * (or sign-out) reads the new value, never the old one.
  */
 let memoryToken: string | null | undefined;
+/** Counts sign-ins and sign-outs, so a store read that was overtaken by one is not kept. */
+let changes = 0;
 let storeQueue: Promise<void> = Promise.resolve();
 
 function queueStoreChange(change: () => Promise<void>): Promise<void> {
@@ -27,18 +29,22 @@ export function whenTokenStored(): Promise<void> {
 
 export async function getToken(): Promise<string | null> {
   if (memoryToken) return memoryToken;
+  const before = changes;
   await whenTokenStored();
   const stored = await secureStore.getItemAsync(StorageKeys.jwtToken);
+  if (changes !== before) return memoryToken ?? null;
   memoryToken = stored;
   return stored;
 }
 
 export function signIn(token: string): Promise<void> {
+  changes += 1;
   memoryToken = token;
   return queueStoreChange(() => secureStore.setItemAsync(StorageKeys.jwtToken, token));
 }
 
 export function signOut(): Promise<void> {
+  changes += 1;
   memoryToken = null;
   return queueStoreChange(() => secureStore.deleteItemAsync(StorageKeys.jwtToken));
 }

@@ -1,0 +1,64 @@
+import { generate } from '@graphql-codegen/cli';
+import fs from 'node:fs';
+import path from 'node:path';
+import { buildSchema, parse, validate, type OperationDefinitionNode } from 'graphql';
+
+import codegenConfig from '../codegen';
+
+const root = path.resolve(__dirname, '..');
+const schema = buildSchema(fs.readFileSync(path.join(root, 'schema/backend.graphql'), 'utf8'));
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'gql' ? [] : sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** Every document the app sends: the text inside each graphql(`…`) call under src/. */
+const documents = sourceFiles(path.join(root, 'src')).flatMap((file) =>
+  [...fs.readFileSync(file, 'utf8').matchAll(/\bgraphql\(\s*`([^`]*)`/g)].map((match) => ({
+    file: path.relative(root, file),
+    text: match[1],
+  })),
+);
+
+describe('GraphQL documents', () => {
+  it('the app has documents to check', () => {
+    expect(documents.length).toBeGreaterThan(0);
+  });
+
+  it.each(documents.map((doc) => [doc.file, doc.text]))('%s is valid against the schema', (_file, text) => {
+    const errors = validate(schema, parse(text)).map((error) => error.message);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives every operation a name of its own', () => {
+    const names = documents.flatMap((doc) =>
+      parse(doc.text)
+        .definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')
+        .map((d) => d.name?.value ?? `(unnamed in ${doc.file})`),
+    );
+    const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+    expect(repeated).toEqual([]);
+    expect(names.filter((name) => name.startsWith('(unnamed'))).toEqual([]);
+  });
+});
+
+describe('generated types', () => {
+  it('are current: run `npm run codegen` after changing a document or the schema', async () => {
+    const outputs = (await generate({ ...codegenConfig, cwd: root, silent: true }, false)) as {
+      filename: string;
+      content: string;
+    }[];
+    expect(outputs.length).toBeGreaterThan(0);
+    for (const output of outputs) {
+      const onDisk = fs.readFileSync(path.resolve(root, output.filename), 'utf8');
+      expect({ file: output.filename, content: onDisk }).toEqual({
+        file: output.filename,
+        content: output.content,
+      });
+    }
+  }, 60_000);
+});
