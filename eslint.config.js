@@ -6,7 +6,14 @@ const noRawText = require('./tools/eslint/no-raw-text');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/gql/*', 'e2e/artifacts/*', 'coverage/*', 'tsconfig*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/gql/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      'tsconfig*.json',
+    ],
   },
   {
     plugins: { verdosa: { rules: { 'no-raw-text': noRawText } } },
@@ -24,7 +31,8 @@ module.exports = defineConfig([
             },
             {
               name: '@fortawesome/free-regular-svg-icons',
-              message: "Import each icon on its own ('@fortawesome/free-regular-svg-icons/faHeart').",
+              message:
+                "Import each icon on its own ('@fortawesome/free-regular-svg-icons/faHeart').",
             },
             {
               name: 'expo-secure-store',

@@ -41,7 +41,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
       transform: {
-        '^.+\\.(t|j)sx?$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+        '^.+\\.(t|j)sx?$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+        ],
       },
       transformIgnorePatterns: ['node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node)/)'],
     },

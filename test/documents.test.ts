@@ -29,10 +29,13 @@ describe('GraphQL documents', () => {
     expect(documents.length).toBeGreaterThan(0);
   });
 
-  it.each(documents.map((doc) => [doc.file, doc.text]))('%s is valid against the schema', (_file, text) => {
-    const errors = validate(schema, parse(text)).map((error) => error.message);
-    expect(errors).toEqual([]);
-  });
+  it.each(documents.map((doc) => [doc.file, doc.text]))(
+    '%s is valid against the schema',
+    (_file, text) => {
+      const errors = validate(schema, parse(text)).map((error) => error.message);
+      expect(errors).toEqual([]);
+    },
+  );
 
   it('gives every operation a name of its own', () => {
     const names = documents.flatMap((doc) =>

@@ -23,7 +23,9 @@ const ProductTypes = gql`
 `;
 
 const answering = (data: unknown) =>
-  jest.fn(async () => new Response(JSON.stringify([{ data }]), { status: 200 })) as unknown as typeof fetch;
+  jest.fn(
+    async () => new Response(JSON.stringify([{ data }]), { status: 200 }),
+  ) as unknown as typeof fetch;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,7 +42,11 @@ describe('initializeClient', () => {
     await createPersistor(first).persist();
 
     const cache = createCache();
-    const client = await initializeClient({ cache, persistor: createPersistor(cache), apiUrl: 'http://x' });
+    const client = await initializeClient({
+      cache,
+      persistor: createPersistor(cache),
+      apiUrl: 'http://x',
+    });
     const result = await client.query({ query: ProductTypes, fetchPolicy: 'cache-only' });
     expect(result.data.productTypes[0].name).toBe('Kamerplanten');
   });
@@ -59,7 +65,9 @@ describe('initializeClient', () => {
     // The persistence library reports the failed restore on the console by itself.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const cache = createCache();
-    const fetchImpl = answering({ productTypes: [{ __typename: 'ProductType', id: '2', name: 'Buitenplanten' }] });
+    const fetchImpl = answering({
+      productTypes: [{ __typename: 'ProductType', id: '2', name: 'Buitenplanten' }],
+    });
     const client = await initializeClient({
       cache,
       persistor: createPersistor(cache),
@@ -75,7 +83,11 @@ describe('initializeClient', () => {
   it('purges the persisted copy when the store is cleared', async () => {
     await AsyncStorage.setItem(PERSISTED_CACHE_KEY, '{}');
     const cache = createCache();
-    const client = await initializeClient({ cache, persistor: createPersistor(cache), apiUrl: 'http://x' });
+    const client = await initializeClient({
+      cache,
+      persistor: createPersistor(cache),
+      apiUrl: 'http://x',
+    });
     await client.clearStore();
     expect(await AsyncStorage.getItem(PERSISTED_CACHE_KEY)).toBeNull();
   });
@@ -85,7 +97,10 @@ describe('stripSecrets', () => {
   it('never lets a token into the persisted cache', () => {
     const serialized = JSON.stringify({
       ROOT_MUTATION: {
-        'login({"input":{"identifier":"a"}})': { jwt: 'eyJ.secret.token', user: { __ref: 'User:1' } },
+        'login({"input":{"identifier":"a"}})': {
+          jwt: 'eyJ.secret.token',
+          user: { __ref: 'User:1' },
+        },
       },
       'User:1': { id: '1', username: 'anne' },
     });

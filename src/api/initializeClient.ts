@@ -1,9 +1,4 @@
-import {
-  ApolloClient,
-  from,
-  type InMemoryCache,
-  type NormalizedCacheObject,
-} from '@apollo/client';
+import { ApolloClient, from, type InMemoryCache, type NormalizedCacheObject } from '@apollo/client';
 import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { createAuthHeaderLink } from './authHeaderLink';

@@ -14,7 +14,9 @@ export type UploadFile = PhotoFile | Blob;
 export function isPhotoFile(value: unknown): value is PhotoFile {
   if (value === null || typeof value !== 'object') return false;
   const file = value as Record<string, unknown>;
-  return typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string';
+  return (
+    typeof file.uri === 'string' && typeof file.name === 'string' && typeof file.type === 'string'
+  );
 }
 
 /**

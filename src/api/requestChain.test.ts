@@ -34,7 +34,10 @@ function recordingFetch() {
     const isJson = typeof init?.body === 'string';
     const body = isJson ? JSON.parse(init.body as string) : init?.body;
     sent.push({ at: Date.now() - started, headers: init?.headers as Record<string, string>, body });
-    const answer = (operation: unknown) => ({ data: { ok: true, upload: { __typename: 'MediaFile', id: '1', url: '/u.jpg' } }, operation });
+    const answer = (operation: unknown) => ({
+      data: { ok: true, upload: { __typename: 'MediaFile', id: '1', url: '/u.jpg' } },
+      operation,
+    });
     const payload = Array.isArray(body) ? body.map(answer) : answer(body);
     return new Response(JSON.stringify(payload), {
       status: 200,
@@ -163,7 +166,10 @@ describe('batching and uploads', () => {
 
   it.each([
     [{ file: { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' } }, true],
-    [{ input: { data: { photos: [{ uri: 'file:///a.jpg', name: 'a', type: 'image/jpeg' }] } } }, true],
+    [
+      { input: { data: { photos: [{ uri: 'file:///a.jpg', name: 'a', type: 'image/jpeg' }] } } },
+      true,
+    ],
     [{ files: [new Blob(['x'], { type: 'image/jpeg' })] }, true],
     [{ id: '3', where: { user: 3, _or: [{ sold: false }] } }, false],
     [{}, false],

@@ -29,7 +29,9 @@ describe('decideFetchPolicy', () => {
     if (stamp) await AsyncStorage.setItem('homeCategories', stamp);
     expect(await decideFetchPolicy('homeCategories', WEEK, () => NOW)).toBe(policy);
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('homeCategories')).toBe(rewritten ? NOW.toISOString() : stamp),
+      expect(await AsyncStorage.getItem('homeCategories')).toBe(
+        rewritten ? NOW.toISOString() : stamp,
+      ),
     );
   });
 

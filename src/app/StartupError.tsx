@@ -21,8 +21,19 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: '#fff',
   },
-  title: { fontSize: 20, fontWeight: '600', color: '#394730', marginBottom: 8, textAlign: 'center' },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#394730',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
   message: { fontSize: 16, color: '#5D6469', marginBottom: 24, textAlign: 'center' },
-  button: { backgroundColor: '#88a374', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#88a374',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
 });

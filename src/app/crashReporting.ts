@@ -16,7 +16,10 @@ export function initCrashReporting(dsn: string = settings.sentryDsn, isDev: bool
     beforeBreadcrumb: (breadcrumb) => ({
       ...breadcrumb,
       message: breadcrumb.message === undefined ? undefined : redactText(breadcrumb.message),
-      data: breadcrumb.data === undefined ? undefined : (redact(breadcrumb.data) as typeof breadcrumb.data),
+      data:
+        breadcrumb.data === undefined
+          ? undefined
+          : (redact(breadcrumb.data) as typeof breadcrumb.data),
     }),
   });
 }

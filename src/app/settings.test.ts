@@ -1,3 +1,5 @@
+import { getEnvVars, isDevelopmentBuild, parseAdminIds, settings } from './settings';
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -16,8 +18,6 @@ jest.mock('expo-constants', () => ({
     },
   },
 }));
-
-import { getEnvVars, isDevelopmentBuild, parseAdminIds, settings } from './settings';
 
 describe('getEnvVars', () => {
   const production = { apiUrl: 'https://api.example.nl', cdnUrl: 'https://cdn.example.nl/' };
