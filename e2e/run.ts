@@ -1,0 +1,44 @@
+/**
+ * End-to-end run: exports the web build against a development backend on a free port of
+ * 127.0.0.1, starts that backend (which also serves the build), and runs the browser tests.
+ */
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { exportWeb, freePort, root, startBackend } from '../scripts/lib/build';
+
+async function main() {
+  const port = await freePort();
+  const webDir = path.join(root, 'e2e/artifacts/web');
+  fs.rmSync(webDir, { recursive: true, force: true });
+  console.log(`Exporting the web build for http://127.0.0.1:${port} …`);
+  await exportWeb(webDir, `http://127.0.0.1:${port}`, { VERDOSA_ADMIN_IDS: '1' });
+  const backend = await startBackend(port, webDir, {
+    DEVSERVER_CONTROL: '1',
+    VERDOSA_SEED_PASSWORD: 'e2e-wachtwoord',
+  });
+  const files = fs
+    .readdirSync(path.join(root, 'e2e'))
+    .filter((name) => name.endsWith('.test.ts'))
+    .map((name) => path.join('e2e', name));
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('tsx/cli'), '--test', '--test-concurrency=1', ...files],
+      {
+        cwd: root,
+        env: { ...process.env, E2E_BASE_URL: backend.url, E2E_PASSWORD: 'e2e-wachtwoord' },
+        stdio: 'inherit',
+      },
+    );
+    child.once('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  await backend.stop();
+  process.exit(code);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

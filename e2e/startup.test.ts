@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, resetBackend, type Session } from './support';
+
+describe('start-up in the browser', () => {
+  let session: Session;
+
+  before(async () => {
+    await resetBackend();
+    session = await openApp();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('renders the first screen from the backend without console errors', async () => {
+    const { page, problems } = session;
+    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.deepEqual(problems, []);
+  });
+
+  it('keeps the results in the persisted cache, without the session token', async () => {
+    const stored = await session.page.evaluate(() => localStorage.getItem('apollo-cache-persist'));
+    assert.ok(stored?.includes('Kamerplanten'), 'the product types are persisted');
+    assert.ok(!stored?.includes('eyJ'), 'no token in the persisted cache');
+  });
+
+  it('after a reload without a backend, shows the restored cache', async () => {
+    const { page, problems } = session;
+    let graphqlRequests = 0;
+    await page.route('**/graphql', async (route) => {
+      graphqlRequests += 1;
+      await route.abort('internetdisconnected');
+    });
+    await page.reload();
+    await page.getByText('Buitenplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(graphqlRequests, 0, 'answered from the restored cache within the week');
+    assert.deepEqual(problems, []);
+    await page.unroute('**/graphql');
+  });
+});

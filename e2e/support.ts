@@ -1,0 +1,51 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from '../scripts/lib/browser';
+
+export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
+
+/** Puts the development backend back to its seed data and clears injected faults. */
+export async function resetBackend() {
+  const reset = await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
+  if (!reset.ok) throw new Error(`Reset failed: ${reset.status}`);
+  await setFaults({});
+}
+
+export async function setFaults(faults: {
+  delayMs?: number;
+  failureRate?: number;
+  failOperations?: string[];
+}) {
+  const response = await fetch(`${baseUrl}/__dev/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(faults),
+  });
+  if (!response.ok) throw new Error(`Setting faults failed: ${response.status}`);
+}
+
+export type Session = {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught exceptions seen so far. */
+  problems: string[];
+  close: () => Promise<void>;
+};
+
+/** A fresh browser profile with a phone-sized window, recording every console error. */
+export async function openApp(): Promise<Session> {
+  const browser = await launchBrowser();
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'nl-NL',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto(baseUrl);
+  return { browser, context, page, problems, close: () => browser.close() };
+}

@@ -1,0 +1,4 @@
+export type CrashReporting = {
+  initCrashReporting(dsn?: string, isDev?: boolean): void;
+  captureException(error: unknown): void;
+};
