@@ -22,7 +22,16 @@ describe('start-up in the browser', () => {
   });
 
   it('keeps the results in the persisted cache, without the session token', async () => {
-    const stored = await session.page.evaluate(() => localStorage.getItem('apollo-cache-persist'));
+    // The persistor writes shortly after the cache changes.
+    const handle = await session.page.waitForFunction(
+      () => {
+        const value = localStorage.getItem('apollo-cache-persist');
+        return value?.includes('Kamerplanten') ? value : null;
+      },
+      undefined,
+      { timeout: 10_000 },
+    );
+    const stored = (await handle.jsonValue()) as string | null;
     assert.ok(stored?.includes('Kamerplanten'), 'the product types are persisted');
     assert.ok(!stored?.includes('eyJ'), 'no token in the persisted cache');
   });

@@ -30,17 +30,27 @@ async function main() {
   fs.rmSync(webDir, { recursive: true, force: true });
   await exportWeb(webDir, `http://127.0.0.1:${port}`);
 
-  let bytes = 0;
-  let gzipBytes = 0;
+  // What a start loads: the scripts that index.html names; the rest are chunks loaded on demand.
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const atStart = new Set(
+    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1])),
+  );
+  const sizes = { start: { bytes: 0, gzip: 0 }, all: { bytes: 0, gzip: 0 } };
   for (const file of javascriptFiles(webDir)) {
-    const content = fs.readFileSync(file);
-    bytes += content.length;
-    gzipBytes += zlib.gzipSync(new Uint8Array(content), { level: 9 }).length;
+    const content = new Uint8Array(fs.readFileSync(file));
+    const gzip = zlib.gzipSync(content, { level: 9 }).length;
+    sizes.all.bytes += content.length;
+    sizes.all.gzip += gzip;
+    if (atStart.has(file)) {
+      sizes.start.bytes += content.length;
+      sizes.start.gzip += gzip;
+    }
   }
 
   const backend = await startBackend(port, webDir);
   const browser = await launchBrowser();
   const paints: number[] = [];
+  const firstData: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -56,6 +66,9 @@ async function main() {
           }),
       );
       paints.push(fcp);
+      // The first screen with data from the backend: the product types.
+      await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+      firstData.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
   } finally {
@@ -64,11 +77,18 @@ async function main() {
   }
 
   console.log('');
+  const line = (label: string, size: { bytes: number; gzip: number }) =>
+    console.log(
+      `${label}: ${size.bytes} bytes (${kb(size.bytes)}), gzip ${size.gzip} bytes (${kb(size.gzip)})`,
+    );
+  const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
+  line('JavaScript loaded at start', sizes.start);
+  line('JavaScript shipped in all', sizes.all);
   console.log(
-    `JavaScript shipped: ${bytes} bytes (${kb(bytes)}), gzip ${gzipBytes} bytes (${kb(gzipBytes)})`,
+    `First contentful paint, median of ${RUNS}: ${median(paints).toFixed(0)} ms (runs: ${runs(paints)})`,
   );
   console.log(
-    `First contentful paint, median of ${RUNS}: ${median(paints).toFixed(0)} ms (runs: ${paints.map((p) => p.toFixed(0)).join(', ')})`,
+    `First screen with data, median of ${RUNS}: ${median(firstData).toFixed(0)} ms (runs: ${runs(firstData)})`,
   );
 }
 

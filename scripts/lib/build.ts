@@ -62,6 +62,8 @@ export async function exportWeb(
       EXPO_OFFLINE: '1',
       CI: '1',
       EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       NODE_ENV: 'production',
       VERDOSA_API_URL: apiUrl,
       ...extraEnv,

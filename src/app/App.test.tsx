@@ -17,17 +17,21 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('App', () => {
   it('shows the tree once the client exists', async () => {
-    const { ApolloClient, InMemoryCache } = jest.requireActual('@apollo/client');
-    setUp.mockResolvedValueOnce(new ApolloClient({ cache: new InMemoryCache() }));
+    const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
+    setUp.mockResolvedValueOnce(
+      new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    );
     render(<App />);
     expect(screen.queryByText('navigatie')).toBeNull();
     expect(await screen.findByText('navigatie')).toBeOnTheScreen();
   });
 
   it('offers a retry in Dutch when the set-up fails, instead of an endless splash', async () => {
-    const { ApolloClient, InMemoryCache } = jest.requireActual('@apollo/client');
+    const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
     setUp.mockRejectedValueOnce(new Error('storage broken'));
-    setUp.mockResolvedValueOnce(new ApolloClient({ cache: new InMemoryCache() }));
+    setUp.mockResolvedValueOnce(
+      new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+    );
     render(<App />);
     expect(await screen.findByText('De app kon niet worden gestart')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Opnieuw proberen'));

@@ -1,0 +1,148 @@
+import type { GraphQLResolveInfo } from 'graphql';
+
+import { badInput, forbidden, loginRequired } from './errors';
+import { verifyToken } from './jwt';
+import type { NotificationRecord, Store, StoredRecord } from './store';
+
+export interface DevConfig {
+  /** Where a browser reaches this server, e.g. "http://127.0.0.1:4000". */
+  publicUrl: string;
+  /** The app's own link for "/", e.g. "verdosa://"; pages lead back into the app under it. */
+  appReturnBase: string;
+  /** The most records one list answers with. */
+  listCap: number;
+  maxUploadBytes: number;
+  tokenTtlSeconds: number;
+  jwtSecret: string;
+  bankVerificationDelayMs: number;
+  /** Files uploaded during this run. */
+  uploadsDir: string;
+  /** Files that come with the seed. */
+  seedUploadsDir: string;
+  log: (line: string) => void;
+}
+
+export type Auth =
+  | { kind: 'anonymous' }
+  | { kind: 'user'; userId: string }
+  /** A token was sent but is forged, malformed, expired or of a deleted account. */
+  | { kind: 'invalid' };
+
+/** The state of one running server, shared by the GraphQL resolvers and the plain HTTP pages. */
+export class DevApp {
+  store: Store;
+  readonly config: DevConfig;
+  private readonly timers = new Set<NodeJS.Timeout>();
+
+  constructor(store: Store, config: DevConfig) {
+    this.store = store;
+    this.config = config;
+  }
+
+  now(): string {
+    return new Date().toISOString();
+  }
+
+  /** The app's deep link for a path such as "profile/orders/true/0". */
+  appLink(path: string): string {
+    const base = this.config.appReturnBase;
+    return `${base}${base.endsWith('/') ? '' : '/'}${path.replace(/^\/+/, '')}`;
+  }
+
+  /** Runs `task` after `ms`, unless the store was reset or the server closed in between. */
+  later(ms: number, task: (store: Store) => void): void {
+    const store = this.store;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (this.store === store) task(store);
+    }, ms);
+    timer.unref();
+    this.timers.add(timer);
+  }
+
+  cancelTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  /** Records a push notification for a member, to the tokens they registered. */
+  notify(userId: string, title: string, body: string, data: NotificationRecord['data']): void {
+    const store = this.store;
+    const tokens = store.pushTokens.filter((token) => token.userId === userId).map((t) => t.token);
+    store.notifications.push({
+      id: store.notifications.length + 1,
+      userId,
+      tokens,
+      title,
+      body,
+      data,
+      created_at: this.now(),
+    });
+  }
+
+  /** Works out who sends a request from its authorization header. */
+  authenticate(header: string | null | undefined): Auth {
+    const value = (header ?? '').trim();
+    if (value === '' || value === 'Bearer') return { kind: 'anonymous' };
+    const match = /^Bearer\s+(\S+)$/i.exec(value);
+    if (!match) return { kind: 'invalid' };
+    const check = verifyToken(match[1], this.config.jwtSecret);
+    if (!check.valid) return { kind: 'invalid' };
+    const user = this.store.get('User', check.userId);
+    if (!user) return { kind: 'invalid' };
+    // A token issued before the account existed belongs to an earlier account with this id
+    // (one from before a reset).
+    const created = this.store.secrets.get(user.id)?.createdAtMs;
+    if (created !== undefined && check.issuedAt < Math.floor(created / 1000)) {
+      return { kind: 'invalid' };
+    }
+    return { kind: 'user', userId: check.userId };
+  }
+}
+
+/**
+ * Marks a user record handed out by login, register or resetPassword: whoever just proved the
+ * password sees the account's private fields in that answer, before sending the new token.
+ */
+export const SIGNED_IN = Symbol('signed in');
+
+export function asSignedIn(user: StoredRecord): StoredRecord {
+  return Object.assign({ ...user }, { [SIGNED_IN]: true });
+}
+
+export interface Ctx {
+  app: DevApp;
+  auth: Auth;
+}
+
+export type Args = Record<string, unknown>;
+export type Resolver = (parent: unknown, args: Args, ctx: Ctx, info: GraphQLResolveInfo) => unknown;
+
+/** Declares a resolver with the argument shape its field has in the schema. */
+export function resolver<A extends object, P = unknown>(
+  fn: (parent: P, args: A, ctx: Ctx, info: GraphQLResolveInfo) => unknown,
+): Resolver {
+  return (parent, args, ctx, info) => fn(parent as P, args as A, ctx, info);
+}
+
+export function callerId(ctx: Ctx): string | null {
+  return ctx.auth.kind === 'user' ? ctx.auth.userId : null;
+}
+
+/** The logged-in member, or an error for an anonymous request. */
+export function requireUser(ctx: Ctx): StoredRecord {
+  const id = callerId(ctx);
+  const user = id === null ? undefined : ctx.app.store.get('User', id);
+  if (!user) throw loginRequired();
+  return user;
+}
+
+/** An uploaded file that `userId` may attach: one of their own uploads, or a seed file. */
+export function usableMedia(ctx: Ctx, id: unknown, userId: string | null): StoredRecord {
+  const media = ctx.app.store.get('MediaFile', id);
+  if (!media) throw badInput(`Upload ${String(id)} does not exist.`);
+  const owner = ctx.app.store.uploadOwners.get(media.id) ?? null;
+  if (owner !== null && owner !== userId)
+    throw forbidden(`Upload ${media.id} belongs to someone else.`);
+  return media;
+}

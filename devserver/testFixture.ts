@@ -1,0 +1,291 @@
+/** A small seed and web export for the devserver tests, written to a temporary folder. */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import jpeg from 'jpeg-js';
+
+export function tinyJpeg(width = 4, height = 3): Buffer {
+  const data = Buffer.alloc(width * height * 4, 0x80);
+  return Buffer.from(jpeg.encode({ data, width, height }, 80).data);
+}
+
+const media = (id: string, file: string) => ({
+  id,
+  name: file,
+  url: `/uploads/${file}`,
+  provider: 'local',
+  mime: 'image/jpeg',
+  width: 4,
+  height: 3,
+  formats: {
+    thumbnail: { url: `/uploads/${file}`, width: 4, height: 3 },
+    small: { url: `/uploads/${file}`, width: 4, height: 3 },
+  },
+});
+
+const ad = (fields: Record<string, unknown>) => ({
+  description: 'Mooie plant',
+  price: 10,
+  shipping_costs: null,
+  door_delivery: false,
+  active: true,
+  sold: false,
+  locked: false,
+  reserved: false,
+  sold_seen: false,
+  views: 0,
+  like_count: 0,
+  images: [],
+  ...fields,
+});
+
+export const FIXTURE = {
+  User: [
+    {
+      id: 1,
+      username: 'anna',
+      email: 'anna@verdosa.nl',
+      city: 'Utrecht',
+      zipcode: '3511 AB',
+      iban_verified: true,
+      user_profile: 1,
+      created_at: '2024-01-01T00:00:00.000Z',
+    },
+    {
+      id: 2,
+      username: 'bram',
+      email: 'Bram@Verdosa.nl',
+      city: 'Amsterdam',
+      zipcode: '1011 AA',
+      iban_verified: false,
+      created_at: '2024-01-02T00:00:00.000Z',
+    },
+    {
+      id: 3,
+      username: 'cees',
+      email: 'cees@verdosa.nl',
+      confirmed: false,
+      created_at: '2024-01-03T00:00:00.000Z',
+    },
+  ],
+  UserProfile: [
+    {
+      id: 1,
+      telephone: '0612345678',
+      birthday: '1990-05-01',
+      about_me: 'Plantenmens',
+      favorite_plant: 1,
+    },
+  ],
+  ProductType: [
+    {
+      id: 1,
+      name: 'Kamerplanten',
+      name_singular: 'Kamerplant',
+      active: true,
+      show_in_search: true,
+      position: 1,
+      plant_type: 1,
+    },
+    {
+      id: 2,
+      name: 'Buitenplanten',
+      name_singular: 'Buitenplant',
+      active: true,
+      show_in_search: true,
+      position: 2,
+      plant_type: 2,
+    },
+    {
+      id: 3,
+      name: 'Kunstplanten',
+      name_singular: 'Kunstplant',
+      active: false,
+      show_in_search: false,
+      position: 3,
+    },
+  ],
+  PlantType: [
+    { id: 1, name: 'Kamerplant' },
+    { id: 2, name: 'Buitenplant' },
+  ],
+  TagCategory: [
+    { id: 10, name: 'Kleur', product_types: [1, 2] },
+    { id: 18, name: 'Potmateriaal', product_types: [1] },
+  ],
+  Tag: [
+    { id: 1, name: 'Groen', color: '#0a0', tag_categories: [10], hide_in_encyclopedia: false },
+    { id: 2, name: 'Rood', color: '#a00', tag_categories: [10], hide_in_encyclopedia: false },
+    { id: 3, name: 'Keramiek', tag_categories: [18], hide_in_encyclopedia: true },
+  ],
+  Plant: [
+    { id: 1, name: 'Monstera', alt_name: 'Gatenplant', plant_types: [1], tags: [1], photo: 1 },
+    { id: 2, name: 'Ficus', plant_types: [1], tags: [1, 2] },
+    { id: 3, name: 'Lavendel', plant_types: [2], tags: [2] },
+    { id: 4, name: 'Calathea', plant_types: [1], tags: [] },
+    { id: 5, name: 'Pilea', plant_types: [1], tags: [] },
+    { id: 36, name: 'Plant onbekend', static: true, plant_types: [1, 2] },
+  ],
+  PotType: [
+    { id: 1, name: 'Met sierpot', icon: 'check' },
+    { id: 2, name: 'Zonder sierpot', icon: 'circle' },
+  ],
+  PlantHealth: [{ id: 1, name: 'Gezond', icon: 'check' }],
+  MediaFile: [media('1', 'monstera.jpg')],
+  Advertisement: [
+    ad({
+      id: 1,
+      user: 1,
+      product_type: 1,
+      plant: 1,
+      title: 'Monstera stek',
+      price: 10,
+      shipping_costs: 4,
+      door_delivery: true,
+      height: 30,
+      pot_type: 1,
+      created_at: '2025-01-01T10:00:00.000Z',
+      latitude: 52.09,
+      longitude: 5.12,
+      images: [1],
+      like_count: 2,
+    }),
+    ad({
+      id: 2,
+      user: 1,
+      product_type: 1,
+      plant: 2,
+      title: 'Ficus groot',
+      price: 25,
+      sold: true,
+      height: 120,
+      pot_type: 2,
+      created_at: '2025-01-02T10:00:00.000Z',
+      latitude: 52.37,
+      longitude: 4.9,
+    }),
+    ad({
+      id: 3,
+      user: 2,
+      product_type: 2,
+      plant: 3,
+      title: 'Lavendel',
+      price: 0,
+      height: null,
+      created_at: '2025-01-03T10:00:00.000Z',
+      latitude: null,
+      longitude: null,
+    }),
+    ad({
+      id: 4,
+      user: 2,
+      product_type: 1,
+      plant: null,
+      title: 'Oude cactus',
+      price: 5,
+      active: false,
+      locked: true,
+      height: 10,
+      created_at: '2025-01-04T10:00:00.000Z',
+      latitude: 53.22,
+      longitude: 6.57,
+    }),
+    ad({
+      id: 5,
+      user: 2,
+      product_type: 1,
+      plant: 1,
+      title: 'Monstera Amsterdam',
+      price: 15,
+      height: 50,
+      pot_type: 1,
+      created_at: '2025-01-05T10:00:00.000Z',
+      latitude: 52.373,
+      longitude: 4.893,
+    }),
+  ],
+  Transaction: [
+    {
+      id: 1,
+      user: 2,
+      advertisement: 2,
+      shipping: false,
+      paid: true,
+      paid_date: '2025-01-06T10:00:00.000Z',
+      completed: false,
+      total_amount: 27.15,
+      buyers_protection_amount: 2.15,
+      created_at: '2025-01-06T09:00:00.000Z',
+    },
+  ],
+  Chat: [
+    {
+      id: 1,
+      members: [1, 2],
+      active_members: [1, 2],
+      advertisement: 2,
+      transaction: 1,
+      updated_at: '2025-01-06T10:00:00.000Z',
+    },
+  ],
+  ChatMessage: [
+    {
+      id: 1,
+      chat: 1,
+      user: 2,
+      message: 'Hoi! Is de ficus er nog?',
+      read: false,
+      created_at: '2025-01-06T10:05:00.000Z',
+    },
+  ],
+  Issuer: [
+    { id: 'ABNANL2A', name: 'ABN AMRO' },
+    { id: 'INGBNL2A', name: 'ING' },
+  ],
+  PaymentMethod: [
+    { id: 1, name: 'iDEAL' },
+    { id: 2, name: 'Bancontact' },
+  ],
+  Page: [
+    {
+      id: 1,
+      title: 'Over ons',
+      featured: true,
+      position: 1,
+      user: 1,
+      FAQ: [{ question: 'Wat?', answer: 'Planten.' }],
+    },
+  ],
+};
+
+export interface Fixture {
+  seedDir: string;
+  webDir: string;
+  jpeg: Buffer;
+  remove(): void;
+}
+
+export function writeFixture(): Fixture {
+  const root = mkdtempSync(path.join(os.tmpdir(), 'verdosa-fixture-'));
+  const seedDir = path.join(root, 'seed');
+  const webDir = path.join(root, 'web');
+  mkdirSync(path.join(seedDir, 'uploads'), { recursive: true });
+  mkdirSync(webDir);
+  for (const [type, records] of Object.entries(FIXTURE)) {
+    writeFileSync(path.join(seedDir, `${type}.json`), JSON.stringify(records, null, 2));
+  }
+  const photo = tinyJpeg();
+  writeFileSync(path.join(seedDir, 'uploads', 'monstera.jpg'), photo);
+  writeFileSync(
+    path.join(webDir, 'index.html'),
+    '<!doctype html><title>Verdosa</title><div id="root"></div>',
+  );
+  writeFileSync(path.join(webDir, 'app.js'), 'console.log("verdosa");');
+  return {
+    seedDir,
+    webDir,
+    jpeg: photo,
+    remove: () => rmSync(root, { recursive: true, force: true }),
+  };
+}

@@ -1,0 +1,602 @@
+/**
+ * Checks the seed data against the schema and against itself:
+ * - every stored field exists on its type in schema/backend.graphql and holds a value of the
+ *   field's kind (ids as text, whole numbers, ISO date-times within 2026-06..2026-12, ...);
+ * - every relation id points at an existing record of the right type;
+ * - derived relation ends are not stored, and relations stored on both ends agree;
+ * - the demo's own rules: like counts, sold advertisements with a paid purchase, the
+ *   buyer-protection fee, per-type advertisement fields, chats, pictures on disk, and so on.
+ *
+ *   npx tsx devserver/tools/check-seed.ts [seed folder]
+ *
+ * Exits with 1 and lists the problems when anything is off.
+ */
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import {
+  type GraphQLField,
+  type GraphQLObjectType,
+  buildSchema,
+  getNamedType,
+  isListType,
+  isNonNullType,
+  isObjectType,
+  isScalarType,
+} from 'graphql';
+
+const ROOT = join(__dirname, '..', '..');
+/** The seed folder; another one (a copy under test) may be given as the first argument. */
+const SEED_DIR = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'devserver', 'seed');
+const UPLOADS = join(SEED_DIR, 'uploads');
+
+export const RECORD_TYPES = [
+  'Advertisement',
+  'User',
+  'UserProfile',
+  'MediaFile',
+  'ProductType',
+  'PlantType',
+  'TagCategory',
+  'Tag',
+  'Plant',
+  'PlantTaxon',
+  'PotType',
+  'PlantHealth',
+  'Location',
+  'Transaction',
+  'WarrantyClaim',
+  'Chat',
+  'ChatMessage',
+  'Page',
+  'DoctorCategory',
+  'DoctorPage',
+  'Issuer',
+  'PaymentMethod',
+] as const;
+
+/** Object types stored inside their owner. */
+const INLINE_TYPES = new Set(['FaqEntry']);
+
+/** Fields the server keeps that the schema does not show. */
+const SERVER_ONLY_FIELDS: Record<string, Set<string>> = { User: new Set(['confirmed']) };
+
+/** Relation ends the server works out from the other end; they are never stored. */
+const DERIVED = new Set([
+  'ProductType.advertisements',
+  'Tag.advertisements',
+  'Plant.advertisements',
+  'User.advertisements',
+  'User.transactions',
+  'PlantType.plants',
+  'Chat.chat_messages',
+  'Advertisement.transactions',
+]);
+
+/** Relations stored on both ends, which must agree. */
+const BOTH_ENDS: [string, string][] = [
+  ['Tag.tag_categories', 'TagCategory.tags'],
+  ['TagCategory.product_types', 'ProductType.tag_categories'],
+  ['DoctorPage.doctor_categories', 'DoctorCategory.doctor_pages'],
+  ['Transaction.warranty_claim', 'WarrantyClaim.transaction'],
+  ['Transaction.chat', 'Chat.transaction'],
+];
+
+const FORBIDDEN_USER_FIELDS = ['password', 'passwordHash', 'secret', 'resetPasswordToken', 'jwt'];
+
+const DATE_FROM = Date.parse('2026-06-01T00:00:00.000Z');
+const DATE_TO = Date.parse('2027-01-01T00:00:00.000Z');
+const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
+
+type Rec = Record<string, unknown>;
+
+const problems: string[] = [];
+const fail = (message: string): void => {
+  problems.push(message);
+};
+
+function load(): Map<string, Rec[]> {
+  const data = new Map<string, Rec[]>();
+  for (const type of RECORD_TYPES) {
+    const file = join(SEED_DIR, `${type}.json`);
+    if (!existsSync(file)) {
+      fail(`${type}.json is missing`);
+      data.set(type, []);
+      continue;
+    }
+    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+    if (!Array.isArray(parsed)) {
+      fail(`${type}.json is not an array`);
+      data.set(type, []);
+      continue;
+    }
+    data.set(type, parsed as Rec[]);
+  }
+  for (const file of readdirSync(SEED_DIR)) {
+    if (
+      file.endsWith('.json') &&
+      !(RECORD_TYPES as readonly string[]).includes(file.slice(0, -5))
+    ) {
+      fail(`${file} is not the file of a record type`);
+    }
+  }
+  return data;
+}
+
+function checkScalar(where: string, scalar: string, value: unknown): void {
+  if (value === null) return;
+  switch (scalar) {
+    case 'ID':
+      if (typeof value !== 'string')
+        fail(`${where}: an id must be text, got ${JSON.stringify(value)}`);
+      break;
+    case 'String':
+      if (typeof value !== 'string') fail(`${where}: expected text`);
+      break;
+    case 'Int':
+      if (typeof value !== 'number' || !Number.isInteger(value))
+        fail(`${where}: expected a whole number`);
+      break;
+    case 'Float':
+      if (typeof value !== 'number' || !Number.isFinite(value)) fail(`${where}: expected a number`);
+      break;
+    case 'Boolean':
+      if (typeof value !== 'boolean') fail(`${where}: expected true or false`);
+      break;
+    case 'DateTime': {
+      const ms = typeof value === 'string' && ISO.test(value) ? Date.parse(value) : NaN;
+      if (Number.isNaN(ms)) fail(`${where}: expected an ISO date-time in UTC`);
+      else if (ms < DATE_FROM || ms >= DATE_TO)
+        fail(`${where}: ${value} is outside 2026-06..2026-12`);
+      break;
+    }
+    case 'JSON':
+      break;
+    default:
+      fail(`${where}: unknown scalar ${scalar}`);
+  }
+}
+
+function checkAgainstSchema(data: Map<string, Rec[]>): void {
+  const schema = buildSchema(readFileSync(join(ROOT, 'schema', 'backend.graphql'), 'utf8'));
+  const ids = new Map<string, Set<string>>();
+  for (const [type, records] of data) {
+    const seen = new Set<string>();
+    for (const record of records) {
+      const id = record.id;
+      if (typeof id !== 'string' || !/^\d+$/.test(id))
+        fail(`${type}: id ${JSON.stringify(id)} is not a number as text`);
+      else if (seen.has(id)) fail(`${type}: id ${id} appears twice`);
+      else seen.add(id);
+    }
+    ids.set(type, seen);
+  }
+
+  const checkObject = (
+    where: string,
+    type: GraphQLObjectType,
+    record: Rec,
+    typeName: string,
+  ): void => {
+    const fields = type.getFields();
+    for (const [key, value] of Object.entries(record)) {
+      const field: GraphQLField<unknown, unknown> | undefined = fields[key];
+      if (!field) {
+        if (!SERVER_ONLY_FIELDS[typeName]?.has(key))
+          fail(`${where}: ${typeName} has no field "${key}"`);
+        continue;
+      }
+      if (DERIVED.has(`${typeName}.${key}`))
+        fail(`${where}: ${typeName}.${key} is derived and must not be stored`);
+      const named = getNamedType(field.type);
+      const outer = isNonNullType(field.type) ? field.type.ofType : field.type;
+      const many = isListType(outer);
+      if (value === null && isNonNullType(field.type)) fail(`${where}.${key}: may not be null`);
+      if (value === null) continue;
+      if (isScalarType(named)) {
+        checkScalar(`${where}.${key}`, named.name, value);
+      } else if (isObjectType(named) && INLINE_TYPES.has(named.name)) {
+        if (!Array.isArray(value)) {
+          fail(`${where}.${key}: expected a list of ${named.name}`);
+          continue;
+        }
+        value.forEach((entry: unknown, index) => {
+          if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) {
+            fail(`${where}.${key}[${index}]: expected an object`);
+          } else {
+            checkObject(`${where}.${key}[${index}]`, named, entry as Rec, named.name);
+          }
+        });
+      } else if (isObjectType(named)) {
+        const targets = ids.get(named.name);
+        if (!targets) {
+          fail(`${where}.${key}: ${named.name} records are not part of the seed`);
+          continue;
+        }
+        const list = many ? value : [value];
+        if (many && !Array.isArray(value)) {
+          fail(`${where}.${key}: expected a list of ids`);
+          continue;
+        }
+        if (!many && Array.isArray(value)) {
+          fail(`${where}.${key}: expected one id, not a list`);
+          continue;
+        }
+        const seen = new Set<string>();
+        for (const id of list as unknown[]) {
+          if (typeof id !== 'string') fail(`${where}.${key}: id ${JSON.stringify(id)} is not text`);
+          else if (!targets.has(id)) fail(`${where}.${key}: no ${named.name} with id ${id}`);
+          else if (seen.has(id)) fail(`${where}.${key}: id ${id} listed twice`);
+          else seen.add(id);
+        }
+      } else {
+        fail(`${where}.${key}: unsupported type ${named.name}`);
+      }
+    }
+    for (const field of Object.values(fields)) {
+      if (
+        isNonNullType(field.type) &&
+        !(field.name in record) &&
+        !DERIVED.has(`${typeName}.${field.name}`)
+      ) {
+        const named = getNamedType(field.type);
+        if (isScalarType(named)) fail(`${where}: required field ${field.name} is missing`);
+      }
+    }
+  };
+
+  for (const [typeName, records] of data) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) {
+      fail(`the schema has no object type ${typeName}`);
+      continue;
+    }
+    for (const record of records)
+      checkObject(`${typeName} ${String(record.id)}`, type, record, typeName);
+  }
+}
+
+const asList = (value: unknown): string[] =>
+  Array.isArray(value) ? (value as string[]) : typeof value === 'string' ? [value] : [];
+
+function checkBothEnds(data: Map<string, Rec[]>): void {
+  for (const [left, right] of BOTH_ENDS) {
+    const [lType, lField] = left.split('.');
+    const [rType, rField] = right.split('.');
+    const pairs = (type: string, field: string): Set<string> => {
+      const set = new Set<string>();
+      for (const record of data.get(type) ?? []) {
+        for (const id of asList(record[field])) set.add(`${String(record.id)}|${id}`);
+      }
+      return set;
+    };
+    const a = pairs(lType, lField);
+    const b = new Set([...pairs(rType, rField)].map((p) => p.split('|').reverse().join('|')));
+    for (const p of a)
+      if (!b.has(p)) fail(`${left} ${p.replace('|', ' -> ')} has no counterpart in ${right}`);
+    for (const p of b)
+      if (!a.has(p))
+        fail(`${right} ${p.split('|').reverse().join(' -> ')} has no counterpart in ${left}`);
+  }
+}
+
+const round2 = (n: number): number => Math.round(n * 100) / 100;
+
+function checkRules(data: Map<string, Rec[]>): void {
+  const get = (type: string): Rec[] => data.get(type) ?? [];
+  const byId = (type: string): Map<string, Rec> => new Map(get(type).map((r) => [String(r.id), r]));
+  const ads = get('Advertisement');
+  const users = get('User');
+  const plants = byId('Plant');
+  const tags = byId('Tag');
+  const media = get('MediaFile');
+
+  // product and plant types
+  const productTypes = get('ProductType');
+  const expected = ['1', '2', '3', '4', '5', '6', '7', '8'];
+  if (productTypes.map((p) => p.id).join() !== expected.join())
+    fail('ProductType: ids must be "1".."8"');
+  for (const type of productTypes) {
+    if (type.plant_type !== type.id)
+      fail(`ProductType ${String(type.id)}: plant_type must equal its id`);
+  }
+  if (
+    get('PlantType')
+      .map((p) => p.id)
+      .join() !== expected.join()
+  )
+    fail('PlantType: ids must be "1".."8"');
+  const categories = byId('TagCategory');
+  for (const fixed of ['10', '14', '18', '19', '23', '24']) {
+    const category = categories.get(fixed);
+    if (!category || asList(category.tags).length === 0)
+      fail(`TagCategory ${fixed}: missing or without tags`);
+  }
+  const potTypes = byId('PotType');
+  if (potTypes.get('1')?.icon !== 'check' || potTypes.get('2')?.icon !== 'circle')
+    fail('PotType 1/2: wrong icons');
+  for (const [type, values] of [
+    ['PotType', ['check', 'circle']],
+    ['PlantHealth', ['check', 'circle']],
+  ] as const) {
+    for (const record of get(type)) {
+      if (!values.includes(record.icon as 'check'))
+        fail(`${type} ${String(record.id)}: icon must be check or circle`);
+    }
+  }
+  const methods = byId('PaymentMethod');
+  if (methods.get('1')?.name !== 'iDEAL' || methods.get('2')?.name !== 'Bancontact')
+    fail('PaymentMethod: 1 iDEAL, 2 Bancontact');
+
+  // plants
+  const unknown = plants.get('36');
+  if (!unknown || unknown.name !== 'Plant onbekend') fail('Plant 36 must be "Plant onbekend"');
+  const statics = get('Plant').filter((p) => p.static === true).length;
+  if (statics < 6 || statics > 8) fail(`Plant: ${statics} static plants, expected 6 to 8`);
+
+  // members
+  for (const user of users) {
+    for (const field of FORBIDDEN_USER_FIELDS)
+      if (field in user) fail(`User ${String(user.id)}: holds ${field}`);
+    if (typeof user.email === 'string' && !/@example\.(com|nl)$/.test(user.email))
+      fail(`User ${String(user.id)}: e-mail not at an example domain`);
+    if (typeof user.confirmed !== 'boolean')
+      fail(`User ${String(user.id)}: confirmed must be true or false`);
+  }
+  if (!users.some((u) => u.confirmed === false))
+    fail('User: no member who has not activated the account');
+  const profileOwners = new Map<string, string>();
+  for (const user of users) {
+    if (typeof user.user_profile === 'string') {
+      if (profileOwners.has(user.user_profile))
+        fail(`UserProfile ${user.user_profile}: shared by two members`);
+      profileOwners.set(user.user_profile, String(user.id));
+    }
+  }
+  for (const profile of get('UserProfile')) {
+    if (profile.gender !== null && !['man', 'vrouw', 'anders'].includes(profile.gender as string))
+      fail(`UserProfile ${String(profile.id)}: gender`);
+    if (
+      profile.experience_level !== null &&
+      !['Groentje', 'Groenevingers', 'Planthero'].includes(profile.experience_level as string)
+    )
+      fail(`UserProfile ${String(profile.id)}: experience_level`);
+    if (profile.birthday !== null && !/^\d{4}-\d{2}-\d{2}$/.test(String(profile.birthday)))
+      fail(`UserProfile ${String(profile.id)}: birthday`);
+  }
+
+  // likes
+  const likes = new Map<string, number>();
+  for (const user of users) {
+    for (const id of asList(user.liked_advertisements)) {
+      likes.set(id, (likes.get(id) ?? 0) + 1);
+      const ad = ads.find((a) => a.id === id);
+      if (ad && ad.user === user.id)
+        fail(`User ${String(user.id)}: likes an own advertisement ${id}`);
+    }
+  }
+
+  // advertisements by product type
+  const categoryOf = (tagId: unknown): string[] => asList(tags.get(String(tagId))?.tag_categories);
+  const transactions = get('Transaction');
+  for (const ad of ads) {
+    const where = `Advertisement ${String(ad.id)}`;
+    const type = String(ad.product_type);
+    if ((likes.get(String(ad.id)) ?? 0) !== ad.like_count)
+      fail(
+        `${where}: like_count ${String(ad.like_count)} but ${likes.get(String(ad.id)) ?? 0} members like it`,
+      );
+    const images = asList(ad.images);
+    if (images.length < 1 || images.length > 3) fail(`${where}: ${images.length} images`);
+    if (typeof ad.override_zipcode !== 'string' || !/^\d{4} [A-Z]{2}$/.test(ad.override_zipcode))
+      fail(`${where}: zipcode`);
+    if ((ad.latitude === null) !== (ad.longitude === null)) fail(`${where}: only one coordinate`);
+    if (typeof ad.price !== 'number' || ad.price < 0 || round2(ad.price) !== ad.price)
+      fail(`${where}: price`);
+    const pot = type === '5' || type === '6';
+    const has = (field: string): boolean => ad[field] !== null && ad[field] !== undefined;
+    if (pot && has('plant')) fail(`${where}: a pot has no plant`);
+    if (!pot && !has('plant')) fail(`${where}: a plant advertisement without plant`);
+    const allowed: Record<string, string[]> = {
+      '1': ['plant_health', 'pot_type', 'diameter', 'height'],
+      '2': ['plant_health', 'pot_type', 'diameter', 'height', 'outside_plant_color_tag'],
+      '3': ['pot_type', 'height', 'artificial_plant_color_tag', 'diameter'],
+      '4': ['amount_of_cuttings'],
+      '5': ['pot_material_tag', 'pot_color_tag', 'height', 'diameter'],
+      '6': ['pot_material_tag', 'pot_color_tag', 'height', 'diameter'],
+    };
+    allowed['7'] = allowed['2'];
+    allowed['8'] = allowed['2'];
+    const properties = [
+      'plant_health',
+      'pot_type',
+      'diameter',
+      'height',
+      'amount_of_cuttings',
+      'outside_plant_color_tag',
+      'artificial_plant_color_tag',
+      'pot_material_tag',
+      'pot_color_tag',
+    ];
+    for (const property of properties) {
+      if (has(property) && !allowed[type].includes(property))
+        fail(`${where}: type ${type} has no ${property}`);
+    }
+    for (const required of allowed[type].filter((f) => f !== 'diameter' || type !== '3')) {
+      if (!has(required)) fail(`${where}: type ${type} lacks ${required}`);
+    }
+    const tagRules: [string, string[]][] = [
+      ['outside_plant_color_tag', ['10']],
+      ['artificial_plant_color_tag', ['14']],
+      ['pot_material_tag', type === '5' ? ['18'] : ['23']],
+      ['pot_color_tag', type === '5' ? ['19'] : ['24']],
+    ];
+    for (const [field, wanted] of tagRules) {
+      if (has(field) && !categoryOf(ad[field]).some((c) => wanted.includes(c)))
+        fail(`${where}: ${field} is not from category ${wanted.join('/')}`);
+    }
+    if (type === '3' && ad.pot_type === '2' && has('diameter'))
+      fail(`${where}: artificial plant without pot has a diameter`);
+    const own = transactions.filter((t) => t.advertisement === ad.id);
+    if (ad.sold === true && !own.some((t) => t.paid === true))
+      fail(`${where}: sold without a paid purchase`);
+    if (ad.sold !== true && own.length > 0) fail(`${where}: has a purchase but is not sold`);
+    if (ad.sold === true && ad.reserved === true) fail(`${where}: sold and reserved`);
+    if (
+      typeof ad.created_at === 'string' &&
+      typeof ad.updated_at === 'string' &&
+      ad.updated_at < ad.created_at
+    )
+      fail(`${where}: updated before created`);
+  }
+  const count = (test: (ad: Rec) => boolean): number => ads.filter(test).length;
+  if (ads.length < 120) fail(`Advertisement: only ${ads.length}`);
+  for (const type of expected)
+    if (count((ad) => ad.product_type === type) === 0) fail(`Advertisement: none of type ${type}`);
+  const flagCounts: [string, number][] = [
+    ['sold', count((ad) => ad.sold === true)],
+    ['reserved', count((ad) => ad.reserved === true)],
+    ['locked', count((ad) => ad.locked === true)],
+    ['inactive', count((ad) => ad.active === false)],
+    ['sold_seen', count((ad) => ad.sold_seen === true)],
+    ['free', count((ad) => ad.price === 0)],
+    ['without position', count((ad) => ad.latitude === null)],
+  ];
+  for (const [name, n] of flagCounts) if (n === 0) fail(`Advertisement: none ${name}`);
+
+  // purchases
+  const adById = byId('Advertisement');
+  const claims = byId('WarrantyClaim');
+  for (const t of transactions) {
+    const where = `Transaction ${String(t.id)}`;
+    const ad = adById.get(String(t.advertisement));
+    if (!ad) continue;
+    if (ad.user === t.user) fail(`${where}: the buyer is the seller`);
+    const price = Number(ad.price);
+    const shippingCosts = Number(ad.shipping_costs ?? 0);
+    const goods = price + (t.shipping === true && shippingCosts > 0 ? shippingCosts : 0);
+    const fee = round2(0.9 + goods * 0.05);
+    if (t.buyers_protection_amount !== fee)
+      fail(`${where}: fee ${String(t.buyers_protection_amount)}, expected ${fee}`);
+    if (t.total_amount !== round2(goods + fee))
+      fail(`${where}: total ${String(t.total_amount)}, expected ${round2(goods + fee)}`);
+    if (t.shipping === true && !(shippingCosts > 0))
+      fail(`${where}: shipping chosen but the advertisement ships for nothing`);
+    if (t.completed === true && !t.completed_date) fail(`${where}: completed without date`);
+    if (t.completed !== true && t.completed_date) fail(`${where}: completed_date while open`);
+    if (t.paid === true && !t.paid_date) fail(`${where}: paid without date`);
+    if (
+      typeof t.paid_date === 'string' &&
+      typeof ad.created_at === 'string' &&
+      t.paid_date < ad.created_at
+    )
+      fail(`${where}: paid before the advertisement existed`);
+    const claim = t.warranty_claim ? claims.get(String(t.warranty_claim)) : undefined;
+    if (claim?.processed === true && t.completed !== true)
+      fail(`${where}: a processed claim completes the purchase`);
+    if (claim && claim.processed !== true && t.completed === true)
+      fail(`${where}: completed while the claim is open`);
+  }
+  const states = {
+    completed: transactions.some((t) => t.completed === true && !t.warranty_claim),
+    open: transactions.some((t) => t.completed !== true && !t.warranty_claim),
+    openClaim: [...claims.values()].some((c) => c.processed === false),
+    processedClaim: [...claims.values()].some((c) => c.processed === true),
+  };
+  for (const [state, present] of Object.entries(states))
+    if (!present) fail(`Transaction: no ${state} purchase`);
+
+  // chats
+  const messages = get('ChatMessage');
+  for (const chat of get('Chat')) {
+    const where = `Chat ${String(chat.id)}`;
+    const members = asList(chat.members);
+    if (members.length !== 2) fail(`${where}: expected two members`);
+    for (const id of asList(chat.active_members))
+      if (!members.includes(id)) fail(`${where}: active member ${id} is not a member`);
+    const own = messages
+      .filter((m) => m.chat === chat.id)
+      .sort((a, b) => String(a.created_at).localeCompare(String(b.created_at)));
+    if (own.length === 0) fail(`${where}: no messages`);
+    for (const m of own) {
+      if (!members.includes(String(m.user)))
+        fail(`${where}: message ${String(m.id)} by a non-member`);
+      if (m.message === null && m.photo === null)
+        fail(`${where}: message ${String(m.id)} is empty`);
+      if (String(m.created_at) < String(chat.created_at))
+        fail(`${where}: message ${String(m.id)} before the chat started`);
+    }
+    if (own.length > 0 && chat.updated_at !== own[own.length - 1].created_at)
+      fail(`${where}: updated_at is not the last message`);
+    const ad = adById.get(String(chat.advertisement));
+    if (ad && !members.includes(String(ad.user))) fail(`${where}: the seller is not a member`);
+    if (chat.transaction) {
+      const t = transactions.find((x) => x.id === chat.transaction);
+      if (t && (!members.includes(String(t.user)) || t.advertisement !== chat.advertisement))
+        fail(`${where}: does not match its purchase`);
+    }
+  }
+
+  // pages
+  const pages = byId('Page');
+  for (const fixed of ['5', '7', '10', '11'])
+    if (!pages.has(fixed)) fail(`Page ${fixed} is missing`);
+  if ([...pages.values()].filter((p) => p.featured === true).length < 3)
+    fail('Page: too few featured pages');
+  for (const page of pages.values()) {
+    if (page.featured === true && typeof page.position !== 'number')
+      fail(`Page ${String(page.id)}: featured without position`);
+  }
+  const helpdeskFaq = pages.get('7')?.FAQ;
+  if (!Array.isArray(helpdeskFaq) || helpdeskFaq.length === 0)
+    fail(
+      'Page 7: the helpdesk needs questions (the first one is opened from the buyer protection)',
+    );
+  for (const location of get('Location')) {
+    if (location.type !== 'bieb' && location.type !== 'asiel')
+      fail(`Location ${String(location.id)}: type`);
+  }
+
+  // pictures
+  let bytes = 0;
+  const referenced = new Set<string>();
+  for (const file of media) {
+    const urls = [String(file.url)];
+    const formats = file.formats as Record<string, { url?: unknown }> | null;
+    if (formats) for (const version of Object.values(formats)) urls.push(String(version.url));
+    if (!formats || !formats.thumbnail || !formats.small)
+      fail(`MediaFile ${String(file.id)}: needs thumbnail and small formats`);
+    for (const url of urls) {
+      if (!url.startsWith('/uploads/')) {
+        fail(`MediaFile ${String(file.id)}: ${url} is not under /uploads/`);
+        continue;
+      }
+      const path = join(UPLOADS, url.slice('/uploads/'.length));
+      if (!existsSync(path)) fail(`MediaFile ${String(file.id)}: ${url} has no file`);
+      else if (!referenced.has(path)) {
+        referenced.add(path);
+        bytes += statSync(path).size;
+      }
+    }
+  }
+  if (bytes >= 3_000_000) fail(`uploads: ${bytes} bytes of pictures, keep them under 3 MB`);
+  for (const file of readdirSync(UPLOADS)) {
+    if (file.endsWith('.jpg') && !referenced.has(join(UPLOADS, file)))
+      fail(`uploads/${file} is not used by any MediaFile`);
+  }
+}
+
+function main(): void {
+  const data = load();
+  checkAgainstSchema(data);
+  checkBothEnds(data);
+  checkRules(data);
+  const counts = [...data].map(([type, records]) => `${type} ${records.length}`).join(', ');
+  if (problems.length > 0) {
+    console.error(problems.map((p) => `- ${p}`).join('\n'));
+    console.error(`${problems.length} problems in the seed data`);
+    process.exit(1);
+  }
+  console.log(`Seed data is consistent: ${counts}`);
+}
+
+main();
