@@ -5,13 +5,7 @@ import { createCache, createPersistor, PERSISTED_CACHE_KEY, stripSecrets } from 
 import { initializeClient } from './initializeClient';
 import { logger } from '@/app/logger';
 
-jest.mock('@/session/secureStore', () => ({
-  secureStore: {
-    getItemAsync: async () => null,
-    setItemAsync: async () => undefined,
-    deleteItemAsync: async () => undefined,
-  },
-}));
+jest.mock('@/session/secureStore');
 
 const ProductTypes = gql`
   query ProductTypes {

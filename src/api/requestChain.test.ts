@@ -6,21 +6,7 @@ import { hasFiles, uploadAndBatchHTTPLink } from './uploadAndBatchHTTPLink';
 import { secureStore } from '@/session/secureStore';
 import { signIn, signOut } from '@/session/token';
 
-jest.mock('@/session/secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItemAsync: jest.fn(async (key: string, value: string) => {
-        values.set(key, value);
-      }),
-      deleteItemAsync: jest.fn(async (key: string) => {
-        values.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('@/session/secureStore');
 
 const store = secureStore as typeof secureStore & { values: Map<string, string> };
 

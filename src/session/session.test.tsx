@@ -6,21 +6,7 @@ import { secureStore } from './secureStore';
 import { getToken, getUserId, isAdmin, signIn, signOut, whenTokenStored } from './token';
 import { UserContext, UserProvider } from './UserProvider';
 
-jest.mock('./secureStore', () => {
-  const values = new Map<string, string>();
-  return {
-    secureStore: {
-      values,
-      getItemAsync: jest.fn(async (key: string) => values.get(key) ?? null),
-      setItemAsync: jest.fn(async (key: string, value: string) => {
-        values.set(key, value);
-      }),
-      deleteItemAsync: jest.fn(async (key: string) => {
-        values.delete(key);
-      }),
-    },
-  };
-});
+jest.mock('./secureStore');
 
 const store = secureStore as typeof secureStore & { values: Map<string, string> };
 
