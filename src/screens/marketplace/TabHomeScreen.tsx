@@ -1,8 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { graphql } from '@/gql';
+import { ThemeColors } from '@/ui/ThemeColors';
 import { View } from '@/ui/Themed';
 
 export const HomeProductTypesQuery = graphql(`
@@ -18,6 +20,7 @@ export const HomeProductTypesQuery = graphql(`
 export default function TabHomeScreen() {
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
   const { data, error, loading } = useQuery(HomeProductTypesQuery, { fetchPolicy });
+  const insets = useSafeAreaInsets();
 
   if (error && !data) {
     return (
@@ -34,7 +37,7 @@ export default function TabHomeScreen() {
     );
   }
   return (
-    <View style={styles.container}>
+    <View style={[styles.container, { paddingTop: insets.top + 16 }]}>
       <FlatList
         data={data?.productTypes?.filter((type) => type !== null) ?? []}
         keyExtractor={(type) => type.id}
@@ -45,8 +48,18 @@ export default function TabHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, paddingTop: 48 },
+  container: { flex: 1 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: { textAlign: 'center' },
-  row: { fontSize: 18, paddingHorizontal: 20, paddingVertical: 12 },
+  error: {
+    textAlign: 'center',
+    color: ThemeColors.light.text,
+    fontFamily: 'SourceSansPro_400Regular',
+  },
+  row: {
+    fontSize: 18,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    color: ThemeColors.light.text,
+    fontFamily: 'SourceSansPro_600SemiBold',
+  },
 });
