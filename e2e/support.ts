@@ -8,7 +8,11 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 export async function resetBackend() {
   const reset = await fetch(`${baseUrl}/__dev/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`Reset failed: ${reset.status}`);
-  await setFaults({});
+  await clearFaults();
+}
+
+export function clearFaults() {
+  return setFaults({ delayMs: 0, failureRate: 0, failOperations: [] });
 }
 
 export async function setFaults(faults: {

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { baseUrl, clearFaults, openApp, resetBackend, setFaults, type Session } from './support';
+
+async function loginToken(identifier: string): Promise<string> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+      variables: { i: identifier, p: process.env.E2E_PASSWORD },
+    }),
+  });
+  const body = (await response.json()) as { data?: { login?: { jwt?: string } } };
+  const jwt = body.data?.login?.jwt;
+  if (!jwt) throw new Error(`Login failed: ${JSON.stringify(body)}`);
+  return jwt;
+}
+
+describe('session and failures in the browser', () => {
+  let session: Session;
+
+  before(async () => {
+    await resetBackend();
+    session = await openApp();
+    await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  });
+
+  after(async () => {
+    await clearFaults();
+    await session?.close();
+  });
+
+  it('sends the stored token on every request, and keeps it out of the persisted cache', async () => {
+    const { page } = session;
+    const token = await loginToken('sanne@example.nl');
+    await page.evaluate((jwt) => {
+      localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt);
+      // Forget when the product types were fetched, so the next start asks the backend again.
+      localStorage.removeItem('homeCategories');
+    }, token);
+    const headers: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql')) headers.push(request.headers().authorization ?? '');
+    });
+    await page.reload();
+    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    assert.ok(headers.length > 0, 'the first screen asked the backend');
+    assert.deepEqual(new Set(headers), new Set([`Bearer ${token}`]));
+    const stored = await page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? '');
+    assert.ok(!stored.includes(token), 'the token is not in the persisted cache');
+  });
+
+  it('shows the error of a failed request instead of a blank screen', async () => {
+    await setFaults({ failOperations: ['HomeProductTypes'] });
+    const fresh = await openApp();
+    try {
+      await fresh.page.getByText('Injected failure').waitFor({ timeout: 30_000 });
+    } finally {
+      await fresh.close();
+    }
+  });
+});
