@@ -46,12 +46,18 @@ export const RECORD_TYPES = [
 
 export type RecordTypeName = (typeof RECORD_TYPES)[number];
 
+/** Record types that only arise at run time and have no seed file. */
+export const RUNTIME_ONLY_TYPES: readonly RecordTypeName[] = [
+  'IdentificationImage',
+  'IdentificationMatch',
+];
+
 export function isRecordType(name: string): name is RecordTypeName {
   return (RECORD_TYPES as readonly string[]).includes(name);
 }
 
 /** Object types that live inside their owner's record instead of in a collection of their own. */
-const INLINE_TYPES = new Set(['FaqEntry']);
+export const INLINE_TYPES = new Set(['FaqEntry']);
 
 /**
  * Both ends of a relation. Either end may hold the ids in the seed (or both do); reading one end

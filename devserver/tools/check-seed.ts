@@ -13,6 +13,7 @@
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+
 import {
   type GraphQLField,
   type GraphQLObjectType,
@@ -24,38 +25,15 @@ import {
   isScalarType,
 } from 'graphql';
 
+import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES } from '../model';
+
 const ROOT = join(__dirname, '..', '..');
 /** The seed folder; another one (a copy under test) may be given as the first argument. */
 const SEED_DIR = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'devserver', 'seed');
 const UPLOADS = join(SEED_DIR, 'uploads');
 
-export const RECORD_TYPES = [
-  'Advertisement',
-  'User',
-  'UserProfile',
-  'MediaFile',
-  'ProductType',
-  'PlantType',
-  'TagCategory',
-  'Tag',
-  'Plant',
-  'PlantTaxon',
-  'PotType',
-  'PlantHealth',
-  'Location',
-  'Transaction',
-  'WarrantyClaim',
-  'Chat',
-  'ChatMessage',
-  'Page',
-  'DoctorCategory',
-  'DoctorPage',
-  'Issuer',
-  'PaymentMethod',
-] as const;
-
-/** Object types stored inside their owner. */
-const INLINE_TYPES = new Set(['FaqEntry']);
+/** The record types that must have a seed file: those the server loads, less the run-time ones. */
+const SEEDED_TYPES = RECORD_TYPES.filter((type) => !RUNTIME_ONLY_TYPES.includes(type));
 
 /** Fields the server keeps that the schema does not show. */
 const SERVER_ONLY_FIELDS: Record<string, Set<string>> = { User: new Set(['confirmed']) };
@@ -96,7 +74,7 @@ const fail = (message: string): void => {
 
 function load(): Map<string, Rec[]> {
   const data = new Map<string, Rec[]>();
-  for (const type of RECORD_TYPES) {
+  for (const type of SEEDED_TYPES) {
     const file = join(SEED_DIR, `${type}.json`);
     if (!existsSync(file)) {
       fail(`${type}.json is missing`);
@@ -114,7 +92,7 @@ function load(): Map<string, Rec[]> {
   for (const file of readdirSync(SEED_DIR)) {
     if (
       file.endsWith('.json') &&
-      !(RECORD_TYPES as readonly string[]).includes(file.slice(0, -5))
+      !(SEEDED_TYPES as readonly string[]).includes(file.slice(0, -5))
     ) {
       fail(`${file} is not the file of a record type`);
     }
