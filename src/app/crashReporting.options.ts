@@ -10,3 +10,12 @@ export function scrubBreadcrumb<T extends Breadcrumb>(breadcrumb: T): T {
     data: breadcrumb.data === undefined ? undefined : (redact(breadcrumb.data) as T['data']),
   };
 }
+
+/** The options both crash-reporting SDKs (phone and browser) start with, besides the DSN. */
+export const reportingOptions = {
+  debug: false,
+  tracesSampleRate: 1,
+  sendDefaultPii: false,
+  beforeSend: <T>(event: T): T => redact(event) as T,
+  beforeBreadcrumb: scrubBreadcrumb,
+};

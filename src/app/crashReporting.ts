@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubBreadcrumb } from './crashReporting.scrub';
+import { reportingOptions } from './crashReporting.options';
 import type { CrashReporting } from './crashReporting.types';
 import { redact } from './logger';
 import { settings } from './settings';
@@ -8,13 +8,9 @@ import { settings } from './settings';
 /** Starts crash reporting. Off in development runs and when no DSN is configured. */
 export function initCrashReporting(dsn: string = settings.sentryDsn, isDev: boolean = __DEV__) {
   Sentry.init({
+    ...reportingOptions,
     dsn: dsn || undefined,
-    debug: false,
-    tracesSampleRate: 1,
     enabled: !isDev && dsn !== '',
-    sendDefaultPii: false,
-    beforeSend: (event) => redact(event) as typeof event,
-    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
   });
 }
 

@@ -1,4 +1,4 @@
-import { scrubBreadcrumb } from './crashReporting.scrub';
+import { reportingOptions } from './crashReporting.options';
 import type { CrashReporting } from './crashReporting.types';
 import { logger, redact } from './logger';
 import { settings } from './settings';
@@ -16,15 +16,7 @@ export function initCrashReporting(dsn: string = settings.sentryDsn, isDev: bool
   if (isDev || dsn === '') return;
   sdk = import('@sentry/browser');
   sdk.then(
-    (Sentry) =>
-      Sentry.init({
-        dsn,
-        debug: false,
-        tracesSampleRate: 1,
-        sendDefaultPii: false,
-        beforeSend: (event) => redact(event) as typeof event,
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      }),
+    (Sentry) => Sentry.init({ ...reportingOptions, dsn }),
     (error: unknown) => logger.warn('Crash reporting could not be loaded:', error),
   );
 }

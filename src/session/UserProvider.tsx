@@ -18,8 +18,6 @@ export class UserProvider extends Component<Props, State> {
   private mounted = false;
   /** The start-up read's answer when it arrives before the first mount. */
   private early: boolean | undefined;
-  /** Set once a sign-in or sign-out has happened: a late start-up read must not undo it. */
-  private decided = false;
   private value: UserContextValue;
 
   constructor(props: Props) {
@@ -34,7 +32,7 @@ export class UserProvider extends Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    if (this.early !== undefined && !this.decided) {
+    if (this.early !== undefined) {
       this.setState({ authenticated: this.early });
     }
     this.early = undefined;
@@ -44,8 +42,11 @@ export class UserProvider extends Component<Props, State> {
     this.mounted = false;
   }
 
+  /**
+   * A read overtaken by a sign-in or sign-out answers with that newer state (see getToken), so
+   * a late answer never undoes it.
+   */
   private applyStartupRead(authenticated: boolean) {
-    if (this.decided) return;
     if (this.mounted) this.setState({ authenticated });
     else this.early = authenticated;
   }
@@ -57,7 +58,6 @@ export class UserProvider extends Component<Props, State> {
     } else {
       void signOut();
     }
-    this.decided = true;
     if (this.mounted) this.setState({ authenticated: Boolean(token) });
   };
 
