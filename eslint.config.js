@@ -57,4 +57,8 @@ module.exports = defineConfig([
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.*'],
     rules: { 'no-console': 'off', 'verdosa/no-raw-text': 'off' },
   },
+  {
+    files: ['scripts/**/*.js'],
+    languageOptions: { globals: { require: 'readonly', __dirname: 'readonly' } },
+  },
 ]);

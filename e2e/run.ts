@@ -10,7 +10,9 @@ import { exportWeb, freePort, root, startBackend } from '../scripts/lib/build';
 
 async function main() {
   const port = await freePort();
-  const webDir = path.join(root, 'e2e/artifacts/web');
+  // E2E_WEB_DIR lets two runs side by side keep their builds apart; give each its own TMPDIR
+  // as well, so that they do not share (and clear) one bundler cache.
+  const webDir = process.env.E2E_WEB_DIR ?? path.join(root, 'e2e/artifacts/web');
   fs.rmSync(webDir, { recursive: true, force: true });
   console.log(`Exporting the web build for http://127.0.0.1:${port} …`);
   await exportWeb(webDir, `http://127.0.0.1:${port}`, { VERDOSA_ADMIN_IDS: '1' });
@@ -18,10 +20,15 @@ async function main() {
     DEVSERVER_CONTROL: '1',
     VERDOSA_SEED_PASSWORD: 'e2e-wachtwoord',
   });
-  const files = fs
-    .readdirSync(path.join(root, 'e2e'))
-    .filter((name) => name.endsWith('.test.ts'))
-    .map((name) => path.join('e2e', name));
+  // Test files named on the command line run alone; without names, all of them run.
+  const named = process.argv.slice(2);
+  const files =
+    named.length > 0
+      ? named
+      : fs
+          .readdirSync(path.join(root, 'e2e'))
+          .filter((name) => name.endsWith('.test.ts'))
+          .map((name) => path.join('e2e', name));
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,

@@ -12,3 +12,23 @@ jest.mock(
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
 }));
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
+// Gesture handler, the animation worklets and the keyboard controller ship their own stand-ins.
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
+// The animation player draws nothing under Jest; tests look at the props it was given.
+jest.mock('lottie-react-native', () => {
+  const { forwardRef, createElement } = require('react');
+  const { View } = require('react-native');
+  const LottieView = forwardRef(function LottieView(props: Record<string, unknown>, ref: unknown) {
+    void ref;
+    return createElement(View, { testID: 'lottie', ...props });
+  });
+  return { __esModule: true, default: LottieView };
+});

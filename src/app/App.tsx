@@ -14,6 +14,7 @@ import { cache, persistor } from './startup';
 import { useUpdateCheck } from './useUpdateCheck';
 import { initializeClient } from '@/api/initializeClient';
 import { UserProvider } from '@/session/UserProvider';
+import { AlertHost } from '@/ui/AlertHost';
 import { View } from '@/ui/Themed';
 import { useColorScheme } from '@/ui/useThemeColor';
 
@@ -74,6 +75,7 @@ export default function App() {
           <UserProvider>
             <Navigation colorScheme={colorScheme} />
             <StatusBar backgroundColor="white" translucent={false} />
+            <AlertHost />
           </UserProvider>
         </SafeAreaProvider>
       </ApolloProvider>

@@ -1,19 +1,69 @@
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useContext, useMemo } from 'react';
 
+import { appLinkPrefixes } from './appLinks';
+import { parseLink, pathForState, stateForLink } from './linking';
+import BottomTabNavigator from './navigation/BottomTabNavigator';
+import NotFoundScreen from './navigation/NotFoundScreen';
 import type { RootStackParamList } from './routes';
-import TabHomeScreen from '@/screens/marketplace/TabHomeScreen';
+import { isSignedIn } from '@/session/token';
+import { UserContext } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The navigation container and the root stack, themed after the phone's colour scheme. */
-export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }) {
+/** The container's handle, for code outside the screens (push messages, tests). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The root stack: the tabs, and the not-found screen outside them. */
+export function RootNavigator() {
   return (
-    <NavigationContainer theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Root" component={TabHomeScreen} />
-      </Stack.Navigator>
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Root" component={BottomTabNavigator} />
+      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+    </Stack.Navigator>
+  );
+}
+
+/**
+ * The navigation container with the app's link table, themed after the phone's colour scheme.
+ *
+ * It waits until the stored login has been read, so that a link which started the app finds the
+ * screens of the right login state.
+ */
+export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }) {
+  const { restored = true } = useContext(UserContext);
+
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      prefixes: appLinkPrefixes(),
+      getStateFromPath: (path) => {
+        const loggedIn = isSignedIn();
+        // The link table's state shapes are partial navigation states of the root stack.
+        return stateForLink(parseLink(path, loggedIn), loggedIn) as ReturnType<
+          NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
+        >;
+      },
+      getPathFromState: (state) => pathForState(state),
+    }),
+    [],
+  );
+
+  if (!restored) return null;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      linking={linking}
+    >
+      <RootNavigator />
     </NavigationContainer>
   );
 }

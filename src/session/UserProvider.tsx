@@ -4,6 +4,8 @@ import { getToken, signIn, signOut } from './token';
 
 export type UserContextValue = {
   authenticated: boolean;
+  /** False until the stored login has been read at start. */
+  restored: boolean;
   setAuthToken: (token: string | null | undefined) => void;
 };
 
@@ -11,7 +13,7 @@ export type UserContextValue = {
 export const UserContext = createContext<Partial<UserContextValue>>({});
 
 type Props = { children?: ReactNode };
-type State = { authenticated: boolean };
+type State = { authenticated: boolean; restored: boolean };
 
 /** Holds whether somebody is logged in, and the one way to change it. */
 export class UserProvider extends Component<Props, State> {
@@ -22,8 +24,8 @@ export class UserProvider extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { authenticated: false };
-    this.value = { authenticated: false, setAuthToken: this.setAuthToken };
+    this.state = { authenticated: false, restored: false };
+    this.value = { authenticated: false, restored: false, setAuthToken: this.setAuthToken };
     getToken().then(
       (token) => this.applyStartupRead(Boolean(token)),
       () => this.applyStartupRead(false),
@@ -33,7 +35,7 @@ export class UserProvider extends Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     if (this.early !== undefined) {
-      this.setState({ authenticated: this.early });
+      this.setState({ authenticated: this.early, restored: true });
     }
     this.early = undefined;
   }
@@ -47,7 +49,7 @@ export class UserProvider extends Component<Props, State> {
    * a late answer never undoes it.
    */
   private applyStartupRead(authenticated: boolean) {
-    if (this.mounted) this.setState({ authenticated });
+    if (this.mounted) this.setState({ authenticated, restored: true });
     else this.early = authenticated;
   }
 
@@ -58,12 +60,13 @@ export class UserProvider extends Component<Props, State> {
     } else {
       void signOut();
     }
-    if (this.mounted) this.setState({ authenticated: Boolean(token) });
+    if (this.mounted) this.setState({ authenticated: Boolean(token), restored: true });
   };
 
   render() {
-    if (this.value.authenticated !== this.state.authenticated) {
-      this.value = { authenticated: this.state.authenticated, setAuthToken: this.setAuthToken };
+    const { authenticated, restored } = this.state;
+    if (this.value.authenticated !== authenticated || this.value.restored !== restored) {
+      this.value = { authenticated, restored, setAuthToken: this.setAuthToken };
     }
     return <UserContext.Provider value={this.value}>{this.props.children}</UserContext.Provider>;
   }

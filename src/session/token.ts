@@ -37,6 +37,11 @@ export async function getToken(): Promise<string | null> {
   return stored;
 }
 
+/** Whether somebody is logged in, as far as the session knows right now. */
+export function isSignedIn(): boolean {
+  return Boolean(memoryToken);
+}
+
 export function signIn(token: string): Promise<void> {
   changes += 1;
   memoryToken = token;

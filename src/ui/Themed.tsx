@@ -1,5 +1,25 @@
-import { View as DefaultView, type ViewProps as DefaultViewProps } from 'react-native';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+// The free regular set has no chevron-up, so the solid one stands in for it.
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  Animated,
+  FlatList as DefaultFlatList,
+  Pressable,
+  ScrollView as DefaultScrollView,
+  StyleSheet,
+  Text as DefaultText,
+  View as DefaultView,
+  type FlatListProps as DefaultFlatListProps,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps as DefaultScrollViewProps,
+  type TextProps as DefaultTextProps,
+  type ViewProps as DefaultViewProps,
+} from 'react-native';
+import { SafeAreaView as DefaultSafeAreaView } from 'react-native-safe-area-context';
 
+import { ThemeColors } from './ThemeColors';
 import { useThemeColor } from './useThemeColor';
 
 export type ThemeProps = {
@@ -8,9 +28,145 @@ export type ThemeProps = {
 };
 
 export type ViewProps = ThemeProps & DefaultViewProps;
+export type TextProps = ThemeProps & DefaultTextProps;
+export type ScrollViewProps = ThemeProps & DefaultScrollViewProps;
+export type SafeAreaViewProps = ThemeProps & ComponentProps<typeof DefaultSafeAreaView>;
+
+function useBackground({ lightColor, darkColor }: ThemeProps) {
+  return useThemeColor({ light: lightColor, dark: darkColor }, 'background');
+}
 
 /** A view on the palette's background; the caller's style comes last. */
 export function View({ style, lightColor, darkColor, ...rest }: ViewProps) {
-  const backgroundColor = useThemeColor({ light: lightColor, dark: darkColor }, 'background');
+  const backgroundColor = useBackground({ lightColor, darkColor });
   return <DefaultView style={[{ backgroundColor }, style]} {...rest} />;
 }
+
+/** Text in the palette's text colour and the regular face; the caller's style comes last. */
+export function Text({ style, lightColor, darkColor, ...rest }: TextProps) {
+  const color = useThemeColor({ light: lightColor, dark: darkColor }, 'text');
+  return (
+    <DefaultText style={[{ color, fontFamily: 'SourceSansPro_400Regular' }, style]} {...rest} />
+  );
+}
+
+export function ScrollView({ style, lightColor, darkColor, ...rest }: ScrollViewProps) {
+  const backgroundColor = useBackground({ lightColor, darkColor });
+  return <DefaultScrollView style={[{ backgroundColor }, style]} {...rest} />;
+}
+
+export function SafeAreaView({ style, lightColor, darkColor, ...rest }: SafeAreaViewProps) {
+  const backgroundColor = useBackground({ lightColor, darkColor });
+  return <DefaultSafeAreaView style={[{ backgroundColor }, style]} {...rest} />;
+}
+
+export type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+export type FlatListProps<ItemT> = ThemeProps &
+  Omit<DefaultFlatListProps<ItemT>, 'onScroll'> & {
+    /** Show a button that scrolls back to the top once the list is scrolled far down. */
+    enableScrollToTop?: boolean;
+    /** Called with every scroll event; the list's own scroll handler is taken by the button. */
+    onScrollEvent?: (event: ScrollEvent) => void;
+  };
+
+// The button fades in and rises from below the edge while the list scrolls from 2000 to 2180.
+const SHOW_FROM = 2000;
+const SHOWN_AT = 2180;
+
+/**
+ * The paged list on the palette's background, with an optional scroll-to-top button. Scroll
+ * events go to `onScrollEvent`; a plain `onScroll` handler is not used.
+ */
+export function FlatList<ItemT>({
+  style,
+  lightColor,
+  darkColor,
+  enableScrollToTop,
+  onScrollEvent,
+  ...rest
+}: FlatListProps<ItemT>) {
+  const backgroundColor = useBackground({ lightColor, darkColor });
+  const listRef = useRef<DefaultFlatList<ItemT>>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // The button is still partly on screen while invisible; it only takes taps once it shows.
+  const [buttonShown, setButtonShown] = useState(false);
+
+  useEffect(() => {
+    const id = scrollY.addListener(({ value }) => setButtonShown(value > SHOW_FROM));
+    return () => scrollY.removeListener(id);
+  }, [scrollY]);
+
+  const handleScroll = (event: ScrollEvent) => {
+    onScrollEvent?.(event);
+    scrollY.setValue(event.nativeEvent.contentOffset.y);
+  };
+
+  const opacity = scrollY.interpolate({
+    inputRange: [SHOW_FROM, SHOWN_AT],
+    outputRange: [0, 0.95],
+    extrapolate: 'clamp',
+  });
+  const bottom = scrollY.interpolate({
+    inputRange: [SHOW_FROM, SHOWN_AT],
+    outputRange: [-50, 15],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <>
+      <DefaultFlatList<ItemT>
+        scrollEventThrottle={16}
+        {...rest}
+        ref={listRef}
+        style={[{ backgroundColor }, style]}
+        onScroll={handleScroll}
+      />
+      {enableScrollToTop ? (
+        <Animated.View
+          testID="scroll-to-top"
+          style={[
+            styles.scrollToTop,
+            { opacity, bottom, pointerEvents: buttonShown ? 'box-none' : 'none' },
+          ]}
+        >
+          <SafeAreaView style={styles.transparent}>
+            <Pressable
+              accessibilityRole="button"
+              style={styles.scrollToTopArea}
+              onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+            >
+              <DefaultView style={styles.scrollToTopCircle}>
+                <FontAwesomeIcon icon={faChevronUp} color={ThemeColors.light.white} size={16} />
+              </DefaultView>
+            </Pressable>
+          </SafeAreaView>
+        </Animated.View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollToTop: {
+    position: 'absolute',
+    right: 15,
+  },
+  transparent: {
+    backgroundColor: 'transparent',
+  },
+  scrollToTopArea: {
+    width: 60,
+    height: 60,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scrollToTopCircle: {
+    width: 58,
+    height: 58,
+    borderRadius: 29,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.light.tint,
+  },
+});

@@ -1,0 +1,62 @@
+import { getEnvVars, settings } from '@/app/settings';
+
+/** The smaller versions the backend makes of an uploaded picture. */
+export type MediaFormat = 'thumbnail' | 'small' | 'medium' | 'large';
+
+/**
+ * The fields of a `MediaFile` that an address is built from. `formats` is a JSON value: it is
+ * read defensively, and only a text `url` under a format key is used.
+ */
+export type MediaFileLike = {
+  url: string;
+  provider?: string | null;
+  formats?: unknown;
+};
+
+export type MediaUrlConfig = {
+  /** The CDN base, ending with "/". */
+  cdnUrl: string;
+  /** The object storage's host name followed by "/"; removed from addresses. */
+  objectStorageHost: string;
+};
+
+function defaultConfig(): MediaUrlConfig {
+  return { cdnUrl: getEnvVars().cdnUrl, objectStorageHost: settings.objectStorageHost };
+}
+
+function formatUrl(formats: object, format: MediaFormat): string | undefined {
+  const entry: unknown = (formats as Record<string, unknown>)[format];
+  if (entry && typeof entry === 'object') {
+    const url: unknown = (entry as Record<string, unknown>).url;
+    if (typeof url === 'string') return url;
+  }
+  return undefined;
+}
+
+/**
+ * The display address of an uploaded file in the wanted format, else the fallback format, else
+ * the file in its uploaded size. The object-storage host is taken out of the address. Files the
+ * backend stores itself (a path starting with "/", or provider "local"), and records the app built
+ * without a provider, are served from the CDN: the base and the path are joined as they stand, so
+ * the address has "//" after the base. Gives undefined when there is no file.
+ */
+export function mediaFileUrl(
+  file: MediaFileLike | null | undefined,
+  format: MediaFormat = 'medium',
+  fallbackFormat: MediaFormat = 'thumbnail',
+  config: MediaUrlConfig = defaultConfig(),
+): string | undefined {
+  if (!file) return undefined;
+
+  const isLocal = file.url.startsWith('/') || file.provider === 'local';
+  const { formats } = file;
+  const source =
+    formats && typeof formats === 'object'
+      ? (formatUrl(formats, format) ?? formatUrl(formats, fallbackFormat) ?? file.url)
+      : file.url;
+
+  const host = config.objectStorageHost;
+  const address = host ? source.replace(host, '') : source;
+
+  return isLocal || file.provider === undefined ? config.cdnUrl + address : address;
+}

@@ -1,0 +1,212 @@
+import { parseLink, pathForState, stateForLink, type ParsedLink } from './linking';
+
+const target = (
+  tab: string,
+  screen: string,
+  params?: Record<string, string | number>,
+  withInitial?: boolean,
+): ParsedLink => ({
+  kind: 'target',
+  target: {
+    tab,
+    screen,
+    ...(params ? { params } : {}),
+    ...(withInitial ? { withInitial } : {}),
+  } as never,
+});
+const notFound: ParsedLink = { kind: 'notFound' };
+
+describe('the link table', () => {
+  it.each<[string, boolean, ParsedLink]>([
+    ['home', false, target('TabHome', 'TabHomeScreen')],
+    ['/home', true, target('TabHome', 'TabHomeScreen')],
+    [
+      'advertisement/12',
+      false,
+      target('TabHome', 'AdvertisementDetailsScreen', { advertisementId: '12' }),
+    ],
+    [
+      'advertisement/12',
+      true,
+      target('TabHome', 'AdvertisementDetailsScreen', { advertisementId: '12' }),
+    ],
+    ['createAdvertisement', true, target('TabAdd', 'TabCreateAdvertisementTypeSelectionScreen')],
+    [
+      'profile/user_advertisements/edit/12',
+      true,
+      target('TabProfile', 'EditAdvertisementScreen', { advertisementId: '12' }),
+    ],
+    [
+      'profile/user_advertisements/true/0',
+      true,
+      target('TabProfile', 'UserAdvertisementsScreen', {
+        advertisementPlacedAlert: 'true',
+        selectedCategory: '0',
+      }),
+    ],
+    ['profile/return/bank', true, target('TabProfile', 'ProfileScreen', { returnType: 'bank' })],
+    ['profile/settings', true, target('TabProfile', 'ProfileSettingsScreen')],
+    ['profile/activate/true', false, target('TabProfile', 'LoginScreen', { activated: 'true' })],
+    [
+      'profile/orders/true/1',
+      true,
+      target('TabProfile', 'MyOrdersScreen', { completed: 'true', selectedCategory: '1' }),
+    ],
+    [
+      'profile/reset-password/a1B2-c3',
+      false,
+      target('TabProfile', 'ChangePasswordScreen', { code: 'a1B2-c3' }),
+    ],
+    ['profile/chat/7', true, target('TabProfile', 'ChatScreen', { id: '7' })],
+    // A query string or fragment added by the sender does not change the target.
+    [
+      'profile/orders/true/1?utm=mail#top',
+      true,
+      target('TabProfile', 'MyOrdersScreen', { completed: 'true', selectedCategory: '1' }),
+    ],
+    ['', false, { kind: 'initial' }],
+    ['/', true, { kind: 'initial' }],
+  ])('%s (logged in: %s)', (path, authenticated, expected) => {
+    expect(parseLink(path, authenticated)).toEqual(expected);
+  });
+
+  it.each([
+    'profile',
+    'profile/return',
+    'profile/return/bank/extra',
+    'profile/return/paypal',
+    'advertisement/abc',
+    'advertisement/12;drop',
+    'advertisement/-1',
+    'advertisement/0',
+    'advertisement//12',
+    'profile/orders/yes/1',
+    'profile/orders/true/7',
+    'profile/user_advertisements/true/9',
+    'profile/chat/%E0%A4%A',
+    'profile/reset-password/%3Cscript%3E',
+    'unknown/path',
+    'TabProfile/NoSuchScreen',
+    'TabHome/AdvertisementDetailsScreen',
+    'TabHome/AdvertisementDetailsScreen?advertisementId=x',
+  ])('%s opens the not-found screen', (path) => {
+    expect(parseLink(path, true)).toEqual(notFound);
+  });
+
+  it.each<[string, boolean, ParsedLink]>([
+    // A logged-in target while nobody is logged in: the tab's first screen, the login screen.
+    ['profile/chat/7', false, target('TabProfile', 'LoginScreen')],
+    ['createAdvertisement', false, target('TabAdd', 'LoginScreen')],
+    // A logged-out target for somebody who is logged in: the profile.
+    ['profile/reset-password/abc', true, target('TabProfile', 'ProfileScreen')],
+    ['profile/activate/true', true, target('TabProfile', 'ProfileScreen')],
+  ])('%s in the other login state (logged in: %s)', (path, authenticated, expected) => {
+    expect(parseLink(path, authenticated)).toEqual(expected);
+  });
+
+  it('builds a single-screen stack in the tab of the link, or the not-found route', () => {
+    expect(stateForLink(parseLink('profile/chat/7', true), true)).toEqual({
+      routes: [
+        {
+          name: 'Root',
+          state: {
+            routes: [
+              {
+                name: 'TabProfile',
+                state: { index: 0, routes: [{ name: 'ChatScreen', params: { id: '7' } }] },
+              },
+            ],
+          },
+        },
+      ],
+    });
+    expect(stateForLink(notFound, true)).toEqual({ routes: [{ name: 'NotFound' }] });
+    expect(stateForLink({ kind: 'initial' }, false)).toBeUndefined();
+  });
+});
+
+describe('browser addresses', () => {
+  const stateWith = (tab: string, routes: { name: string; params?: object }[]) => ({
+    index: 0,
+    routes: [{ name: 'Root', state: { index: 0, routes: [{ name: tab, state: { routes } }] } }],
+  });
+
+  it.each<[string, { name: string; params?: object }[], string]>([
+    ['TabHome', [{ name: 'TabHomeScreen' }], '/home'],
+    [
+      'TabHome',
+      [
+        { name: 'TabHomeScreen' },
+        { name: 'AdvertisementDetailsScreen', params: { advertisementId: '5', likeCount: 3 } },
+      ],
+      '/advertisement/5',
+    ],
+    [
+      'TabProfile',
+      [
+        { name: 'ProfileScreen' },
+        { name: 'MyOrdersScreen', params: { completed: 'true', selectedCategory: '1' } },
+      ],
+      '/profile/orders/true/1',
+    ],
+    // Outside its own tab, or with a parameter that is not text, a screen keeps the generic form.
+    [
+      'TabSearch',
+      [
+        { name: 'TabSearchScreen' },
+        { name: 'AdvertisementDetailsScreen', params: { advertisementId: '5' } },
+      ],
+      '/TabSearch/AdvertisementDetailsScreen?advertisementId=5',
+    ],
+    [
+      'TabProfile',
+      [{ name: 'MyOrdersScreen', params: { completed: false, count: '3' } }],
+      '/TabProfile/MyOrdersScreen?count=3',
+    ],
+    // Records are left out of the address.
+    [
+      'TabHome',
+      [{ name: 'UserProfileDetailsScreen', params: { user: { id: '2' }, title: 'Profiel Mila' } }],
+      '/TabHome/UserProfileDetailsScreen',
+    ],
+    [
+      'TabSearch',
+      [{ name: 'SearchTagScreen', params: { tagId: '4', tagName: 'Groen & geel' } }],
+      '/TabSearch/SearchTagScreen?tagId=4&tagName=Groen+%26+geel',
+    ],
+  ])('%s %j → %s', (tab, routes, expected) => {
+    expect(pathForState(stateWith(tab, routes) as never)).toBe(expected);
+  });
+
+  it.each<[string, boolean, ParsedLink]>([
+    [
+      '/TabSearch/SearchTagScreen?tagId=4&tagName=Groen+%26+geel',
+      false,
+      target('TabSearch', 'SearchTagScreen', { tagId: '4', tagName: 'Groen & geel' }, true),
+    ],
+    [
+      '/TabSearch/AdvertisementDetailsScreen?advertisementId=5&likeCount=3',
+      false,
+      target(
+        'TabSearch',
+        'AdvertisementDetailsScreen',
+        { advertisementId: '5', likeCount: 3 },
+        true,
+      ),
+    ],
+    // A screen that needs records from the screen before it opens its tab's first screen.
+    ['/TabHome/UserProfileDetailsScreen', false, target('TabHome', 'TabHomeScreen')],
+    ['/TabProfile', true, target('TabProfile', 'ProfileScreen')],
+    // Screens that the login state does not hold are not restored.
+    ['/TabProfile/MessagesScreen', false, notFound],
+  ])('%s is read back (logged in: %s)', (path, authenticated, expected) => {
+    expect(parseLink(path, authenticated)).toEqual(expected);
+  });
+
+  it('puts the first screen of the tab below a screen restored from the address', () => {
+    const state = stateForLink(parseLink('/TabSearch/SearchTagScreen?tagId=4', false), false);
+    expect(JSON.stringify(state)).toContain(
+      '"routes":[{"name":"TabSearchScreen"},{"name":"SearchTagScreen","params":{"tagId":"4"}}],"index":1',
+    );
+  });
+});

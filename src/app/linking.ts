@@ -1,0 +1,396 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { stackScreens, tabStacks, type ScreenName, type TabName } from './routes';
+
+/**
+ * The app's own links: which address opens which screen, with which parameters.
+ *
+ * Everything that arrives here comes from outside (an e-mail, a push message, the payment page,
+ * the browser's address bar), so every parameter is checked against what its screen accepts
+ * before any screen sees it; a link that fails a check opens the not-found screen.
+ */
+
+type Login = 'loggedIn' | 'loggedOut' | 'always';
+
+type Check = (value: string) => boolean;
+
+const isId: Check = (value) => /^[1-9]\d{0,15}$/.test(value);
+const oneOf =
+  (...allowed: string[]): Check =>
+  (value) =>
+    allowed.includes(value);
+const isTrueFalse = oneOf('true', 'false');
+const isCategory = oneOf('0', '1');
+/** Reset codes are opaque tokens: letters, digits and the URL-safe marks only. */
+const isCode: Check = (value) => /^[A-Za-z0-9._~-]{1,512}$/.test(value);
+
+type LinkEntry = {
+  /** Segments; ":name" takes one segment as the parameter `name`. */
+  path: string;
+  tab: TabName;
+  screen: ScreenName;
+  login: Login;
+  checks?: Record<string, Check>;
+};
+
+/** The link table. A fixed word beats a parameter in the same place (see `matchEntry`). */
+export const linkTable: readonly LinkEntry[] = [
+  { path: 'home', tab: 'TabHome', screen: 'TabHomeScreen', login: 'always' },
+  {
+    path: 'advertisement/:advertisementId',
+    tab: 'TabHome',
+    screen: 'AdvertisementDetailsScreen',
+    login: 'always',
+    checks: { advertisementId: isId },
+  },
+  {
+    path: 'createAdvertisement',
+    tab: 'TabAdd',
+    screen: 'TabCreateAdvertisementTypeSelectionScreen',
+    login: 'loggedIn',
+  },
+  {
+    path: 'profile/user_advertisements/edit/:advertisementId',
+    tab: 'TabProfile',
+    screen: 'EditAdvertisementScreen',
+    login: 'loggedIn',
+    checks: { advertisementId: isId },
+  },
+  {
+    path: 'profile/user_advertisements/:advertisementPlacedAlert/:selectedCategory',
+    tab: 'TabProfile',
+    screen: 'UserAdvertisementsScreen',
+    login: 'loggedIn',
+    checks: { advertisementPlacedAlert: isTrueFalse, selectedCategory: isCategory },
+  },
+  {
+    path: 'profile/return/:returnType',
+    tab: 'TabProfile',
+    screen: 'ProfileScreen',
+    login: 'loggedIn',
+    checks: { returnType: oneOf('bank') },
+  },
+  {
+    path: 'profile/settings',
+    tab: 'TabProfile',
+    screen: 'ProfileSettingsScreen',
+    login: 'loggedIn',
+  },
+  {
+    path: 'profile/activate/:activated',
+    tab: 'TabProfile',
+    screen: 'LoginScreen',
+    login: 'loggedOut',
+    checks: { activated: isTrueFalse },
+  },
+  {
+    path: 'profile/orders/:completed/:selectedCategory',
+    tab: 'TabProfile',
+    screen: 'MyOrdersScreen',
+    login: 'loggedIn',
+    checks: { completed: isTrueFalse, selectedCategory: isCategory },
+  },
+  {
+    path: 'profile/reset-password/:code',
+    tab: 'TabProfile',
+    screen: 'ChangePasswordScreen',
+    login: 'loggedOut',
+    checks: { code: isCode },
+  },
+  {
+    path: 'profile/chat/:id',
+    tab: 'TabProfile',
+    screen: 'ChatScreen',
+    login: 'loggedIn',
+    checks: { id: isId },
+  },
+];
+
+export type LinkTarget = {
+  tab: TabName;
+  screen: ScreenName;
+  params?: Record<string, string | number | boolean>;
+  /** The stack holds its first screen below the target (addresses of the browser's own). */
+  withInitial?: boolean;
+};
+
+export type ParsedLink =
+  { kind: 'initial' } | { kind: 'target'; target: LinkTarget } | { kind: 'notFound' };
+
+/** Splits a path into decoded segments; null when it cannot be decoded or has empty segments. */
+function segmentsOf(path: string): string[] | null {
+  const bare = path.split(/[?#]/, 1)[0].replace(/^\/+/, '').replace(/\/+$/, '');
+  if (bare === '') return [];
+  const raw = bare.split('/');
+  const decoded: string[] = [];
+  for (const segment of raw) {
+    if (segment === '') return null;
+    try {
+      decoded.push(decodeURIComponent(segment));
+    } catch {
+      return null;
+    }
+  }
+  return decoded;
+}
+
+/** How well an entry fits the segments: null for no match, else the number of fixed words. */
+function matchEntry(entry: LinkEntry, segments: string[]): Record<string, string> | null {
+  const pattern = entry.path.split('/');
+  if (pattern.length !== segments.length) return null;
+  const params: Record<string, string> = {};
+  for (let index = 0; index < pattern.length; index += 1) {
+    const part = pattern[index];
+    const segment = segments[index];
+    if (part.startsWith(':')) {
+      params[part.slice(1)] = segment;
+    } else if (part !== segment) {
+      return null;
+    }
+  }
+  return params;
+}
+
+function fixedWords(entry: LinkEntry): number {
+  return entry.path.split('/').filter((part) => !part.startsWith(':')).length;
+}
+
+/** Picks the screen for a target in the current login state (see `parseLink`). */
+function forLoginState(entry: LinkEntry, authenticated: boolean): ScreenName | null {
+  if (entry.login === 'always') return entry.screen;
+  const wanted = entry.login === 'loggedIn';
+  if (wanted === authenticated) return entry.screen;
+  return null;
+}
+
+/**
+ * Parameters that the browser's address bar keeps for screens without a link of their own
+ * (`/<tab>/<screen>?name=value`). Screens that need whole records from the screen before them
+ * are not listed: after a reload their tab opens at its first screen.
+ */
+const restorable: Partial<Record<ScreenName, Record<string, 'id' | 'text' | 'int'>>> = {
+  TabHomeScreen: {},
+  TabSearchScreen: {},
+  TabSearchMapScreen: {},
+  TabFavoritesScreen: {},
+  TabCreateAdvertisementTypeSelectionScreen: {},
+  ProfileScreen: {},
+  ProfileSettingsScreen: {},
+  VerdosaLogsScreen: {},
+  ChangePasswordProfileScreen: {},
+  MessagesScreen: {},
+  LoginScreen: {},
+  RegisterScreen: {},
+  ForgotPasswordScreen: {},
+  SellOrIdentifyScreen: {},
+  PlantIdentificationTypeSelectionScreen: {},
+  DoctorStartScreen: {},
+  AdvertisementDetailsScreen: { advertisementId: 'id', likeCount: 'int' },
+  PageDetailsScreen: { pageId: 'id', title: 'text' },
+  EncyclopediaScreen: { productTypeId: 'id' },
+  EncyclopediaDetailsScreen: { plantId: 'id', title: 'text' },
+  SearchPlantsScreen: { plantId: 'id', title: 'text' },
+  SearchTagScreen: { tagId: 'id', tagName: 'text' },
+  SearchProductTypeScreen: { productTypeId: 'id', title: 'text' },
+  ChatScreen: { id: 'id' },
+  DoctorCategoryScreen: { categoryId: 'id', title: 'text' },
+  DoctorPageScreen: { pageId: 'id', title: 'text' },
+  EditAdvertisementScreen: { advertisementId: 'id' },
+  UserAdvertisementsScreen: { count: 'int' },
+  MyOrdersScreen: { count: 'int' },
+};
+
+/** Parameters that a screen needs before it can be shown at all. */
+const requiredParams: Partial<Record<ScreenName, string[]>> = {
+  AdvertisementDetailsScreen: ['advertisementId'],
+  PageDetailsScreen: ['pageId'],
+  EncyclopediaDetailsScreen: ['plantId'],
+  SearchPlantsScreen: ['plantId'],
+  SearchTagScreen: ['tagId'],
+  SearchProductTypeScreen: ['productTypeId'],
+  ChatScreen: ['id'],
+  DoctorCategoryScreen: ['categoryId'],
+  DoctorPageScreen: ['pageId'],
+  EditAdvertisementScreen: ['advertisementId'],
+};
+
+/** Whether a tab's stack holds the screen in the given login state. */
+export function tabRegisters(tab: TabName, screen: ScreenName, authenticated: boolean): boolean {
+  return stackScreens(tab, authenticated).includes(screen);
+}
+
+function initialScreen(tab: TabName, authenticated: boolean): ScreenName {
+  return stackScreens(tab, authenticated)[0];
+}
+
+function isTabName(value: string): value is TabName {
+  return Object.hasOwn(tabStacks, value);
+}
+
+function parseAppPath(
+  segments: string[],
+  query: URLSearchParams,
+  authenticated: boolean,
+): ParsedLink {
+  if (segments.length < 1 || segments.length > 2 || !isTabName(segments[0])) {
+    return { kind: 'notFound' };
+  }
+  const tab = segments[0];
+  const screen = (segments[1] ?? initialScreen(tab, authenticated)) as ScreenName;
+  if (!tabRegisters(tab, screen, authenticated)) {
+    return { kind: 'notFound' };
+  }
+  const kinds = restorable[screen];
+  const initial = initialScreen(tab, authenticated);
+  if (!kinds) return { kind: 'target', target: { tab, screen: initial } };
+  const params: Record<string, string | number> = {};
+  for (const [name, kind] of Object.entries(kinds)) {
+    const value = query.get(name);
+    if (value === null) continue;
+    if (kind === 'id' && !isId(value)) return { kind: 'notFound' };
+    if (kind === 'int') {
+      if (!/^\d{1,9}$/.test(value)) return { kind: 'notFound' };
+      params[name] = Number(value);
+    } else {
+      params[name] = value;
+    }
+  }
+  if ((requiredParams[screen] ?? []).some((name) => !(name in params))) return { kind: 'notFound' };
+  return {
+    kind: 'target',
+    target: {
+      tab,
+      screen,
+      ...(Object.keys(params).length > 0 ? { params } : {}),
+      ...(screen !== initial ? { withInitial: true } : {}),
+    },
+  };
+}
+
+/**
+ * Turns a path (with or without a leading "/", as the navigation hands it over) into a target.
+ *
+ * A link to a screen that the current login state does not hold opens the first screen of the
+ * same tab instead: the login screen while nobody is logged in, the profile once somebody is.
+ */
+export function parseLink(path: string, authenticated: boolean): ParsedLink {
+  const segments = segmentsOf(path);
+  if (segments === null) return { kind: 'notFound' };
+  if (segments.length === 0) return { kind: 'initial' };
+
+  const matches = linkTable
+    .map((entry) => ({ entry, params: matchEntry(entry, segments) }))
+    .filter((match): match is { entry: LinkEntry; params: Record<string, string> } =>
+      Boolean(match.params),
+    )
+    .sort((a, b) => fixedWords(b.entry) - fixedWords(a.entry));
+
+  const match = matches[0];
+  if (!match) {
+    const queryText = path.includes('?') ? path.slice(path.indexOf('?') + 1).split('#')[0] : '';
+    return parseAppPath(segments, new URLSearchParams(queryText), authenticated);
+  }
+  const { entry, params } = match;
+  for (const [name, check] of Object.entries(entry.checks ?? {})) {
+    if (!check(params[name])) return { kind: 'notFound' };
+  }
+  const screen = forLoginState(entry, authenticated);
+  if (!screen) {
+    const initial = initialScreen(entry.tab, authenticated);
+    return { kind: 'target', target: { tab: entry.tab, screen: initial } };
+  }
+  return {
+    kind: 'target',
+    target: { tab: entry.tab, screen, ...(Object.keys(params).length > 0 ? { params } : {}) },
+  };
+}
+
+type State = PartialState<NavigationState>;
+
+/** The navigation state that shows a parsed link. */
+export function stateForLink(link: ParsedLink, authenticated: boolean): State | undefined {
+  if (link.kind === 'initial') return undefined;
+  if (link.kind === 'notFound') return { routes: [{ name: 'NotFound' }] };
+  const { tab, screen, params, withInitial } = link.target;
+  const initial = initialScreen(tab, authenticated);
+  const stackRoutes = [
+    ...(withInitial && initial !== screen ? [{ name: initial }] : []),
+    { name: screen, ...(params ? { params } : {}) },
+  ];
+  return {
+    routes: [
+      {
+        name: 'Root',
+        state: {
+          routes: [{ name: tab, state: { routes: stackRoutes, index: stackRoutes.length - 1 } }],
+        },
+      },
+    ],
+  };
+}
+
+/** Only text, numbers and yes/no survive in an address; records and callbacks are left out. */
+function primitiveParams(params: object | undefined): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [name, value] of Object.entries(params ?? {})) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      kept[name] = String(value);
+    }
+  }
+  return kept;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function focusedRoute(state: AnyState | undefined) {
+  if (!state || state.routes.length === 0) return undefined;
+  const index = state.index ?? state.routes.length - 1;
+  return state.routes[index];
+}
+
+/** Builds the link path of a link-table entry with the given parameters (no leading "/"). */
+function fillPath(entry: LinkEntry, params: Record<string, string>): string | null {
+  const parts: string[] = [];
+  for (const part of entry.path.split('/')) {
+    if (!part.startsWith(':')) {
+      parts.push(part);
+      continue;
+    }
+    const name = part.slice(1);
+    const value = params[name];
+    const check = entry.checks?.[name];
+    if (value === undefined || (check && !check(value))) return null;
+    parts.push(encodeURIComponent(value));
+  }
+  return parts.join('/');
+}
+
+/**
+ * The address that the browser shows for a navigation state: the link of the focused screen
+ * where it has one in its tab, else "/<tab>/<screen>" with its plain parameters.
+ */
+export function pathForState(state: AnyState): string {
+  const root = focusedRoute(state);
+  if (!root) return '/';
+  if (root.name === 'NotFound') return '/NotFound';
+  const tabRoute = focusedRoute(root.state as AnyState | undefined);
+  const tab = (tabRoute?.name ?? 'TabHome') as TabName;
+  const screenRoute = focusedRoute(tabRoute?.state as AnyState | undefined);
+  if (!screenRoute) return tab === 'TabHome' ? '/home' : `/${tab}`;
+  const screen = screenRoute.name as ScreenName;
+  const params = primitiveParams(screenRoute.params as object | undefined);
+
+  if (tab === 'TabHome' && screen === 'TabHomeScreen') return '/home';
+  for (const entry of linkTable) {
+    if (entry.tab !== tab || entry.screen !== screen || !entry.path.includes(':')) continue;
+    const filled = fillPath(entry, params);
+    if (filled) return `/${filled}`;
+  }
+  const kinds = restorable[screen] ?? {};
+  const query = new URLSearchParams();
+  for (const name of Object.keys(kinds)) {
+    if (params[name] !== undefined) query.set(name, params[name]);
+  }
+  const queryText = query.toString();
+  return `/${tab}/${encodeURIComponent(screen)}${queryText ? `?${queryText}` : ''}`;
+}

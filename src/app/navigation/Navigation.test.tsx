@@ -1,0 +1,170 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useContext, useEffect, type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { getTabBarVisibility } from './getTabBarVisibility';
+import { optionsFor, titleWithCount } from './headers';
+import Navigation, { navigationRef } from '../Navigation';
+import { tabStacks, type ScreenName } from '../routes';
+import { UserContext, UserProvider, type UserContextValue } from '@/session/UserProvider';
+
+// Every route gets a small stand-in that shows its name and can open a few others by name, the
+// way the app's screens do.
+jest.mock('./screens', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
+  screenComponents: require('../../../test/stubScreens').stubScreenComponents(),
+}));
+
+jest.mock('@/session/secureStore');
+
+let setAuthToken: UserContextValue['setAuthToken'] = () => undefined;
+
+function TokenHandle() {
+  const context = useContext(UserContext);
+  useEffect(() => {
+    if (context.setAuthToken) setAuthToken = context.setAuthToken;
+  }, [context.setAuthToken]);
+  return null;
+}
+
+function App() {
+  return (
+    <SafeAreaProvider>
+      <UserProvider>
+        <TokenHandle />
+        <Navigation colorScheme="light" />
+      </UserProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const signIn = (authenticated: boolean) => setAuthToken(authenticated ? 'a.b.c' : null);
+
+async function start(ui: ReactElement) {
+  render(ui);
+  await screen.findByText('screen:TabHomeScreen');
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+const currentTab = () => {
+  const root = navigationRef.getRootState();
+  const tabs = root?.routes[root.index]?.state;
+  return tabs?.routeNames?.[tabs.index ?? 0];
+};
+const selectTab = (tab: string) =>
+  act(() => navigationRef.navigate('Root', { screen: tab } as never));
+
+describe('the navigation tree', () => {
+  it('swaps the profile stack on login and logout', async () => {
+    await start(<App />);
+    await selectTab('TabProfile');
+    expect(current()).toBe('LoginScreen');
+    fireEvent.press(screen.getAllByText('open:RegisterScreen').at(-1)!);
+    expect(current()).toBe('RegisterScreen');
+
+    await act(async () => signIn(true));
+    expect(current()).toBe('ProfileScreen');
+    expect(navigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state?.routes).toHaveLength(
+      1,
+    );
+
+    await act(async () => signIn(false));
+    expect(current()).toBe('LoginScreen');
+  });
+
+  it('opens the login from the search tab in the home stack, and drops it after logging in', async () => {
+    await start(<App />);
+    await selectTab('TabSearch');
+    fireEvent.press(screen.getAllByText('open:AdvertisementDetailsScreen').at(-1)!);
+    expect(current()).toBe('AdvertisementDetailsScreen');
+
+    fireEvent.press(screen.getAllByText('open:LoginScreen').at(-1)!);
+    expect(currentTab()).toBe('TabHome');
+    expect(current()).toBe('LoginScreen');
+
+    await act(async () => signIn(true));
+    expect(current()).toBe('TabHomeScreen');
+    await selectTab('TabSearch');
+    expect(current()).toBe('AdvertisementDetailsScreen');
+  });
+
+  it('opens the checkout from the favourites tab in a tab that holds it', async () => {
+    await start(<App />);
+    await act(async () => signIn(true));
+    await selectTab('TabFavorites');
+    fireEvent.press(screen.getAllByText('open:AdvertisementDetailsScreen').at(-1)!);
+    expect(currentTab()).toBe('TabFavorites');
+    fireEvent.press(screen.getAllByText('open:AdvertisementBuyScreen').at(-1)!);
+    expect(['TabHome', 'TabSearch']).toContain(currentTab());
+    expect(current()).toBe('AdvertisementBuyScreen');
+  });
+
+  it('shows the not-found screen outside the tabs, and its link goes back to them', async () => {
+    await start(<App />);
+    await act(async () => navigationRef.navigate('NotFound'));
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    expect(current()).toBe('TabHomeScreen');
+  });
+});
+
+describe('the tab bar', () => {
+  const tabRoute = (focused?: string) => ({
+    key: 'tab',
+    name: 'TabHome',
+    ...(focused ? { state: { index: 0, routes: [{ key: 'r', name: focused }] } } : {}),
+  });
+
+  it.each<[string | undefined, boolean]>([
+    [undefined, true],
+    ['TabHomeScreen', true],
+    ['LoginScreen', true],
+    ['SearchTagScreen', true],
+    ['VerdosaLogsScreen', true],
+    ['AdvertisementDetailsScreen', false],
+    ['RegisterScreen', false],
+    ['ForgotPasswordScreen', false],
+    ['MyOrdersScreen', false],
+  ])('on %s: shown %s', (focused, shown) => {
+    expect(getTabBarVisibility(tabRoute(focused) as never)).toBe(shown);
+  });
+});
+
+describe('header titles', () => {
+  it.each<[unknown, string]>([
+    ['3', 'Mijn bestellingen (3)'],
+    ['0', 'Mijn bestellingen (0)'],
+    [0, 'Mijn bestellingen'],
+    ['', 'Mijn bestellingen'],
+    [undefined, 'Mijn bestellingen'],
+  ])('count %j → %s', (count, title) => {
+    expect(titleWithCount('Mijn bestellingen', count)).toBe(title);
+    expect(optionsFor('TabProfile', 'MyOrdersScreen', { count }).title).toBe(title);
+  });
+
+  it('keeps "Mijn advertenties" in the add tab whatever the count', () => {
+    const options = optionsFor('TabAdd', 'UserAdvertisementsScreen', { count: '4' });
+    expect(options.headerTitle).toBe('Mijn advertenties');
+    expect(optionsFor('TabProfile', 'UserAdvertisementsScreen', { count: '4' }).title).toBe(
+      'Mijn advertenties (4)',
+    );
+  });
+
+  it('takes the title parameter where the route says so', () => {
+    expect(optionsFor('TabHome', 'PageDetailsScreen', { title: 'Over Verdosa' }).title).toBe(
+      'Over Verdosa',
+    );
+    expect(optionsFor('TabHome', 'PageDetailsScreen', undefined).title).toBe('');
+  });
+
+  it('has a header for every route of every stack', () => {
+    const missing: string[] = [];
+    for (const [tab, sets] of Object.entries(tabStacks)) {
+      for (const name of [...sets.loggedIn, ...sets.loggedOut] as ScreenName[]) {
+        const options = optionsFor(tab as never, name, undefined);
+        if (options.title === undefined && options.headerShown !== false) missing.push(name);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Platform, StyleSheet, View } from 'react-native';
+import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
+
+import { ThemeColors } from './ThemeColors';
+
+const light = ThemeColors.light;
+
+export type VerdosaPickerSelectProps = PickerSelectProps;
+
+/**
+ * The app's select picker. The placeholder counts as a choice at position 0, so the change
+ * handler receives the position of an item plus one. With `children`, the children are the
+ * field the user taps, without the default look or the chevron.
+ */
+export function VerdosaPickerSelect(props: VerdosaPickerSelectProps) {
+  if (props.children) {
+    return <RNPickerSelect useNativeAndroidPickerStyle={false} fixAndroidTouchableBug {...props} />;
+  }
+  return (
+    <View style={styles.wrapper}>
+      <RNPickerSelect
+        style={pickerStyle}
+        useNativeAndroidPickerStyle={false}
+        fixAndroidTouchableBug
+        {...props}
+      />
+      {props.disabled ? null : (
+        <View testID="picker-chevron" pointerEvents="none" style={styles.chevron}>
+          <Ionicons name="chevron-down" size={22} color={light.grey} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const field = {
+  fontSize: 14,
+  fontFamily: 'SourceSansPro_400Regular',
+  color: light.text,
+  paddingVertical: 12,
+  paddingLeft: 10,
+  // Room for the chevron.
+  paddingRight: 35,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: light.grey,
+  borderRadius: 6,
+  backgroundColor: light.white,
+} as const;
+
+/** The look of a picker whose caller gives no style. */
+const pickerStyle = StyleSheet.create({
+  inputIOS: field,
+  inputAndroid: field,
+  inputWeb: field,
+  placeholder: { color: light.grey },
+});
+
+const styles = StyleSheet.create({
+  wrapper: {
+    position: 'relative',
+  },
+  chevron: {
+    position: 'absolute',
+    right: 5,
+    top: Platform.select({ ios: 5, default: 15 }),
+  },
+});

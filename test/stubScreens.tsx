@@ -1,0 +1,40 @@
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { tabStacks } from '@/app/routes';
+
+/** Screens that go where the app's screens go: by route name alone. */
+const targets: [string, object?][] = [
+  ['LoginScreen'],
+  ['RegisterScreen'],
+  ['AdvertisementDetailsScreen', { advertisementId: '3' }],
+  ['AdvertisementBuyScreen', { advertisement: { id: '3' } }],
+];
+
+function StubScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View>
+      <Text>{`screen:${route.name}`}</Text>
+      {targets.map(([name, params]) => (
+        <Pressable
+          key={name}
+          onPress={() => navigation.dispatch(CommonActions.navigate(name, params))}
+        >
+          <Text>{`open:${name}`}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A stand-in for every route of every stack, in place of the app's screen list. */
+export function stubScreenComponents(): Record<string, ComponentType> {
+  const names = new Set<string>();
+  for (const sets of Object.values(tabStacks)) {
+    for (const name of [...sets.loggedIn, ...sets.loggedOut]) names.add(name);
+  }
+  return Object.fromEntries([...names].map((name) => [name, StubScreen]));
+}
