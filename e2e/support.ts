@@ -37,8 +37,11 @@ export type Session = {
   close: () => Promise<void>;
 };
 
-/** A fresh browser profile with a phone-sized window, recording every console error. */
-export async function openApp(): Promise<Session> {
+/**
+ * A fresh browser profile with a phone-sized window, recording every console error, opened at
+ * the given path of the app.
+ */
+export async function openApp(path = '/'): Promise<Session> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -50,6 +53,6 @@ export async function openApp(): Promise<Session> {
     if (message.type() === 'error') problems.push(message.text());
   });
   page.on('pageerror', (error) => problems.push(error.message));
-  await page.goto(baseUrl);
+  await page.goto(new URL(path, baseUrl).href);
   return { browser, context, page, problems, close: () => browser.close() };
 }

@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import { openApp, resetBackend, type Session } from './support';
+
+describe('the app shell in the browser', () => {
+  let session: Session | undefined;
+
+  before(resetBackend);
+
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('opens a link that leads nowhere on the not-found screen, whose link returns to the tabs', async () => {
+    session = await openApp('/profile/return');
+    const { page } = session;
+    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
+    assert.equal(await page.title(), 'Oops!');
+    await page.getByText('Go to home screen!').click();
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/home');
+  });
+
+  it('treats a link with a bad id as leading nowhere, without asking the backend for it', async () => {
+    session = await openApp('/advertisement/12%20or%201=1');
+    const { page } = session;
+    const graphqlBodies: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/graphql')) graphqlBodies.push(request.postData() ?? '');
+    });
+    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
+    assert.ok(!graphqlBodies.some((body) => body.includes('or 1=1')));
+  });
+
+  it('switches between the five tabs', async () => {
+    session = await openApp('/');
+    const { page, problems } = session;
+    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    for (const [label, path] of [
+      ['Zoeken', '/TabSearch'],
+      ['Advertentie plaatsen', '/TabAdd'],
+      ['Favorieten', '/TabFavorites'],
+      ['Profiel', '/TabProfile'],
+    ]) {
+      await page.getByRole('tab', { name: label }).click();
+      await page.waitForURL((url) => url.pathname.startsWith(path));
+    }
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
+    assert.deepEqual(problems, []);
+  });
+});
