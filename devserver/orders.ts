@@ -8,7 +8,7 @@ import { callerId, type Ctx, type DevApp, requireUser, resolver, type Resolver }
 import { badInput, forbidden, notFound } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
-import type { Store, StoredRecord } from './store';
+import type { PaymentSession, Store, StoredRecord } from './store';
 
 export const IDEAL = '1';
 
@@ -81,13 +81,7 @@ const createTransaction = resolver<CreateTransactionArgs>((_parent, { input }, c
   if (!advertisement) throw notFound('Advertisement');
   if (sellerId(store, advertisement) === user.id)
     throw forbidden('You cannot buy your own advertisement.');
-  if (
-    advertisement.active !== true ||
-    advertisement.sold === true ||
-    advertisement.locked === true
-  ) {
-    throw badInput('This advertisement is not for sale.');
-  }
+  if (!isForSale(advertisement)) throw badInput('This advertisement is not for sale.');
   const price = advertisement.price;
   if (typeof price !== 'number' || price <= 0) throw badInput('This advertisement has no price.');
   const shipping = data.shipping === true;
@@ -116,14 +110,56 @@ const createTransaction = resolver<CreateTransactionArgs>((_parent, { input }, c
   return { transaction };
 });
 
+/**
+ * Where the payment page sends a browser back to, per payment. The app in a web browser gets its
+ * own origin (it came from this server or a page on this machine); a phone gets the app's link.
+ */
+const returnBases = new WeakMap<PaymentSession, string>();
+
+/** The web app's origin when the request came from a browser page that may use this backend. */
+function webAppOrigin(ctx: Ctx): string | null {
+  // graphql-yoga hands every resolver its request beside the context built in server.ts.
+  const request = (ctx as Ctx & { request?: Request }).request;
+  const origin = request?.headers.get('origin');
+  if (!origin) return null;
+  try {
+    const url = new URL(origin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+    const own = url.origin === new URL(ctx.app.config.publicUrl).origin;
+    return own || ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The app's address for a path, for whoever started the payment. */
+function returnLink(app: DevApp, payment: PaymentSession | undefined, path: string): string {
+  const base = payment ? returnBases.get(payment) : undefined;
+  return base ? `${base}/${path.replace(/^\/+/, '')}` : app.appLink(path);
+}
+
+/** The payment return link: the buyer lands on their open orders. */
+const PAID_PATH = 'profile/orders/true/0';
+
+function isForSale(advertisement: StoredRecord | null): advertisement is StoredRecord {
+  return (
+    advertisement !== null &&
+    advertisement.active === true &&
+    advertisement.sold !== true &&
+    advertisement.locked !== true
+  );
+}
+
 const payTransaction = resolver<{ id: string; method: string; issuer?: string | null }>(
   (_parent, { id, method, issuer }, ctx) => {
     const store = ctx.app.store;
     const transaction = ownPurchase(ctx, id);
     if (transaction.paid === true) throw badInput('This purchase is already paid.');
     const advertisement = advertisementOf(store, transaction);
-    if (!advertisement || advertisement.sold === true || advertisement.locked === true) {
-      throw badInput('This advertisement is no longer for sale.');
+    if (!isForSale(advertisement)) throw badInput('This advertisement is no longer for sale.');
+    // Checked again here: the advertisement may have changed hands since the purchase began.
+    if (sellerId(store, advertisement) === buyerId(store, transaction)) {
+      throw forbidden('You cannot buy your own advertisement.');
     }
     if (!store.has('PaymentMethod', method))
       throw badInput(`Payment method ${method} does not exist.`);
@@ -135,10 +171,14 @@ const payTransaction = resolver<{ id: string; method: string; issuer?: string | 
       bank = issuer;
     }
     const session = randomBytes(16).toString('hex');
-    store.payments.set(transaction.id, { session, method, issuer: bank, startedAt: ctx.app.now() });
+    const payment: PaymentSession = { session, method, issuer: bank, startedAt: ctx.app.now() };
+    store.payments.set(transaction.id, payment);
+    const origin = webAppOrigin(ctx);
+    if (origin) returnBases.set(payment, origin);
+    const page = `${ctx.app.config.publicUrl}/__pay/${encodeURIComponent(transaction.id)}`;
     return {
       id: transaction.id,
-      redirect_url: `${ctx.app.config.publicUrl}/__pay/${transaction.id}?session=${session}`,
+      redirect_url: `${page}?${new URLSearchParams({ session }).toString()}`,
     };
   },
 );
@@ -255,7 +295,8 @@ function html(status: number, title: string, content: string): PageReply {
 main{max-width:28rem;margin:2rem auto;padding:1.5rem;background:#fff;border-radius:12px}
 h1{font-size:1.4rem;margin-top:0}dt{color:#666;font-size:.85rem}dd{margin:0 0 .8rem 0;font-weight:600}
 button,.button{display:inline-block;width:100%;padding:.9rem;border:0;border-radius:8px;background:#2c8c5e;
-color:#fff;font-size:1.1rem;text-align:center;text-decoration:none}small{color:#666}</style></head>
+color:#fff;font-size:1.1rem;text-align:center;text-decoration:none}small{color:#666}
+.cancel{display:block;text-align:center;color:#2c8c5e;padding:.6rem}</style></head>
 <body><main>${content}</main></body></html>`,
   };
 }
@@ -288,7 +329,7 @@ export function paymentPage(app: DevApp, id: string, session: string): PageReply
   const found = findPayment(app, id, session);
   if (!found) return unknownPayment();
   const { transaction, payment } = found;
-  const back = escapeHtml(app.appLink('profile/orders/true/0'));
+  const back = escapeHtml(returnLink(app, payment, PAID_PATH));
   if (transaction.paid === true) {
     return html(
       200,
@@ -299,16 +340,24 @@ export function paymentPage(app: DevApp, id: string, session: string): PageReply
   const method = app.store.get('PaymentMethod', payment.method);
   const issuer = payment.issuer ? app.store.get('Issuer', payment.issuer) : undefined;
   const methodText = [method?.name, issuer?.name].filter(Boolean).map(String).join(' — ');
+  const advertisement = advertisementOf(app.store, transaction);
+  // Cancelling leaves the purchase unpaid and takes the buyer back to the advertisement.
+  const cancel = escapeHtml(
+    advertisement
+      ? returnLink(app, payment, `advertisement/${encodeURIComponent(advertisement.id)}`)
+      : returnLink(app, payment, 'home'),
+  );
   return html(
     200,
     'Betalen',
     `<h1>Testbetaling</h1>
 <p><small>Betaalpagina van de ontwikkelomgeving: er wordt geen geld overgemaakt.</small></p>
-<dl><dt>Advertentie</dt><dd>${escapeHtml(titleOf(advertisementOf(app.store, transaction)))}</dd>
+<dl><dt>Advertentie</dt><dd>${escapeHtml(titleOf(advertisement))}</dd>
 <dt>Betaalmethode</dt><dd>${escapeHtml(methodText)}</dd>
 <dt>Totaal</dt><dd>${escapeHtml(money(transaction.total_amount))}</dd></dl>
 <form method="post"><input type="hidden" name="session" value="${escapeHtml(payment.session)}">
-<button type="submit">Betalen</button></form>`,
+<button type="submit">Betalen</button></form>
+<p><a class="cancel" href="${cancel}">Annuleren</a></p>`,
   );
 }
 
@@ -316,14 +365,16 @@ export function paymentPage(app: DevApp, id: string, session: string): PageReply
 export function completePayment(app: DevApp, id: string, session: string): PageReply {
   const found = findPayment(app, id, session);
   if (!found) return unknownPayment();
-  const { transaction } = found;
+  const { transaction, payment } = found;
   const store = app.store;
   const advertisement = advertisementOf(store, transaction);
-  if (!advertisement || advertisement.sold === true || advertisement.locked === true) {
+  if (!isForSale(advertisement)) {
+    const home = escapeHtml(returnLink(app, payment, 'home'));
     return html(
       409,
       'Niet meer beschikbaar',
-      '<h1>Niet meer beschikbaar</h1><p>Deze advertentie is al verkocht.</p>',
+      `<h1>Niet meer beschikbaar</h1><p>Deze advertentie is niet meer te koop. Er is niets betaald.</p>
+<p><a class="button" href="${home}">Terug naar Verdosa</a></p>`,
     );
   }
   const now = app.now();
@@ -346,7 +397,7 @@ export function completePayment(app: DevApp, id: string, session: string): PageR
     );
   }
   app.config.log(`Transaction ${transaction.id} paid`);
-  return redirect(app.appLink('profile/orders/true/0'));
+  return redirect(returnLink(app, payment, PAID_PATH));
 }
 
 /** The merchant id of a member at the payment service (made up here when the seed has none). */

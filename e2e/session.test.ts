@@ -58,7 +58,7 @@ describe('session and failures in the browser', () => {
     await setFaults({ failOperations: ['HomeProductTypes'] });
     const fresh = await openApp();
     try {
-      await fresh.page.getByText('Injected failure').waitFor({ timeout: 30_000 });
+      await fresh.page.getByText('Log uit en herstart app').waitFor({ timeout: 30_000 });
     } finally {
       await fresh.close();
     }

@@ -38,15 +38,21 @@ describe('start-up in the browser', () => {
 
   it('after a reload without a backend, shows the restored cache', async () => {
     const { page, problems } = session;
-    let graphqlRequests = 0;
+    let productTypeRequests = 0;
     await page.route('**/graphql', async (route) => {
-      graphqlRequests += 1;
+      if (route.request().postData()?.includes('HomeProductTypes')) productTypeRequests += 1;
       await route.abort('internetdisconnected');
     });
+    problems.length = 0;
     await page.reload();
     await page.getByText('Buitenplanten', { exact: true }).waitFor({ timeout: 30_000 });
-    assert.equal(graphqlRequests, 0, 'answered from the restored cache within the week');
-    assert.deepEqual(problems, []);
+    // The advertisements are asked for afresh (and fail here); the product types are not.
+    await page.waitForTimeout(500);
+    assert.equal(productTypeRequests, 0, 'answered from the restored cache within the week');
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED')),
+      [],
+    );
     await page.unroute('**/graphql');
   });
 });

@@ -1,7 +1,19 @@
 import { generate } from '@graphql-codegen/cli';
 import fs from 'node:fs';
 import path from 'node:path';
-import { buildSchema, parse, validate, type OperationDefinitionNode } from 'graphql';
+import {
+  buildSchema,
+  Kind,
+  NoUnusedFragmentsRule,
+  parse,
+  specifiedRules,
+  validate,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
 
 import codegenConfig from '../codegen';
 
@@ -24,6 +36,38 @@ const documents = sourceFiles(path.join(root, 'src')).flatMap((file) =>
   })),
 );
 
+/** Every fragment of the app by name: a document may spread fragments that live beside others. */
+const fragments = new Map<string, FragmentDefinitionNode>();
+for (const doc of documents) {
+  for (const definition of parse(doc.text).definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition);
+  }
+}
+
+/** The document with the fragments it spreads (at any depth) that it does not define itself. */
+function withSpreadFragments(document: DocumentNode): DocumentNode {
+  const definitions: DefinitionNode[] = [...document.definitions];
+  const present = new Set(
+    definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [])),
+  );
+  for (let index = 0; index < definitions.length; index += 1) {
+    visit(definitions[index], {
+      FragmentSpread(node) {
+        const fragment = fragments.get(node.name.value);
+        if (fragment && !present.has(node.name.value)) {
+          present.add(node.name.value);
+          definitions.push(fragment);
+        }
+      },
+    });
+  }
+  return { ...document, definitions };
+}
+
+// A fragment is written beside the component that draws it and used by the screens' queries.
+const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+
 describe('GraphQL documents', () => {
   it('the app has documents to check', () => {
     expect(documents.length).toBeGreaterThan(0);
@@ -32,7 +76,9 @@ describe('GraphQL documents', () => {
   it.each(documents.map((doc) => [doc.file, doc.text]))(
     '%s is valid against the schema',
     (_file, text) => {
-      const errors = validate(schema, parse(text)).map((error) => error.message);
+      const errors = validate(schema, withSpreadFragments(parse(text)), rules).map(
+        (error) => error.message,
+      );
       expect(errors).toEqual([]);
     },
   );
@@ -46,6 +92,15 @@ describe('GraphQL documents', () => {
     const repeated = names.filter((name, index) => names.indexOf(name) !== index);
     expect(repeated).toEqual([]);
     expect(names.filter((name) => name.startsWith('(unnamed'))).toEqual([]);
+  });
+
+  it('gives every fragment a name of its own', () => {
+    const names = documents.flatMap((doc) =>
+      parse(doc.text).definitions.flatMap((d) =>
+        d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
+      ),
+    );
+    expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
 });
 

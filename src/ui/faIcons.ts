@@ -1,6 +1,7 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCircle as faCircleRegular } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faCircleQuestion as faCircleQuestionRegular } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faPaperPlane as faPaperPlaneRegular } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
 import { faBagShopping } from '@fortawesome/free-solid-svg-icons/faBagShopping';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
@@ -8,6 +9,7 @@ import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faFlask } from '@fortawesome/free-solid-svg-icons/faFlask';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faLeaf } from '@fortawesome/free-solid-svg-icons/faLeaf';
@@ -50,6 +52,8 @@ const GLYPHS = {
   cog: { solid: faGear },
   'info-circle': { solid: faCircleInfo },
   'question-circle': { solid: faCircleQuestion, regular: faCircleQuestionRegular },
+  // Advertisement details.
+  eye: { solid: faEye, regular: faEyeRegular },
 } as const satisfies Record<string, Glyphs>;
 
 export type FaIconName = keyof typeof GLYPHS;

@@ -1,11 +1,32 @@
-import { useQuery } from '@apollo/client';
-import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ApolloError, useQuery } from '@apollo/client';
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import { useContext, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TouchableOpacity,
+  useWindowDimensions,
+  View as PlainView,
+} from 'react-native';
 
+import { AdvertisementFlatList } from './AdvertisementFlatList';
+import { HomeActionButtons } from './HomeActionButtons';
+import { restartApp } from './restartApp';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
+import { currentReleaseChannel } from '@/app/settings';
 import { graphql } from '@/gql';
+import { whenTokenStored } from '@/session/token';
+import { UserContext } from '@/session/UserProvider';
+import { showAlert } from '@/ui/alert';
+import { ProductTypeId } from '@/ui/enums';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+import { SafeAreaView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
-import { View } from '@/ui/Themed';
+import { useThemeColor } from '@/ui/useThemeColor';
 
 export const HomeProductTypesQuery = graphql(`
   query HomeProductTypes {
@@ -16,50 +37,170 @@ export const HomeProductTypesQuery = graphql(`
   }
 `);
 
-/** The start screen: the active product types, fetched from the network at most once a week. */
-export default function TabHomeScreen() {
-  const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
-  const { data, error, loading } = useQuery(HomeProductTypesQuery, { fetchPolicy });
-  const insets = useSafeAreaInsets();
+/** The seventh press in a row on "Inspiratie" shows the version. */
+const PRESSES_FOR_VERSION = 7;
 
-  if (error && !data) {
-    return (
-      <View style={styles.centered}>
-        <Text style={styles.error}>{error.message}</Text>
-      </View>
-    );
-  }
-  if (loading && !data) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator />
-      </View>
-    );
-  }
+const UNREACHABLE_MESSAGE =
+  'De server kan momenteel niet worden bereikt. Herstart de app of probeer het op een later moment nog een keer.';
+const FAILURE_MESSAGE = 'Er is een fout opgetreden. Probeer de app opnieuw te\n      starten.';
+
+/**
+ * Whether the backend could not be reached at all. Besides the phone's own "Network request
+ * failed", a fetch that failed before any answer arrived (no status code: "Failed to fetch" in
+ * the browser) counts as well, so that being offline never signs anybody out.
+ */
+function isNetworkFailure(error: ApolloError): boolean {
+  if (/404|Network request failed/.test(error.message)) return true;
+  const { networkError } = error;
+  return networkError != null && !('statusCode' in networkError);
+}
+
+function showVersionAlert() {
+  const version = Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';
+  const channel = currentReleaseChannel();
+  showAlert(`App versie: ${version}\nRelease channel: ${channel === '' ? 'dev' : channel}`);
+}
+
+type ProductTypeTabsProps = {
+  productTypes: readonly { id: string; name?: string | null }[];
+  chosenId: string;
+  onChoose: (id: string) => void;
+};
+
+function ProductTypeTabs({ productTypes, chosenId, onChoose }: ProductTypeTabsProps) {
+  const tint = useThemeColor({}, 'tint');
   return (
-    <View style={[styles.container, { paddingTop: insets.top + 16 }]}>
-      <FlatList
-        data={data?.productTypes?.filter((type) => type !== null) ?? []}
-        keyExtractor={(type) => type.id}
-        renderItem={({ item }) => <Text style={styles.row}>{item.name}</Text>}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
+      {productTypes.map((type) => {
+        const chosen = type.id === chosenId;
+        return (
+          <TouchableOpacity
+            key={type.id}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: chosen }}
+            delayPressIn={75}
+            onPress={() => onChoose(type.id)}
+            style={[styles.tab, chosen && [styles.chosenTab, { borderBottomColor: tint }]]}
+          >
+            <StyledText
+              color={chosen ? 'tint' : 'grey'}
+              style={chosen ? styles.chosenTabText : styles.tabText}
+            >
+              {type.name}
+            </StyledText>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+/** The first screen: shortcuts, "Inspiratie" and the advertisements of one product type. */
+export default function TabHomeScreen() {
+  const { setAuthToken } = useContext(UserContext);
+  const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
+  const { data, error } = useQuery(HomeProductTypesQuery, { fetchPolicy });
+  const [chosenId, setChosenId] = useState<string>(ProductTypeId.KAMERPLANT);
+  const titlePresses = useRef(0);
+  const { width, height } = useWindowDimensions();
+
+  if (error) {
+    if (isNetworkFailure(error)) {
+      return (
+        <ErrorScreen
+          errorMessage={UNREACHABLE_MESSAGE}
+          buttonText="Herstart app"
+          buttonOnPress={() => void restartApp()}
+        />
+      );
+    }
+    return (
+      <ErrorScreen
+        errorMessage={FAILURE_MESSAGE}
+        buttonText="Log uit en herstart app"
+        buttonOnPress={async () => {
+          setAuthToken?.(null);
+          // The sign-out has to reach the secure store before the app starts again.
+          await whenTokenStored();
+          await restartApp();
+        }}
       />
-    </View>
+    );
+  }
+
+  const onTitlePress = () => {
+    if (titlePresses.current >= PRESSES_FOR_VERSION - 1) {
+      titlePresses.current = 0;
+      showVersionAlert();
+    } else {
+      titlePresses.current += 1;
+    }
+  };
+
+  const productTypes = (data?.productTypes ?? []).filter((type) => type != null);
+  const header = (
+    <PlainView style={{ width }}>
+      <HomeActionButtons />
+      <StyledText color="grey" style={styles.title} onPress={onTitlePress}>
+        Inspiratie
+      </StyledText>
+      <ProductTypeTabs productTypes={productTypes} chosenId={chosenId} onChoose={setChosenId} />
+    </PlainView>
+  );
+
+  // The grid's first page waits for the product types' fetch policy (one local read), so
+  // that both leave in the same batch instead of one request each.
+  const policyDecided = fetchPolicy !== 'cache-only';
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+      <StatusBar
+        backgroundColor={ThemeColors.light.tint}
+        barStyle="dark-content"
+        translucent={false}
+      />
+      {policyDecided ? (
+        <AdvertisementFlatList startOffset={0} categoryId={chosenId} headerComponent={header} />
+      ) : (
+        <PlainView>
+          {header}
+          <PlainView style={{ height: height * 0.4 }}>
+            <LoadingIndicator />
+          </PlainView>
+        </PlainView>
+      )}
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  error: {
-    textAlign: 'center',
-    color: ThemeColors.light.text,
-    fontFamily: 'SourceSansPro_400Regular',
+  screen: {
+    flex: 1,
   },
-  row: {
-    fontSize: 18,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-    color: ThemeColors.light.text,
-    fontFamily: 'SourceSansPro_600SemiBold',
+  title: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    fontSize: 19,
+    fontWeight: '600',
+  },
+  tabs: {
+    marginTop: 15,
+    marginBottom: 10,
+    paddingHorizontal: 5,
+  },
+  tab: {
+    marginHorizontal: 10,
+    paddingBottom: 4,
+  },
+  chosenTab: {
+    borderBottomWidth: 2,
+  },
+  tabText: {
+    fontSize: 19,
+    fontWeight: '600',
+  },
+  chosenTabText: {
+    fontSize: 19,
+    fontWeight: '900',
   },
 });

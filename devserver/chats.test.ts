@@ -1,0 +1,155 @@
+import { createDevServer, type DevServer } from './server';
+import { type Fixture, writeFixture } from './testFixture';
+
+const PASSWORD = 'plantjes1';
+
+let fixture: Fixture;
+let server: DevServer;
+
+interface Reply {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+async function gql(query: string, variables: Record<string, unknown>, token?: string) {
+  const response = await fetch(server.graphqlUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as Reply;
+}
+
+async function login(identifier: string): Promise<string> {
+  const reply = await gql(
+    'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+    { i: identifier, p: PASSWORD },
+  );
+  return (reply.data?.login as { jwt: string }).jwt;
+}
+
+async function register(username: string): Promise<string> {
+  const reply = await gql(
+    'mutation($u: String!) { register(input: {username: $u, email: "dirk@verdosa.nl", password: "123456"}) { jwt } }',
+    { u: username },
+  );
+  return (reply.data?.register as { jwt: string }).jwt;
+}
+
+/** The chat documents the app sends, as it sends them. */
+const CHAT = `query Chat($id: ID!) { chat(id: $id) {
+  members { id username iban_verified zipcode city avatar { url provider formats } }
+  advertisement { id title user { id } images { url provider formats } }
+  chat_messages(sort: "created_at:desc") {
+    id message read photo { url provider formats } created_at
+    user { id username avatar { url provider formats } }
+  } } }`;
+const SEND = `mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {
+  createChatMessage(input: {data: {chat: $chatId, message: $message, photo: $photo}}) {
+    chatMessage { id } } }`;
+const FIND = 'query findChat($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }';
+const DELETE = 'mutation($id: ID!) { deleteChat(input: {where: {id: $id}}) { chat { id } } }';
+
+const code = (reply: Reply) => reply.errors?.[0]?.extensions?.code ?? 'OK';
+
+beforeAll(async () => {
+  fixture = writeFixture();
+  server = await createDevServer({
+    seedDir: fixture.seedDir,
+    webDir: fixture.webDir,
+    seedPassword: PASSWORD,
+    jwtSecret: 'chat-test-secret',
+    log: () => undefined,
+  });
+});
+
+afterAll(async () => {
+  await server.close();
+  fixture.remove();
+});
+
+beforeEach(() => server.reset());
+
+describe('a chat belongs to its two members', () => {
+  // Chat 1 of the fixture: anna and bram, about anna's sold ficus (transaction 1).
+  const operations: [string, string, Record<string, unknown>][] = [
+    ['reads it', CHAT, { id: 1 }],
+    ['writes in it', SEND, { chatId: 1, message: 'Mag ik meelezen?' }],
+    ['opens it from the purchase', FIND, { id: 1, type: 'transaction' }],
+    ['takes it off the list', DELETE, { id: 1 }],
+  ];
+  const callers: [string, () => Promise<string | undefined>, string][] = [
+    ['the seller', () => login('anna'), 'OK'],
+    ['the buyer', () => login('bram'), 'OK'],
+    ['another member', () => register('dirk'), 'FORBIDDEN'],
+    ['a visitor', async () => undefined, 'UNAUTHENTICATED'],
+  ];
+
+  it.each(
+    callers.flatMap(([who, token, expected]) =>
+      operations.map(([what, query, variables]) => [who, what, expected, token, query, variables]),
+    ) as [string, string, string, () => Promise<string | undefined>, string, object][],
+  )('%s %s: %s', async (_who, _what, expected, token, query, variables) => {
+    const reply = await gql(query, variables as Record<string, unknown>, await token());
+    expect(code(reply)).toBe(expected);
+    if (expected !== 'OK') expect(JSON.stringify(reply.data ?? {})).not.toContain('ficus');
+  });
+
+  it('a refused message leaves the chat as it was, and outsiders cannot list or reach it', async () => {
+    const [bram, dirk] = [await login('bram'), await register('dirk')];
+    await gql(SEND, { chatId: 1, message: 'Ik ook!' }, dirk);
+    const messages = (await gql(CHAT, { id: 1 }, bram)).data?.chat as {
+      chat_messages: { message: string }[];
+    };
+    expect(messages.chat_messages.map((message) => message.message)).toEqual([
+      'Hoi! Is de ficus er nog?',
+    ]);
+    expect((await gql('{ chats { id } }', {}, dirk)).data).toEqual({ chats: [] });
+    expect((await gql('{ transactions { id chat { id } } }', {}, dirk)).data).toEqual({
+      transactions: [],
+    });
+  });
+});
+
+describe('the chat documents of the app', () => {
+  it('a member reads the messages of the other as read; photo messages carry the upload', async () => {
+    const [anna, bram] = [await login('anna'), await login('bram')];
+    const unread = '{ getUnreadMessageCount }';
+    expect((await gql(unread, {}, anna)).data).toEqual({ getUnreadMessageCount: 1 });
+
+    const form = new FormData();
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: 'mutation ChatPhotoUpload($file: Upload!) { upload(file: $file) { id url } }',
+        variables: { file: null },
+      }),
+    );
+    form.append('map', JSON.stringify({ 0: ['variables.file'] }));
+    form.append('0', new Blob([Uint8Array.from(fixture.jpeg)], { type: 'image/jpeg' }), 'x.jpg');
+    const uploaded = (await (
+      await fetch(server.graphqlUrl, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${bram}` },
+        body: form,
+      })
+    ).json()) as Reply;
+    const photo = (uploaded.data?.upload as { id: string }).id;
+    expect(code(await gql(SEND, { chatId: 1, photo }, anna))).toBe('FORBIDDEN');
+    expect(code(await gql(SEND, { chatId: 1, photo }, bram))).toBe('OK');
+
+    const read = await gql(CHAT, { id: 1 }, anna);
+    const chat = read.data?.chat as {
+      members: { id: string }[];
+      advertisement: { id: string; title: string; user: { id: string } };
+      chat_messages: { message: string | null; read: boolean; photo: { url: string } | null }[];
+    };
+    expect(chat.members.map((member) => member.id)).toEqual(['1', '2']);
+    expect(chat.advertisement).toMatchObject({ id: '2', title: 'Ficus groot', user: { id: '1' } });
+    expect(chat.chat_messages).toMatchObject([
+      { message: null, read: true, photo: { url: expect.stringMatching(/^\/uploads\//) } },
+      { message: 'Hoi! Is de ficus er nog?', read: true },
+    ]);
+    expect((await gql(unread, {}, anna)).data).toEqual({ getUnreadMessageCount: 0 });
+  });
+});

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { chatLinkPath } from '../src/screens/orders/chatLink';
+import { baseUrl, openApp, resetBackend, type Session } from './support';
+
+const BUYER = 'mila.jansen@example.com';
+const SELLER = 'jeroen.smit@example.nl';
+/** "Mexicaanse sneeuwbal" of jeroen_groen; nobody has asked about it yet. */
+const ADVERTISEMENT = '3';
+const TITLE = 'Mexicaanse sneeuwbal';
+
+async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+async function loginToken(identifier: string): Promise<string> {
+  const data = await graphql<{ login: { jwt: string } }>(
+    'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+    { i: identifier, p: process.env.E2E_PASSWORD },
+  );
+  return data.login.jwt;
+}
+
+/** The conversation of the member with the token about the advertisement (started if new). */
+async function findChatId(token: string): Promise<string> {
+  const data = await graphql<{ findChat: { id: string } }>(
+    'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
+    { id: ADVERTISEMENT, type: 'advertisement' },
+    token,
+  );
+  return data.findChat.id;
+}
+
+/** Signs the browser in the way the app keeps its session: the token in the secure store. */
+async function signIn(page: Page, token: string) {
+  await page.evaluate((jwt) => localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt), token);
+}
+
+function appUrl(path: string): string {
+  return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
+}
+
+/** Types a message in the composer, sends it, and waits until the list shows it. */
+async function sendMessage(page: Page, text: string) {
+  const composer = page.getByPlaceholder('Typ bericht...');
+  await composer.fill(text);
+  await page.getByTestId('GC_SEND_TOUCHABLE').click();
+  await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  assert.equal(await composer.inputValue(), '');
+}
+
+describe('chatting about an advertisement in the browser', () => {
+  let buyer: Session;
+  let sellerBrowser: Browser | undefined;
+
+  before(async () => {
+    await resetBackend();
+  });
+
+  after(async () => {
+    await sellerBrowser?.close();
+    await buyer?.close();
+  });
+
+  it('the buyer writes from the advertisement; the seller, in another browser, reads and answers', async () => {
+    const buyerToken = await loginToken(BUYER);
+    buyer = await openApp('/');
+    const { page } = buyer;
+    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await signIn(page, buyerToken);
+
+    // The details screen offers "Stuur bericht"; a build without it is sent the chat's own link.
+    await page.goto(appUrl(`/advertisement/${ADVERTISEMENT}`));
+    const details = page.getByText(TITLE, { exact: true }).first();
+    const home = page.getByText('Kamerplanten', { exact: true });
+    await details.or(home).first().waitFor({ timeout: 30_000 });
+    if (await details.isVisible()) {
+      await page.getByText('Stuur bericht', { exact: true }).click({ timeout: 30_000 });
+    } else {
+      await page.goto(appUrl(chatLinkPath(await findChatId(buyerToken))));
+    }
+
+    await page.getByText(`Je reageert op deze prachtige ${TITLE}`).waitFor({ timeout: 30_000 });
+    await page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByText('Vandaag', { exact: true }).first().waitFor();
+    const question = `Is de ${TITLE.toLowerCase()} nog te koop?`;
+    await sendMessage(page, question);
+
+    // The seller opens the conversation in a browser context of their own.
+    const sellerToken = await loginToken(SELLER);
+    const chatId = await findChatId(buyerToken);
+    sellerBrowser = (await openApp('/')).browser;
+    const [sellerContext] = sellerBrowser.contexts();
+    const [sellerPage] = sellerContext.pages();
+    await sellerPage.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await signIn(sellerPage, sellerToken);
+    await sellerPage.goto(appUrl(chatLinkPath(chatId)));
+    await sellerPage.getByText(`Reactie op ${TITLE}`).waitFor({ timeout: 30_000 });
+    await sellerPage.getByText(question, { exact: true }).waitFor();
+    await sellerPage
+      .getByText('monstera_mila', { exact: true })
+      .filter({ visible: true })
+      .waitFor();
+
+    // Opening it marked the buyer's message as read.
+    const seen = await graphql<{ chat: { chat_messages: { message: string; read: boolean }[] } }>(
+      'query ($id: ID!) { chat(id: $id) { chat_messages(sort: "created_at:desc") { message read } } }',
+      { id: chatId },
+      buyerToken,
+    );
+    assert.deepEqual(seen.chat.chat_messages, [{ message: question, read: true }]);
+
+    const answer = 'Ja hoor, je kunt hem zaterdag ophalen.';
+    await sendMessage(sellerPage, answer);
+
+    // No push messages reach a browser: the buyer sees the answer once the chat is fetched again.
+    await page.reload();
+    await page.getByText(answer, { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText(question, { exact: true }).waitFor();
+  });
+});

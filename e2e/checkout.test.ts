@@ -1,0 +1,117 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { baseUrl, openApp, resetBackend, type Session } from './support';
+
+const BUYER = 'mila.jansen@example.com';
+/** Two outdoor pots of another member: € 99,99, sent by post for € 13,95. */
+const ADVERTISEMENT = '65';
+
+async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+async function loginToken(identifier: string): Promise<string> {
+  const data = await graphql<{ login: { jwt: string } }>(
+    'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+    { i: identifier, p: process.env.E2E_PASSWORD },
+  );
+  return data.login.jwt;
+}
+
+describe('buying with buyer protection in the browser', () => {
+  let session: Session;
+  let token: string;
+
+  before(async () => {
+    await resetBackend();
+    token = await loginToken(BUYER);
+    session = await openApp('/');
+    await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await session.page.evaluate(
+      (jwt) => localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt),
+      token,
+    );
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('pays for an advertisement of another member on the payment page and returns to the orders link', async () => {
+    const { page, problems } = session;
+    await page.goto(new URL(`/advertisement/${ADVERTISEMENT}`, baseUrl).href);
+    await page.getByText('Koop met garantie').click({ timeout: 30_000 });
+
+    await page.getByText('Betalen', { exact: true }).waitFor();
+    await page.getByText('€ 5,90', { exact: true }).waitFor();
+    await page.getByText('Ik wil het product per post ontvangen').click();
+    // 99,99 + 13,95 shipping, plus 0,90 and 5 % of both.
+    await page.getByText('€ 6,60', { exact: true }).waitFor();
+    await page.getByText('€ 120,54', { exact: true }).waitFor();
+
+    const bankPicker = page.locator('select', {
+      has: page.locator('option', { hasText: 'Selecteer een bank' }),
+    });
+    await bankPicker.selectOption({ label: 'ING' });
+
+    await page.getByText('Betalen', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname.startsWith('/__pay/'), { timeout: 15_000 });
+    await page.getByRole('heading', { name: 'Testbetaling' }).waitFor();
+    const payment = await page.locator('main').innerText();
+    assert.match(payment, /iDEAL — ING/);
+    assert.match(payment, /€ 120,54/);
+
+    // The payment page sends the browser to the app's orders link; the app then shows whatever
+    // its link table opens there (and may write another address once it has started).
+    const backInApp = page.waitForRequest((request) => {
+      const url = new URL(request.url());
+      return (
+        request.isNavigationRequest() &&
+        url.origin === new URL(baseUrl).origin &&
+        !url.pathname.startsWith('/__pay/')
+      );
+    });
+    await page.getByRole('button', { name: 'Betalen' }).click();
+    assert.equal(new URL((await backInApp).url()).pathname, '/profile/orders/true/0');
+    await page.waitForFunction(
+      () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+      undefined,
+      {
+        timeout: 30_000,
+      },
+    );
+
+    const { transactions } = await graphql<{
+      transactions: { paid: boolean; shipping: boolean; advertisement: { id: string } }[];
+    }>(
+      `
+        query ($ad: ID) {
+          transactions(where: { advertisement: $ad }) {
+            paid
+            shipping
+            advertisement {
+              id
+            }
+          }
+        }
+      `,
+      { ad: ADVERTISEMENT },
+      token,
+    );
+    assert.deepEqual(transactions, [
+      { paid: true, shipping: true, advertisement: { id: ADVERTISEMENT } },
+    ]);
+    assert.deepEqual(problems, []);
+  });
+});

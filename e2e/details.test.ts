@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { openApp, resetBackend, type Session } from './support';
+
+/** A seeded advertisement with two photos, of another member (devserver/seed/Advertisement.json). */
+const advertisementId = '24';
+
+describe('advertisement details in the browser', () => {
+  let session: Session | undefined;
+
+  before(resetBackend);
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('opens an advertisement by its link, shows its photos full screen, and leads back home', async () => {
+    session = await openApp(`/advertisement/${advertisementId}`);
+    const { page, problems } = session;
+
+    await page.getByText('Grote vioolbladplant, 117 cm').waitFor({ timeout: 30_000 });
+    for (const text of [
+      'jeroen_groen',
+      'Geplaatst op 28-07-26',
+      '€ 63',
+      'Hoogte plant 117 cm',
+      'Zonder sierpot  ∅ 37 cm',
+      'Verzending mogelijk',
+      '(+ € 0.00)',
+      'Extra informatie',
+      'Koop met garantie',
+    ]) {
+      await page.getByText(text, { exact: true }).first().waitFor();
+    }
+
+    // The first photo is drawn from the backend's file.
+    const firstPhoto = page.getByRole('button', { name: 'Foto 1 van 2' });
+    await firstPhoto.waitFor();
+    await page.waitForFunction(() => {
+      const picture = document.querySelector('[aria-label="Foto 1 van 2"] img');
+      return picture instanceof HTMLImageElement && picture.complete && picture.naturalWidth > 0;
+    });
+
+    // Swipe to the second photo: the viewer opens on it.
+    await firstPhoto.evaluate((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+      if (!box) throw new Error('The photos do not scroll');
+      box.scrollLeft = box.clientWidth;
+      box.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(500);
+    await page.getByRole('button', { name: 'Foto 2 van 2' }).click();
+    await page.getByLabel('Vergrote foto 2 van 2').waitFor();
+
+    await page.getByRole('button', { name: 'Sluiten' }).click();
+    await page.getByLabel('Vergrote foto 2 van 2').waitFor({ state: 'detached' });
+
+    // Opened by its link as the first screen, the way back leads to the home tab.
+    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.waitForURL((url) => url.pathname === '/home');
+
+    assert.deepEqual(problems, []);
+  });
+});

@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Image, Text } from 'react-native';
+
+import type { DetailsAdvertisement } from './AdvertisementDetails';
+import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
+import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
+
+let mockUserId: number | false = false;
+jest.mock('@/session/token', () => ({
+  ...jest.requireActual('@/session/token'),
+  getUserId: () => mockUserId,
+}));
+
+const mockOpenAppLink = jest.fn();
+jest.mock('@/app/appLinks', () => ({
+  ...jest.requireActual('@/app/appLinks'),
+  useOpenAppLink: () => mockOpenAppLink,
+}));
+
+const photo = (name: string) => ({
+  url: `https://cdn.example.nl/${name}.jpg`,
+  provider: 'aws-s3',
+  formats: { medium: { url: `https://cdn.example.nl/medium_${name}.jpg` } },
+});
+
+const advertisement: DetailsAdvertisement = {
+  id: '12',
+  title: 'Mooie gatenplant',
+  price: 25,
+  override_city: 'Utrecht',
+  override_zipcode: '3511 AB',
+  diameter: 14,
+  height: 40,
+  sold: false,
+  locked: false,
+  created_at: '2026-11-18T09:18:51.000Z',
+  subtitle: '',
+  door_delivery: true,
+  biological: false,
+  description: 'Staat op het zuiden.',
+  views: 313,
+  like_count: 4,
+  reserved: false,
+  latitude: 52.09,
+  shipping_costs: 4.5,
+  longitude: 5.12,
+  amount_of_cuttings: 0,
+  product_type: { id: '1', name: 'Kamerplanten', name_singular: 'Kamerplant' },
+  plant: {
+    id: '5',
+    name: 'Monstera deliciosa',
+    alt_name: 'Gatenplant',
+    description: 'Houdt van licht, niet van volle zon.',
+    static: false,
+    tags: [{ id: '3', name: 'Makkelijk', color: '#88a374' }, null],
+    plant_types: [{ id: '1' }],
+  },
+  plant_health: { name: 'Gezond', icon: 'check' },
+  pot_type: { id: '1', name: 'Inclusief sierpot', icon: 'check' },
+  images: [photo('a'), null, photo('c')],
+  artificial_plant_color_tag: null,
+  outside_plant_color_tag: null,
+  user: {
+    id: '7',
+    iban_verified: true,
+    avatar: null,
+    username: 'jeroen',
+    zipcode: '3511 AB',
+    city: 'Utrecht',
+    user_profile: null,
+  },
+};
+
+function Target() {
+  const route = useRoute();
+  const params = route.params as { advertisement?: { id: string } } | undefined;
+  return <Text>{`screen:${route.name} ${params?.advertisement?.id ?? ''}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+// The screen types its own route props.
+const Details = AdvertisementDetailsScreen as ComponentType<object>;
+
+function renderDetails(answer: Answer) {
+  const backend = fakeBackend({ Advertisement: answer });
+  renderWithProviders(
+    <Stack.Navigator initialRouteName="AdvertisementDetailsScreen">
+      <Stack.Screen
+        name="AdvertisementDetailsScreen"
+        component={Details}
+        initialParams={{ advertisementId: '12' }}
+      />
+      <Stack.Screen name="LoginScreen" component={Target} />
+      <Stack.Screen name="AdvertisementBuyScreen" component={Target} />
+      <Stack.Screen name="TabHomeScreen" component={Target} />
+    </Stack.Navigator>,
+    { backend },
+  );
+  return backend;
+}
+
+const answerWith = (fields: Partial<DetailsAdvertisement> = {}): Answer => ({
+  data: { advertisement: { ...advertisement, ...fields } },
+});
+
+beforeEach(() => {
+  mockUserId = false;
+  mockOpenAppLink.mockClear();
+  jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_u, _h, onSize) => onSize(8, 6));
+});
+
+describe('AdvertisementDetailsScreen', () => {
+  it('asks the backend for the advertisement and shows it', async () => {
+    const backend = renderDetails(answerWith());
+    expect(await screen.findByText('Mooie gatenplant ')).toBeTruthy();
+    expect(backend.sent).toEqual([{ operationName: 'Advertisement', variables: { id: '12' } }]);
+    for (const text of [
+      'jeroen',
+      'Geplaatst op 18-11-26',
+      '313',
+      '€ 25',
+      'Hoogte plant 40 cm',
+      'Inclusief sierpot  ∅ 14 cm',
+      '(+ € 4.50)',
+      'Extra informatie',
+      'Staat op het zuiden.',
+      'Plantensoort',
+      'Monstera deliciosa',
+      'Gatenplant',
+      'Houdt van licht, niet van volle zon.',
+      'Makkelijk',
+      'Onbezorgd kopen met Verdosa groenzeker',
+      'Koop met garantie',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByLabelText('Foto 1 van 3')).toBeTruthy();
+    expect(screen.queryByLabelText('Foto 2 van 3')).toBeNull();
+    // Logged out, the seller can still be written to.
+    expect(screen.getByText('Stuur bericht')).toBeTruthy();
+    // Let the stack finish laying out its header.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+
+  it.each<[string, Answer]>([
+    ['fails', { error: 'Not found' }],
+    ['answers without an advertisement', { data: { advertisement: null } }],
+  ])('shows the error screen when the backend %s', async (_, answer) => {
+    renderDetails(answer);
+    expect(await screen.findByText('Helaas, deze advertentie is niet meer actief.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Terug', { exact: true }));
+    expect(await screen.findByText('screen:TabHomeScreen ')).toBeTruthy();
+  });
+
+  it('leads a logged-out buyer to the login', async () => {
+    renderDetails(answerWith());
+    fireEvent.press(await screen.findByText('Koop met garantie'));
+    expect(await screen.findByText('screen:LoginScreen ')).toBeTruthy();
+  });
+
+  it('hands the fetched advertisement to the checkout', async () => {
+    mockUserId = 3;
+    renderDetails(answerWith());
+    fireEvent.press(await screen.findByText('Koop met garantie'));
+    expect(await screen.findByText('screen:AdvertisementBuyScreen 12')).toBeTruthy();
+  });
+
+  it('offers the seller the edit link, and nothing of a buyer', async () => {
+    mockUserId = 7;
+    renderDetails(answerWith());
+    fireEvent.press(await screen.findByText('Advertentie aanpasssen'));
+    expect(mockOpenAppLink).toHaveBeenCalledWith('profile/user_advertisements/edit/12');
+    expect(screen.queryByText('Stuur bericht')).toBeNull();
+    expect(screen.queryByText(/Onbezorgd kopen/)).toBeNull();
+  });
+
+  it('shows a free, reserved advertisement of a native plant without height or plant block', async () => {
+    renderDetails(
+      answerWith({
+        price: 0,
+        reserved: true,
+        product_type: { id: '7', name: '', name_singular: '' },
+      }),
+    );
+    expect(await screen.findByText('Gereserveerd')).toBeTruthy();
+    expect(screen.queryByText('Gratis')).toBeNull();
+    expect(screen.queryByText(/Hoogte plant/)).toBeNull();
+    expect(screen.queryByText('Plantensoort')).toBeNull();
+    expect(screen.queryByText('Koop met garantie')).toBeNull();
+    expect(screen.getAllByText('Stuur bericht')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,268 @@
+import { useQuery } from '@apollo/client';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { AdvertisementDetails } from './AdvertisementDetails';
+import { shareAdvertisement } from './shareAdvertisement';
+import { LikeButton } from './LikeButton';
+import { useOpenAppLink } from '@/app/appLinks';
+import type { ScreenParams } from '@/app/routes';
+import { graphql } from '@/gql';
+import { getUserId } from '@/session/token';
+import { UserContext } from '@/session/UserProvider';
+import { ErrorScreen } from '@/ui/ErrorScreen';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { useThemeColor } from '@/ui/useThemeColor';
+
+export const AdvertisementDetailsQuery = graphql(`
+  query Advertisement($id: ID!) {
+    advertisement(id: $id) {
+      id
+      title
+      price
+      override_city
+      override_zipcode
+      diameter
+      height
+      sold
+      locked
+      created_at
+      subtitle
+      door_delivery
+      biological
+      description
+      views
+      like_count
+      reserved
+      latitude
+      shipping_costs
+      longitude
+      amount_of_cuttings
+      product_type {
+        id
+        name
+        name_singular
+      }
+      plant {
+        id
+        name
+        alt_name
+        description
+        static
+        tags {
+          id
+          name
+          color
+        }
+        plant_types {
+          id
+        }
+      }
+      plant_health {
+        name
+        icon
+      }
+      pot_type {
+        id
+        name
+        icon
+      }
+      images {
+        provider
+        formats
+        url
+      }
+      artificial_plant_color_tag {
+        name
+      }
+      outside_plant_color_tag {
+        name
+      }
+      user {
+        id
+        iban_verified
+        avatar {
+          url
+          provider
+          formats
+        }
+        username
+        zipcode
+        city
+        user_profile {
+          favorite_plant {
+            name
+          }
+          plant_amount
+          about_me
+          experience_level
+        }
+      }
+    }
+  }
+`);
+
+export type { DetailsAdvertisement } from './AdvertisementDetails';
+
+type Props = StackScreenProps<ScreenParams, 'AdvertisementDetailsScreen'>;
+
+/** The header's background is fully drawn once the content has scrolled this far. */
+const HEADER_SHADE_DISTANCE = 200;
+
+const NOT_ACTIVE = 'Helaas, deze advertentie is niet meer actief.';
+
+/** One advertisement in full, with the next step in a sticky bar at the bottom. */
+export default function AdvertisementDetailsScreen({ route, navigation }: Props) {
+  // A deep link hands the id over as text, a list as the record's id.
+  const advertisementId = String(route.params.advertisementId);
+  const likeCount = route.params.likeCount;
+  // Redrawn when somebody logs in or out, so that "own" and the buttons follow the session.
+  useContext(UserContext);
+  const userId = getUserId();
+  const openAppLink = useOpenAppLink();
+  const focused = useIsFocused();
+  const tint = useThemeColor({}, 'tint');
+
+  const { data, error, loading } = useQuery(AdvertisementDetailsQuery, {
+    variables: { id: advertisementId },
+    fetchPolicy: 'no-cache',
+  });
+  const advertisement = data?.advertisement ?? null;
+
+  const [scrollY] = useState(() => new Animated.Value(0));
+  // Without a photo under it the header shows its background from the start.
+  const [headerBase] = useState(() => new Animated.Value(0));
+  const hasPhotos = (advertisement?.images ?? []).some((image) => image != null);
+  const plainHeader = advertisement !== null && !hasPhotos;
+  useEffect(() => headerBase.setValue(plainHeader ? 1 : 0), [headerBase, plainHeader]);
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: Platform.OS !== 'web',
+    }),
+  );
+
+  useLayoutEffect(() => {
+    const opacity = Animated.add(
+      headerBase,
+      scrollY.interpolate({
+        inputRange: [0, HEADER_SHADE_DISTANCE],
+        outputRange: [0, 1],
+        extrapolate: 'clamp',
+      }),
+    ).interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+
+    navigation.setOptions({
+      headerTransparent: true,
+      headerBackground: () => (
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]} />
+      ),
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Delen"
+            hitSlop={8}
+            onPress={() => void shareAdvertisement(advertisementId)}
+            style={styles.headerButton}
+          >
+            <EvilIcons
+              name={Platform.OS === 'ios' ? 'share-apple' : 'share-google'}
+              size={32}
+              color="white"
+            />
+          </TouchableOpacity>
+          <LikeButton
+            advertisementId={advertisementId}
+            showInHeader
+            showNumber
+            likeNumber={likeCount}
+            extraMargin={2}
+            color="white"
+          />
+        </View>
+      ),
+      // Opened as the first screen of its stack (a deep link): the way back leads home.
+      ...(navigation.canGoBack()
+        ? {}
+        : {
+            headerLeft: () => (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Terug"
+                hitSlop={8}
+                onPress={() => navigation.navigate('TabHomeScreen')}
+                style={styles.headerButton}
+              >
+                <Ionicons
+                  name={Platform.OS === 'ios' ? 'chevron-back' : 'arrow-back'}
+                  size={26}
+                  color="white"
+                />
+              </TouchableOpacity>
+            ),
+          }),
+    });
+    // The header is set up once, with the parameters the screen was opened with.
+  }, [navigation, advertisementId, likeCount, scrollY, headerBase, tint]);
+
+  const statusBar = focused ? (
+    <StatusBar barStyle="light-content" backgroundColor="black" translucent={false} />
+  ) : null;
+
+  if (loading && !advertisement) {
+    return (
+      <>
+        {statusBar}
+        <LoadingIndicator />
+      </>
+    );
+  }
+
+  if (error || !advertisement) {
+    return (
+      <>
+        {statusBar}
+        <ErrorScreen
+          errorMessage={NOT_ACTIVE}
+          buttonText="Terug"
+          buttonOnPress={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabHomeScreen')
+          }
+        />
+      </>
+    );
+  }
+
+  return (
+    <>
+      {statusBar}
+      <AdvertisementDetails
+        advertisement={advertisement}
+        userId={userId}
+        hasPhotos={hasPhotos}
+        onScroll={onScroll}
+        onBuy={() =>
+          userId === false
+            ? navigation.navigate('LoginScreen')
+            : navigation.navigate('AdvertisementBuyScreen', { advertisement })
+        }
+        onEdit={() => openAppLink(`profile/user_advertisements/edit/${advertisement.id}`)}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerRight: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: 10,
+  },
+  headerButton: {
+    paddingHorizontal: 6,
+  },
+});

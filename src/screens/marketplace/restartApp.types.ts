@@ -1,0 +1,2 @@
+/** Starts the app again from scratch; resolves once the reload has been asked for. */
+export type RestartApp = () => Promise<void>;

@@ -1,0 +1,263 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Text } from 'react-native';
+import RNPickerSelect from 'react-native-picker-select';
+
+import { showAlert } from '@/ui/alert';
+import { fakeBackend, type Answer } from '../../../test/render';
+
+import AdvertisementBuyScreen, {
+  PAYMENT_FAILED_MESSAGE,
+  PAYMENT_FAILED_TITLE,
+  type CheckoutAdvertisement,
+} from './AdvertisementBuyScreen';
+
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
+
+const alert = showAlert as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+
+const Stack = createStackNavigator<ParamListBase>();
+
+const monstera: CheckoutAdvertisement = {
+  id: '7',
+  title: 'Monstera',
+  price: 10,
+  shipping_costs: 4,
+  door_delivery: true,
+  height: 30,
+  diameter: 14,
+  override_city: 'Utrecht',
+  override_zipcode: '3511ab',
+  sold: false,
+  locked: false,
+  reserved: false,
+  created_at: '2025-01-01T10:00:00.000Z',
+  subtitle: null,
+  biological: false,
+  description: 'Mooie plant',
+  views: 3,
+  like_count: 0,
+  latitude: 52.09,
+  longitude: 5.12,
+  amount_of_cuttings: null,
+  product_type: { id: '1', name: 'Kamerplanten', name_singular: 'Kamerplant' },
+  plant: null,
+  plant_health: null,
+  pot_type: null,
+  images: [],
+  artificial_plant_color_tag: null,
+  outside_plant_color_tag: null,
+  user: { id: '6', username: 'anna', iban_verified: true, zipcode: '3511AB', city: 'Utrecht' },
+};
+
+const PAGE = 'https://betalen.example/pay/31?session=ab';
+
+const lists: Record<string, Answer> = {
+  CheckoutPaymentMethods: {
+    data: {
+      paymentMethods: [
+        { __typename: 'PaymentMethod', id: '1', name: 'iDEAL' },
+        { __typename: 'PaymentMethod', id: '2', name: 'Bancontact' },
+      ],
+    },
+  },
+  CheckoutIssuers: {
+    data: {
+      issuers: [
+        { __typename: 'Issuer', id: 'ABNANL2A', name: 'ABN AMRO' },
+        { __typename: 'Issuer', id: 'INGBNL2A', name: 'ING' },
+      ],
+    },
+  },
+};
+
+const created: Answer = {
+  data: {
+    createTransaction: {
+      __typename: 'createTransactionPayload',
+      transaction: { __typename: 'Transaction', id: '31' },
+    },
+  },
+};
+const started = (redirectUrl: string): Answer => ({
+  data: {
+    payTransaction: { __typename: 'TransactionPayment', id: '31', redirect_url: redirectUrl },
+  },
+});
+
+function renderCheckout(
+  answers: Record<string, Answer> = {},
+  advertisement: CheckoutAdvertisement = monstera,
+) {
+  const backend = fakeBackend({
+    ...lists,
+    createTransaction: created,
+    payTransaction: started(PAGE),
+    ...answers,
+  });
+  const client = new ApolloClient({ cache: new InMemoryCache(), link: backend.link });
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <ApolloProvider client={client}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="AdvertisementBuyScreen"
+            component={AdvertisementBuyScreen}
+            initialParams={{ advertisement }}
+          />
+          <Stack.Screen name="TabHomeScreen">{() => <Text>Start</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ApolloProvider>,
+  );
+  return {
+    /** The mutations sent, with their variables. */
+    mutations: () =>
+      backend.sent
+        .filter((operation) => !operation.operationName.startsWith('Checkout'))
+        .map(({ operationName, variables }) => [operationName, variables]),
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+  };
+}
+
+/** Picks a value in the picker with the given placeholder, as the user would. */
+function pick(placeholder: string, value: string | null) {
+  const picker = screen
+    .UNSAFE_getAllByType(RNPickerSelect)
+    .find((candidate) => candidate.props.placeholder.label === placeholder);
+  if (!picker) throw new Error(`No picker "${placeholder}"`);
+  const index = [null, ...picker.props.items.map((item: { value: string }) => item.value)].indexOf(
+    value,
+  );
+  act(() => picker.props.onValueChange(value, index));
+}
+
+async function pickersLoaded() {
+  await screen.findByDisplayValue('Selecteer een bank');
+}
+
+async function pay() {
+  await act(async () => fireEvent.press(screen.getByText('Betalen')));
+  await waitFor(() => expect(screen.queryByTestId('payment-in-flight')).toBeNull());
+}
+
+beforeEach(() => {
+  alert.mockClear();
+  openURL.mockClear();
+  // The checkout logs what the backend answered, and why a payment did not start.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('iDEAL without a bank: asks for a bank and sends nothing', async () => {
+  const checkout = renderCheckout();
+  await pickersLoaded();
+  await pay();
+  expect(alert).toHaveBeenCalledWith(
+    'Geen bank geselecteerd',
+    'Scroll naar beneden om een bank te selecteren',
+  );
+  expect(checkout.mutations()).toEqual([]);
+  expect(openURL).not.toHaveBeenCalled();
+});
+
+it('iDEAL with a bank: creates the purchase, starts its payment, opens the page and goes home', async () => {
+  const checkout = renderCheckout();
+  await pickersLoaded();
+  expect(screen.getByTestId('ideal-logo')).toBeOnTheScreen();
+  pick('Selecteer een bank', 'INGBNL2A');
+  await pay();
+  expect(checkout.mutations()).toEqual([
+    ['createTransaction', { advertisementId: '7', shipping: false }],
+    ['payTransaction', { transactionId: '31', paymentMethod: '1', issuerId: 'INGBNL2A' }],
+  ]);
+  expect(openURL.mock.calls).toEqual([[PAGE]]);
+  expect(alert).not.toHaveBeenCalled();
+  expect(checkout.currentRoute()).toBe('TabHomeScreen');
+});
+
+it('Bancontact needs no bank; a bank picked before still counts, also after switching back', async () => {
+  const checkout = renderCheckout();
+  await pickersLoaded();
+  pick('Selecteer een bank', 'ABNANL2A');
+  pick('Selecteer een betaalmethode', '2');
+  expect(screen.queryByDisplayValue('Selecteer een bank')).toBeNull();
+  expect(screen.getByTestId('bancontact-logo')).toBeOnTheScreen();
+  expect(
+    screen.getByText('Beveiligde betaling via\u00a0Bancontact\u00a0\u00a0', {
+      normalizer: (t) => t,
+    }),
+  ).toBeOnTheScreen();
+
+  pick('Selecteer een betaalmethode', '1');
+  // The bank picker is back at its placeholder.
+  await pickersLoaded();
+  pick('Selecteer een betaalmethode', '2');
+  await pay();
+  expect(checkout.mutations()).toEqual([
+    ['createTransaction', { advertisementId: '7', shipping: false }],
+    ['payTransaction', { transactionId: '31', paymentMethod: '2', issuerId: 'ABNANL2A' }],
+  ]);
+});
+
+it('adds the shipping costs when the buyer chooses delivery by post, and sends the choice', async () => {
+  const checkout = renderCheckout();
+  await pickersLoaded();
+  expect(screen.getByText('€ 1,40')).toBeOnTheScreen();
+  expect(screen.getByText('€ 11,40')).toBeOnTheScreen();
+  expect(screen.getByText('Verzendkosten € 4.00')).toBeOnTheScreen();
+  expect(screen.queryByText('Verzendkosten')).toBeNull();
+
+  fireEvent.press(screen.getByText('Ik wil het product per post ontvangen'));
+  expect(screen.getByText('€ 1,60')).toBeOnTheScreen();
+  expect(screen.getByText('€ 15,60')).toBeOnTheScreen();
+  expect(screen.getByText('Verzendkosten')).toBeOnTheScreen();
+  expect(screen.getByText('€ 4')).toBeOnTheScreen();
+
+  pick('Selecteer een bank', 'INGBNL2A');
+  await pay();
+  expect(checkout.mutations()[0]).toEqual([
+    'createTransaction',
+    { advertisementId: '7', shipping: true },
+  ]);
+});
+
+it('offers no delivery by post when the seller does not', async () => {
+  renderCheckout({}, { ...monstera, door_delivery: false });
+  await pickersLoaded();
+  expect(screen.queryByText('Ik wil het product per post ontvangen')).toBeNull();
+});
+
+it.each<[string, Record<string, Answer>, number]>([
+  ['the purchase cannot be created', { createTransaction: { error: 'Injected failure' } }, 1],
+  ['the payment cannot be started', { payTransaction: { error: 'Injected failure' } }, 2],
+  ['the payment page is not a web address', { payTransaction: started('javascript:alert(1)') }, 2],
+  ['the payment page is an app link', { payTransaction: started('verdosa://profile') }, 2],
+])('when %s, the buyer is told and may try again', async (_case, answers, sentPerTry) => {
+  const checkout = renderCheckout(answers);
+  await pickersLoaded();
+  pick('Selecteer een bank', 'INGBNL2A');
+  await pay();
+  expect(alert.mock.calls).toEqual([[PAYMENT_FAILED_TITLE, PAYMENT_FAILED_MESSAGE]]);
+  expect(openURL).not.toHaveBeenCalled();
+  expect(checkout.currentRoute()).toBe('AdvertisementBuyScreen');
+
+  await pay();
+  expect(checkout.mutations()).toHaveLength(2 * sentPerTry);
+  expect(alert).toHaveBeenCalledTimes(2);
+});

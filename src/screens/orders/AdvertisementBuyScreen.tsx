@@ -1,0 +1,356 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { faCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
+import { faCircleDot } from '@fortawesome/free-regular-svg-icons/faCircleDot';
+// The free sets have no light or regular info circle, so the solid one stands in for it.
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image as NativeImage,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { logger } from '@/app/logger';
+import type { ScreenParams } from '@/app/routes';
+import { graphql } from '@/gql';
+import type { AdvertisementQuery } from '@/gql/graphql';
+import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
+import { showAlert } from '@/ui/alert';
+import { images } from '@/ui/assets';
+import { BlockSpacing } from '@/ui/BlockSpacing';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { formatPrice, formatShippingCosts } from '@/ui/format';
+import { FormControl } from '@/ui/FormControl';
+import { ImageCard } from '@/ui/ImageCard';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+import { ScrollView } from '@/ui/Themed';
+import { ThemeColors } from '@/ui/ThemeColors';
+import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
+
+import { checkoutAmounts } from './fee';
+import { GroenzekerTooltip } from './GroenzekerTooltip';
+import { openPaymentPage, paymentMethodName, PaymentMethodId, summarySubtitle } from './helpers';
+
+const light = ThemeColors.light;
+
+export const CreateTransactionMutation = graphql(`
+  mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {
+    createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {
+      transaction {
+        id
+      }
+    }
+  }
+`);
+
+export const PayTransactionMutation = graphql(`
+  mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {
+    payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {
+      id
+      redirect_url
+    }
+  }
+`);
+
+export const CheckoutIssuersQuery = graphql(`
+  query CheckoutIssuers {
+    issuers {
+      id
+      name
+    }
+  }
+`);
+
+export const CheckoutPaymentMethodsQuery = graphql(`
+  query CheckoutPaymentMethods {
+    paymentMethods {
+      id
+      name
+    }
+  }
+`);
+
+/** The advertisement as the details screen fetched it; the checkout gets the whole record. */
+export type CheckoutAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
+
+/** What the buyer is told when the payment could not be started; "Betalen" stays usable. */
+export const PAYMENT_FAILED_TITLE = 'Betaling niet gestart';
+export const PAYMENT_FAILED_MESSAGE =
+  'De betaling kon niet worden gestart. Controleer je verbinding en probeer het opnieuw.';
+
+type SelectionProps = {
+  onSelect: (id: string | null) => void;
+};
+
+type PickerItem = { label: string; value: string };
+
+function toItems(list: readonly ({ id: string; name: string } | null)[] | null | undefined) {
+  return (list ?? [])
+    .filter((entry): entry is { id: string; name: string } => entry !== null)
+    .map((entry): PickerItem => ({ label: entry.name, value: entry.id }));
+}
+
+/** The picker of payment methods; with no method chosen it shows the first one listed. */
+export function PaymentMethodSelection({
+  value,
+  onSelect,
+}: SelectionProps & { value: string | null }) {
+  const { data, error, loading } = useQuery(CheckoutPaymentMethodsQuery);
+  if (loading && !data) return <LoadingIndicator />;
+  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  const items = toItems(data?.paymentMethods);
+  return (
+    <VerdosaPickerSelect
+      placeholder={{ label: 'Selecteer een betaalmethode', value: null }}
+      items={items}
+      value={value ?? items[0]?.value}
+      onValueChange={(picked: string | null) => onSelect(picked ?? null)}
+    />
+  );
+}
+
+/** The picker of iDEAL banks; it starts at its placeholder each time it is shown. */
+export function IssuerSelection({ onSelect }: SelectionProps) {
+  const { data, error, loading } = useQuery(CheckoutIssuersQuery);
+  if (loading && !data) return <LoadingIndicator />;
+  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  return (
+    <VerdosaPickerSelect
+      placeholder={{ label: 'Selecteer een bank', value: null }}
+      items={toItems(data?.issuers)}
+      onValueChange={(picked: string | null) => onSelect(picked ?? null)}
+    />
+  );
+}
+
+/** The logo of the chosen payment method, or nothing for a method without one. */
+function MethodLogo({ methodId }: { methodId: string | null }) {
+  if (methodId === PaymentMethodId.IDEAL) {
+    return (
+      <NativeImage
+        testID="ideal-logo"
+        source={images['ideal-logo-1024']}
+        style={styles.idealLogo}
+        resizeMode="contain"
+      />
+    );
+  }
+  if (methodId === PaymentMethodId.BANCONTACT) {
+    return (
+      <NativeImage
+        testID="bancontact-logo"
+        source={images.bancontact}
+        style={styles.bancontactLogo}
+        resizeMode="contain"
+      />
+    );
+  }
+  return null;
+}
+
+function Row({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <StyledText fontWeight={bold ? '900' : undefined}>{label}</StyledText>
+      <StyledText fontWeight={bold ? '900' : undefined}>{formatPrice(amount)}</StyledText>
+    </View>
+  );
+}
+
+/** The checkout: what is bought, the buyer-protection fee, shipping, and the payment choice. */
+export default function AdvertisementBuyScreen() {
+  const route = useRoute<RouteProp<ScreenParams, 'AdvertisementBuyScreen'>>();
+  const navigation = useNavigation();
+  // The details screen hands over the advertisement it fetched; see CheckoutAdvertisement.
+  const advertisement = route.params.advertisement as CheckoutAdvertisement;
+
+  const [methodId, setMethodId] = useState<string | null>(PaymentMethodId.IDEAL);
+  const [issuerId, setIssuerId] = useState<string | null>(null);
+  const [shipping, setShipping] = useState(false);
+
+  const [createTransaction, { loading: creating }] = useMutation(CreateTransactionMutation);
+  const [payTransaction, { loading: paying }] = useMutation(PayTransactionMutation);
+  // Set from the first tap until the payment page is handed over (or the start failed), so a
+  // second tap cannot start a second purchase, also between the two mutations.
+  const [starting, setStarting] = useState(false);
+  const startingRef = useRef(false);
+  const inFlight = starting || creating || paying;
+
+  const amounts = checkoutAmounts(advertisement, shipping);
+  const firstImage = advertisement.images?.find((image) => image != null) ?? null;
+
+  const buyProduct = async () => {
+    if (methodId === PaymentMethodId.IDEAL && issuerId === null) {
+      showAlert('Geen bank geselecteerd', 'Scroll naar beneden om een bank te selecteren');
+      return;
+    }
+    if (startingRef.current) return;
+    startingRef.current = true;
+    setStarting(true);
+    try {
+      const created = await createTransaction({
+        variables: { advertisementId: advertisement.id, shipping },
+      });
+      logger.log('createTransaction', created.data);
+      const transactionId = created.data?.createTransaction?.transaction?.id;
+      if (!transactionId) throw new Error('createTransaction answered without a transaction');
+      const started = await payTransaction({
+        // Without a method the backend refuses, and the buyer is told below.
+        variables: { transactionId, paymentMethod: methodId ?? '', issuerId },
+      });
+      const redirectUrl = started.data?.payTransaction?.redirect_url;
+      if (!openPaymentPage(redirectUrl)) throw new Error('payTransaction gave no payment page');
+      navigation.navigate('TabHomeScreen');
+    } catch (error) {
+      logger.warn('The payment could not be started.', error);
+      startingRef.current = false;
+      setStarting(false);
+      showAlert(PAYMENT_FAILED_TITLE, PAYMENT_FAILED_MESSAGE);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView lightColor={light.white} style={styles.scroll}>
+        <View style={CommonStyles.container}>
+          {firstImage ? (
+            <View style={styles.photo}>
+              <ImageCard image={firstImage} height={150} />
+            </View>
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.titleBlock}>
+              <StyledText>
+                <StyledText fontWeight="900" color="tint">
+                  {advertisement.title}
+                </StyledText>{' '}
+                {advertisement.product_type?.id === '3' ? (
+                  <StyledText color="grey">(kunstplant)</StyledText>
+                ) : null}
+              </StyledText>
+              <StyledText color="grey">{summarySubtitle(advertisement)}</StyledText>
+            </View>
+            <StyledText>{formatPrice(advertisement.price ?? 0)}</StyledText>
+          </View>
+          <StyledText style={styles.place}>
+            <StyledText fontWeight="900">{advertisement.override_city ?? ''}</StyledText>
+            {advertisement.override_zipcode
+              ? ` (${advertisement.override_zipcode.toUpperCase()})`
+              : ''}
+          </StyledText>
+
+          <AdvertisementPropertyList advertisement={advertisement} />
+
+          <GroenzekerTooltip>
+            <View style={styles.row}>
+              <View style={styles.feeLabel}>
+                <StyledText>Verdosa groenzeker </StyledText>
+                <FontAwesomeIcon icon={faCircleInfo} size={14} color={light.grey} />
+              </View>
+              <StyledText>{formatPrice(amounts.fee)}</StyledText>
+            </View>
+          </GroenzekerTooltip>
+          {amounts.shippingCharged ? (
+            <Row label="Verzendkosten" amount={advertisement.shipping_costs ?? 0} />
+          ) : null}
+          <Row label="Totaal" amount={amounts.total} bold />
+        </View>
+
+        {advertisement.door_delivery === true ? (
+          <>
+            <BlockSpacing />
+            <TouchableOpacity
+              accessibilityRole="radio"
+              accessibilityState={{ checked: shipping }}
+              style={[CommonStyles.container, styles.row]}
+              onPress={() => setShipping((chosen) => !chosen)}
+            >
+              <View>
+                <StyledText>Ik wil het product per post ontvangen</StyledText>
+                <StyledText color="grey" style={styles.small}>
+                  {`Verzendkosten € ${formatShippingCosts(advertisement.shipping_costs)}`}
+                </StyledText>
+              </View>
+              <FontAwesomeIcon
+                testID={shipping ? 'shipping-chosen' : 'shipping-not-chosen'}
+                icon={shipping ? faCircleDot : faCircle}
+                size={20}
+                color={shipping ? light.tint : light.grey}
+              />
+            </TouchableOpacity>
+          </>
+        ) : null}
+
+        <BlockSpacing />
+        <View style={CommonStyles.container}>
+          <View style={styles.paymentLine}>
+            <MethodLogo methodId={methodId} />
+            <StyledText style={styles.paymentText}>
+              {`Beveiligde betaling via\u00a0${paymentMethodName(methodId)}\u00a0\u00a0`}
+            </StyledText>
+            <FontAwesomeIcon icon={faLock} size={12} color={light.grey} />
+          </View>
+          <FormControl lightColor={light.white}>
+            <PaymentMethodSelection value={methodId} onSelect={setMethodId} />
+          </FormControl>
+          {methodId === PaymentMethodId.IDEAL ? (
+            <FormControl lightColor={light.white}>
+              <IssuerSelection onSelect={setIssuerId} />
+            </FormControl>
+          ) : null}
+        </View>
+        <View style={styles.endSpace} />
+      </ScrollView>
+
+      <View style={[CommonStyles.stickyButtonWrapper, styles.stickyBar]}>
+        {inFlight ? (
+          <View
+            testID="payment-in-flight"
+            accessibilityState={{ disabled: true, busy: true }}
+            style={CommonStyles.button}
+          >
+            <ActivityIndicator size="small" color={light.white} />
+          </View>
+        ) : (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={CommonStyles.button}
+            onPress={buyProduct}
+          >
+            <StyledText style={CommonStyles.buttonText} color="white" fontWeight="900">
+              Betalen
+            </StyledText>
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: light.white },
+  scroll: { flex: 1 },
+  photo: { width: '30%' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 4,
+  },
+  titleBlock: { flex: 1, marginRight: 10 },
+  place: { marginVertical: 6 },
+  feeLabel: { flexDirection: 'row', alignItems: 'center' },
+  small: { fontSize: 12 },
+  paymentLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 5 },
+  paymentText: { marginLeft: 8 },
+  idealLogo: { width: 30, height: 30 },
+  bancontactLogo: { width: 52.5, height: 30 },
+  endSpace: { height: 120 },
+  stickyBar: { backgroundColor: light.white },
+});

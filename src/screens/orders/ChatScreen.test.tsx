@@ -1,0 +1,249 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { faCamera } from '@fortawesome/free-solid-svg-icons/faCamera';
+import { manipulateAsync } from 'expo-image-manipulator';
+import { launchImageLibraryAsync } from 'expo-image-picker';
+import { TEST_ID } from 'react-native-gifted-chat';
+
+import ChatScreen, { restoreUnsent } from './ChatScreen';
+import { logger } from '@/app/logger';
+import { defaultNotificationHandler } from '@/app/notificationPolicy';
+import type { ProfileStackParamList } from '@/app/routes';
+import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
+
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  // The member picks "Kies foto..." as soon as the menu opens.
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
+  }),
+}));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(async () => ({ uri: 'file:///prepared.jpg' })),
+}));
+
+jest.mock('@/session/token', () => ({
+  ...jest.requireActual('@/session/token'),
+  getUserId: () => 2,
+}));
+
+const setHandler = Notifications.setNotificationHandler as jest.Mock;
+
+const chat = {
+  members: [
+    { id: '2', username: 'mila', iban_verified: false, zipcode: null, city: null, avatar: null },
+    {
+      id: '5',
+      username: 'jeroen',
+      iban_verified: true,
+      zipcode: null,
+      city: 'Utrecht',
+      avatar: null,
+    },
+  ],
+  advertisement: null,
+  chat_messages: [
+    {
+      id: '40',
+      message: 'Hij staat nog in de tuin.',
+      read: true,
+      photo: null,
+      created_at: '2026-03-01T10:00:00.000Z',
+      user: { id: '5', username: 'jeroen', avatar: null },
+    },
+  ],
+};
+
+const Stack = createStackNavigator<ProfileStackParamList>();
+
+function renderChat(answers: Record<string, Answer>, screens?: ReactElement[]) {
+  const backend = fakeBackend({ Chat: { data: { chat } }, ...answers });
+  const view = renderWithProviders(
+    <ActionSheetProvider>
+      <Stack.Navigator initialRouteName="ChatScreen">
+        {screens}
+        <Stack.Screen name="ChatScreen" component={ChatScreen} initialParams={{ id: '5' }} />
+      </Stack.Navigator>
+    </ActionSheetProvider>,
+    { backend },
+  );
+  return { backend, view };
+}
+
+const chatFetches = (sent: { operationName: string }[]) =>
+  sent.filter((operation) => operation.operationName === 'Chat').length;
+
+/** The chat view draws its composer once it has been laid out. */
+async function openComposer() {
+  fireEvent(await screen.findByTestId(TEST_ID.WRAPPER), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+  return screen.findByPlaceholderText('Typ bericht...');
+}
+
+beforeEach(() => setHandler.mockClear());
+
+describe('ChatScreen', () => {
+  it('shows the other member and the messages', async () => {
+    renderChat({});
+    expect(await screen.findByText('jeroen')).toBeTruthy();
+    expect(screen.getByText('Utrecht')).toBeTruthy();
+    await openComposer();
+    expect(screen.getByText('Hij staat nog in de tuin.')).toBeTruthy();
+  });
+
+  it.each<[string, Answer, string, number]>([
+    [
+      'a stored message empties the composer and fetches the chat again',
+      { data: { createChatMessage: { chatMessage: { id: '41' } } } },
+      '',
+      2,
+    ],
+    [
+      'a failed message puts its text back',
+      { error: 'Injected failure' },
+      'Is hij nog te koop?',
+      1,
+    ],
+  ])('%s', async (_case, answer, composerAfter, fetches) => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    const { backend } = renderChat({ CreateChatMessage: answer });
+    fireEvent.changeText(await openComposer(), 'Is hij nog te koop?');
+    fireEvent.press(screen.getByTestId(TEST_ID.SEND_TOUCHABLE));
+
+    await waitFor(() =>
+      expect(backend.sent.map((operation) => operation.operationName)).toContain(
+        'CreateChatMessage',
+      ),
+    );
+    await waitFor(() => expect(chatFetches(backend.sent)).toBe(fetches));
+    await waitFor(() =>
+      expect(screen.getByPlaceholderText('Typ bericht...').props.value).toBe(composerAfter),
+    );
+    expect(backend.sent).toContainEqual({
+      operationName: 'CreateChatMessage',
+      variables: { chatId: '5', message: 'Is hij nog te koop?' },
+    });
+    error.mockRestore();
+  });
+
+  it('puts a failed text before what was typed since', () => {
+    expect(restoreUnsent('Hallo', '')).toBe('Hallo');
+    expect(restoreUnsent('Hallo', 'Nog iets')).toBe('Hallo\nNog iets');
+  });
+
+  it('replaces the notification policy while open and puts the default back on close', async () => {
+    const { backend, view } = renderChat({});
+    await screen.findByText('jeroen');
+    expect(setHandler).toHaveBeenCalledTimes(1);
+    const handler = setHandler.mock.calls[0][0] as Notifications.NotificationHandler;
+    expect(handler).not.toBe(defaultNotificationHandler);
+
+    const arrive = (data: Record<string, unknown>) =>
+      act(() =>
+        handler.handleNotification({
+          request: { content: { data } },
+        } as unknown as Notifications.Notification),
+      );
+    // Each notification fetches the conversation again, whatever its type.
+    let fetches = chatFetches(backend.sent);
+    const arriveAndRefresh = async (data: Record<string, unknown>) => {
+      const behaviour = await arrive(data);
+      fetches += 1;
+      await waitFor(() => expect(chatFetches(backend.sent)).toBe(fetches));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      return behaviour;
+    };
+    expect(await arriveAndRefresh({ type: 'CHAT_MESSAGE', chatId: 5 })).toEqual({
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    });
+    expect(await arriveAndRefresh({ type: 'CHAT_MESSAGE', chatId: '9' })).toEqual({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    });
+    expect(await arriveAndRefresh({ type: 'ADVERTISEMENT_SOLD' })).toMatchObject({
+      shouldShowBanner: true,
+      shouldSetBadge: false,
+    });
+
+    view.unmount();
+    expect(setHandler).toHaveBeenLastCalledWith(defaultNotificationHandler);
+  });
+
+  it.each([
+    ['a picked photo is resized, uploaded and sent as a photo message', false],
+    ['a cancelled pick sends nothing', true],
+  ])('%s', async (_case, canceled) => {
+    (launchImageLibraryAsync as jest.Mock).mockResolvedValueOnce(
+      canceled ? { canceled, assets: null } : { canceled, assets: [{ uri: 'file:///picked.jpg' }] },
+    );
+    const { backend } = renderChat({
+      ChatPhotoUpload: { data: { upload: { id: '90', url: '/uploads/90.jpg' } } },
+      CreateChatMessage: { data: { createChatMessage: { chatMessage: { id: '42' } } } },
+    });
+    await openComposer();
+    fireEvent.press(screen.UNSAFE_getByProps({ icon: faCamera }));
+    await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled());
+    if (canceled) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(backend.sent.map((operation) => operation.operationName)).toEqual(['Chat']);
+      return;
+    }
+    await waitFor(() => expect(chatFetches(backend.sent)).toBe(2));
+    expect(manipulateAsync).toHaveBeenCalledWith(
+      'file:///picked.jpg',
+      [{ resize: { width: 1200 } }],
+      {
+        compress: 0.5,
+        format: 'jpeg',
+      },
+    );
+    expect(backend.sent.slice(1)).toEqual([
+      {
+        operationName: 'ChatPhotoUpload',
+        variables: {
+          file: {
+            uri: 'file:///prepared.jpg',
+            name: expect.stringMatching(/\d{4} .*\.jpg$/),
+            type: 'image/jpeg',
+          },
+        },
+      },
+      { operationName: 'CreateChatMessage', variables: { chatId: '5', photo: '90' } },
+      { operationName: 'Chat', variables: { id: '5' } },
+    ]);
+  });
+
+  it('opened by a link as the first screen, it puts the profile and the message list below', async () => {
+    const profile = (
+      <Stack.Screen key="p" name="ProfileScreen">
+        {() => <Text>profiel</Text>}
+      </Stack.Screen>
+    );
+    const list = (
+      <Stack.Screen key="m" name="MessagesScreen">
+        {() => <Text>berichten</Text>}
+      </Stack.Screen>
+    );
+    const { backend } = renderChat({}, [profile, list]);
+    await screen.findByText('jeroen');
+    const [backButton] = await screen.findAllByText('Berichten');
+    fireEvent.press(backButton);
+    expect(await screen.findByText('berichten')).toBeTruthy();
+    expect(chatFetches(backend.sent)).toBe(1);
+  });
+});

@@ -1,0 +1,208 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import {
+  useFocusEffect,
+  type PartialState,
+  type StackNavigationState,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import * as Notifications from 'expo-notifications';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { IMessage } from 'react-native-gifted-chat';
+
+import { ChatConversation } from './ChatConversation';
+import { ChatPhotoUploadMutation, ChatQuery, CreateChatMessageMutation } from './chatDocuments';
+import { chatNotificationHandler } from './chatNotificationPolicy';
+import {
+  chatPhotoFile,
+  PHOTO_MENU_CANCEL_INDEX,
+  PHOTO_MENU_OPTIONS,
+  pickChatPhoto,
+} from './chatPhoto';
+import { logger } from '@/app/logger';
+import { installDefaultNotificationPolicy } from '@/app/notificationPolicy';
+import type { ProfileStackParamList } from '@/app/routes';
+import { getUserId } from '@/session/token';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+
+type Props = StackScreenProps<ProfileStackParamList, 'ChatScreen'>;
+
+/** The screens that a conversation opened by a link gets below it, bottom first. */
+const LINK_ARRIVAL_STACK = ['ProfileScreen', 'MessagesScreen'] as const;
+
+/**
+ * Puts the text of a message that could not be sent back into the composer, before anything the
+ * member has typed since, so that nothing written is lost.
+ */
+export function restoreUnsent(unsent: string, current: string): string {
+  return current.trim() === '' ? unsent : `${unsent}\n${current}`;
+}
+
+/** One conversation: its messages, the composer and photo messages. */
+export default function ChatScreen({ navigation, route }: Props) {
+  const chatId = String(route.params.id);
+  const userId = getUserId();
+  const { data, previousData, error, refetch } = useQuery(ChatQuery, {
+    variables: { id: chatId },
+    fetchPolicy: 'no-cache',
+  });
+  const [createChatMessage] = useMutation(CreateChatMessageMutation);
+  const [uploadPhoto] = useMutation(ChatPhotoUploadMutation);
+  const { showActionSheetWithOptions } = useActionSheet();
+  const [text, setText] = useState('');
+  const [busy, setBusy] = useState(false);
+  const mounted = useRef(true);
+
+  const refetchRef = useRef(refetch);
+  useEffect(() => {
+    refetchRef.current = refetch;
+  }, [refetch]);
+
+  /** Fetches the conversation again; resolves once the answer is in (or has failed). */
+  const refresh = useCallback(
+    () =>
+      refetchRef.current().then(
+        () => undefined,
+        (failure: unknown) => logger.warn('Could not refresh the chat:', failure),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The first focus comes with the mount, whose query is that fetch.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refresh();
+      focusedBefore.current = true;
+    }, [refresh]),
+  );
+
+  // While the chat is open, notifications refresh it; the start-up policy returns on close.
+  useEffect(() => {
+    Notifications.setNotificationHandler(
+      chatNotificationHandler(chatId, () => {
+        void refresh();
+      }),
+    );
+    return () => installDefaultNotificationPolicy();
+  }, [chatId, refresh]);
+
+  // A link opens the chat as the only screen of the profile stack: put the profile and the
+  // message list below it, so that going back leads there.
+  useEffect(() => {
+    const state = navigation.getState();
+    if (state.index !== 0) return;
+    const below = LINK_ARRIVAL_STACK.filter((name) => state.routeNames.includes(name));
+    if (below.length === 0) return;
+    const arrival: PartialState<StackNavigationState<ProfileStackParamList>> = {
+      index: below.length,
+      // The chat keeps its key, so it stays mounted as it is.
+      routes: [
+        ...below.map((name) => ({ name })),
+        { key: route.key, name: 'ChatScreen', params: route.params },
+      ],
+    };
+    navigation.reset(arrival);
+    navigation.setOptions({
+      headerBackTitle: 'Berichten',
+      headerTintColor: 'white',
+      headerBackButtonDisplayMode: 'default',
+    });
+  }, [navigation, route.key, route.params]);
+
+  const onSend = useCallback(
+    async (messages: IMessage[]) => {
+      const message = messages[0]?.text ?? '';
+      if (message === '') return;
+      setText('');
+      try {
+        await createChatMessage({ variables: { chatId, message } });
+      } catch (failure) {
+        logger.error('Could not send the message:', failure);
+        if (mounted.current) setText((current) => restoreUnsent(message, current));
+        return;
+      }
+      void refresh();
+    },
+    [chatId, createChatMessage, refresh],
+  );
+
+  const handleImageUpload = useCallback(
+    async (index: number) => {
+      const uri = await pickChatPhoto(index);
+      if (uri === null) {
+        setBusy(false);
+        return;
+      }
+      setBusy(true);
+      try {
+        const file = await chatPhotoFile(uri);
+        const uploaded = await uploadPhoto({ variables: { file } });
+        const photo = uploaded.data?.upload.id;
+        if (!photo) throw new Error('The upload gave no file id');
+        await createChatMessage({ variables: { chatId, photo } });
+        await refresh();
+      } catch (failure) {
+        logger.error('Could not send the photo:', failure);
+      } finally {
+        if (mounted.current) setBusy(false);
+      }
+    },
+    [chatId, createChatMessage, refresh, uploadPhoto],
+  );
+
+  const openPictureSelectMenu = useCallback(() => {
+    showActionSheetWithOptions(
+      { options: PHOTO_MENU_OPTIONS, cancelButtonIndex: PHOTO_MENU_CANCEL_INDEX },
+      (index) => {
+        if (index !== 0 && index !== 1) return;
+        handleImageUpload(index).catch((failure: unknown) =>
+          logger.error('Could not open the camera or the photo library:', failure),
+        );
+      },
+    );
+  }, [handleImageUpload, showActionSheetWithOptions]);
+
+  const chat = (data ?? previousData)?.chat;
+  const advertisementId = chat?.advertisement?.id;
+  const openAdvertisement = useCallback(() => {
+    if (advertisementId) navigation.navigate('AdvertisementDetailsScreen', { advertisementId });
+  }, [advertisementId, navigation]);
+
+  if (!chat) {
+    if (error) {
+      return (
+        <View style={styles.message}>
+          <StyledText>{error.message}</StyledText>
+        </View>
+      );
+    }
+    return <LoadingIndicator />;
+  }
+
+  return (
+    <ChatConversation
+      chat={chat}
+      userId={userId}
+      text={text}
+      onChangeText={setText}
+      onSend={onSend}
+      onPressActions={openPictureSelectMenu}
+      onPressAdvertisement={openAdvertisement}
+      busy={busy}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { flex: 1, padding: 20 },
+});

@@ -1,0 +1,66 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { GroenzekerTooltip } from './GroenzekerTooltip';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function renderTooltip() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Checkout">
+          {() => (
+            <GroenzekerTooltip>
+              <Text>Verdosa groenzeker</Text>
+            </GroenzekerTooltip>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="PageDetailsScreen">
+          {() => (
+            <GroenzekerTooltip>
+              <Text>Nog een uitleg</Text>
+            </GroenzekerTooltip>
+          )}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  return () =>
+    (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+}
+
+const EXPLANATION = /^Wij vinden het belangrijk dat jij tevreden bent met je aankoop\./;
+
+it('shows only its children until they are tapped; the dimmed window closes the explanation', () => {
+  renderTooltip();
+  expect(screen.queryByText(EXPLANATION)).toBeNull();
+  fireEvent.press(screen.getByText('Verdosa groenzeker'));
+  expect(screen.getByText(EXPLANATION)).toBeOnTheScreen();
+  expect(screen.getByText(/^Voor deze service brengen we een kleine vergoeding/)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('groenzeker-overlay'));
+  expect(screen.queryByText(EXPLANATION)).toBeNull();
+});
+
+it('"Meer weten" closes the explanation and pushes the Helpdesk page, also on top of a page', () => {
+  const routes = renderTooltip();
+  const helpdesk = {
+    name: 'PageDetailsScreen',
+    params: { pageId: 7, activeSections: [0], title: 'Helpdesk' },
+  };
+  fireEvent.press(screen.getByText('Verdosa groenzeker'));
+  act(() => fireEvent.press(screen.getByText('Meer weten')));
+  expect(screen.queryByText(EXPLANATION)).toBeNull();
+  expect(routes()).toEqual([{ name: 'Checkout', params: undefined }, helpdesk]);
+
+  fireEvent.press(screen.getByText('Nog een uitleg'));
+  act(() => fireEvent.press(screen.getByText('Meer weten')));
+  expect(routes()).toEqual([{ name: 'Checkout', params: undefined }, helpdesk, helpdesk]);
+});

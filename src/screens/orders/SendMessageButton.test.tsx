@@ -1,0 +1,72 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { SendMessageButton } from './SendMessageButton';
+import { logger } from '@/app/logger';
+import { UserContext } from '@/session/UserProvider';
+import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
+
+const Stack = createStackNavigator();
+
+function OpenedChat() {
+  const navigation = useNavigation();
+  const { id } = useRoute().params as { id: string };
+  return <Text onPress={() => navigation.goBack()}>{`chat ${id}`}</Text>;
+}
+
+function renderButton(authenticated: boolean, findChat: Answer) {
+  const backend = fakeBackend({ findChat });
+  renderWithProviders(
+    <UserContext.Provider value={{ authenticated }}>
+      <Stack.Navigator>
+        <Stack.Screen name="Details">
+          {() => <SendMessageButton id="12" type="advertisement" />}
+        </Stack.Screen>
+        <Stack.Screen name="ChatScreen" component={OpenedChat} />
+        <Stack.Screen name="LoginScreen">{() => <Text>inloggen</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </UserContext.Provider>,
+    { backend },
+  );
+  return backend;
+}
+
+describe('SendMessageButton', () => {
+  it('sends a visitor to the login screen without asking the backend', async () => {
+    const backend = renderButton(false, { data: { findChat: { id: '7' } } });
+    fireEvent.press(screen.getByText('Stuur bericht'));
+    expect(await screen.findByText('inloggen')).toBeTruthy();
+    expect(backend.sent).toEqual([]);
+  });
+
+  it('opens the chat once found; the next press opens the kept chat first, then the answer', async () => {
+    const answers = ['7', '8'];
+    const backend = renderButton(true, () => ({
+      data: { findChat: { id: answers.shift() ?? '0' } },
+    }));
+
+    fireEvent.press(screen.getByText('Stuur bericht'));
+    expect(screen.queryByText('Stuur bericht')).toBeNull();
+    fireEvent.press(await screen.findByText('chat 7'));
+
+    fireEvent.press(await screen.findByText('Stuur bericht'));
+    expect(screen.getByText('chat 7')).toBeTruthy();
+    expect(await screen.findByText('chat 8')).toBeTruthy();
+    expect(backend.sent).toEqual([
+      { operationName: 'findChat', variables: { id: '12', type: 'advertisement' } },
+      { operationName: 'findChat', variables: { id: '12', type: 'advertisement' } },
+    ]);
+  });
+
+  it('after a failure the label comes back and nothing opens', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    renderButton(true, { error: 'Advertisement not found.' });
+    fireEvent.press(screen.getByText('Stuur bericht'));
+    await waitFor(() => expect(error).toHaveBeenCalled());
+    expect(screen.getByText('Stuur bericht')).toBeTruthy();
+    expect(screen.queryByText(/^chat /)).toBeNull();
+    error.mockRestore();
+  });
+});

@@ -1,0 +1,74 @@
+import { graphql } from '@/gql';
+
+/** One conversation with all its messages, newest first. */
+export const ChatQuery = graphql(`
+  query Chat($id: ID!) {
+    chat(id: $id) {
+      members {
+        id
+        username
+        iban_verified
+        zipcode
+        city
+        avatar {
+          url
+          provider
+          formats
+        }
+      }
+      advertisement {
+        id
+        title
+        user {
+          id
+        }
+        images {
+          url
+          provider
+          formats
+        }
+      }
+      chat_messages(sort: "created_at:desc") {
+        id
+        message
+        read
+        photo {
+          url
+          provider
+          formats
+        }
+        created_at
+        user {
+          id
+          username
+          avatar {
+            url
+            provider
+            formats
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** A text message (`message`) or a photo message (`photo`: the id of an uploaded file). */
+export const CreateChatMessageMutation = graphql(`
+  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {
+    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {
+      chatMessage {
+        id
+      }
+    }
+  }
+`);
+
+/** The photo of a photo message, sent on its own as a multipart request. */
+export const ChatPhotoUploadMutation = graphql(`
+  mutation ChatPhotoUpload($file: Upload!) {
+    upload(file: $file) {
+      id
+      url
+    }
+  }
+`);

@@ -1,0 +1,98 @@
+import type { IMessage, User } from 'react-native-gifted-chat';
+
+import { mediaFileUrl, type MediaUrlConfig } from '@/api/mediaUrl';
+import type { ChatQuery } from '@/gql/graphql';
+
+export type ChatRecord = NonNullable<ChatQuery['chat']>;
+type Member = NonNullable<NonNullable<ChatRecord['members']>[number]>;
+
+/** The sender id of the advertisement's picture at the top of a conversation. */
+export const PICTURE_SENDER_ID = 0;
+export const PICTURE_MESSAGE_ID = -2;
+export const INTRODUCTION_MESSAGE_ID = -1;
+
+export type ChatMessageOptions = {
+  /** The logged-in member's id, as the session gives it (a number), or false. */
+  userId: number | false;
+  /** The avatar of the app's own introduction message. */
+  introductionAvatar?: User['avatar'];
+  /** Image addresses; the app's settings by default. */
+  media?: MediaUrlConfig;
+  /** When a conversation without messages starts. */
+  now?: Date;
+};
+
+/** The first member who is not the logged-in member (ids compared as text). */
+export function otherMember(
+  chat: Pick<ChatRecord, 'members'>,
+  userId: number | false,
+): Member | undefined {
+  return (chat.members ?? []).find(
+    (member): member is Member => member !== null && member.id !== String(userId),
+  );
+}
+
+/**
+ * The chat view's messages for a conversation, newest first as the backend sends them. The
+ * member's own messages carry the read flag as the chat view's ticks: one once stored, two once
+ * the other member has read it. A conversation about an advertisement ends with its picture and
+ * an introduction, which the chat view shows above the oldest message.
+ */
+export function toChatViewMessages(chat: ChatRecord, options: ChatMessageOptions): IMessage[] {
+  const { userId, introductionAvatar, media, now = new Date() } = options;
+  const messages: IMessage[] = [];
+  for (const entry of chat.chat_messages ?? []) {
+    if (!entry) continue;
+    const senderId = Number(entry.user?.id);
+    const own = userId !== false && senderId === userId;
+    const avatar = entry.user?.avatar
+      ? mediaFileUrl(entry.user.avatar, 'thumbnail', 'thumbnail', media)
+      : undefined;
+    messages.push({
+      _id: entry.id,
+      text: entry.message ?? '',
+      createdAt: entry.created_at ? new Date(entry.created_at) : now,
+      ...(entry.photo ? { image: mediaFileUrl(entry.photo, 'large', 'medium', media) } : {}),
+      user: {
+        _id: senderId,
+        ...(entry.user?.username ? { name: entry.user.username } : {}),
+        ...(avatar ? { avatar } : {}),
+      },
+      ...(own ? { sent: true, received: entry.read === true } : {}),
+    });
+  }
+
+  const advertisement = chat.advertisement;
+  if (advertisement) {
+    const oldest = messages.length > 0 ? messages[messages.length - 1].createdAt : now;
+    const firstImage = advertisement.images?.find((image) => image !== null);
+    const picture = firstImage ? mediaFileUrl(firstImage, 'small', 'medium', media) : undefined;
+    const ownAdvertisement =
+      userId !== false && advertisement.user?.id !== undefined
+        ? advertisement.user.id === String(userId)
+        : false;
+    messages.push(
+      {
+        _id: PICTURE_MESSAGE_ID,
+        text: '',
+        createdAt: oldest,
+        ...(picture ? { image: picture } : {}),
+        user: { _id: PICTURE_SENDER_ID },
+      },
+      {
+        _id: INTRODUCTION_MESSAGE_ID,
+        text: ownAdvertisement
+          ? `Reactie op ${advertisement.title}`
+          : `Je reageert op deze prachtige ${advertisement.title}`,
+        createdAt: oldest,
+        // The app speaks here, not a member: its sender has no member id.
+        user: {
+          _id: '',
+          name: 'Verdosa',
+          ...(introductionAvatar ? { avatar: introductionAvatar } : {}),
+        },
+      },
+    );
+  }
+  return messages;
+}

@@ -1,0 +1,27 @@
+import * as Notifications from 'expo-notifications';
+
+/**
+ * How the open chat presents a notification that arrives while the app is in the foreground.
+ * Every notification refreshes the conversation; a new message in this very conversation arrives
+ * silently (the member sees it appear), anything else shows its alert and plays its sound. The
+ * badge is left alone.
+ */
+export function chatNotificationHandler(
+  chatId: string,
+  refresh: () => void,
+): Notifications.NotificationHandler {
+  return {
+    handleNotification: async (notification) => {
+      refresh();
+      const data = (notification.request.content.data ?? {}) as Record<string, unknown>;
+      const thisChat =
+        data.type === 'CHAT_MESSAGE' && data.chatId !== undefined && String(data.chatId) === chatId;
+      return {
+        shouldShowBanner: !thisChat,
+        shouldShowList: !thisChat,
+        shouldPlaySound: !thisChat,
+        shouldSetBadge: false,
+      };
+    },
+  };
+}

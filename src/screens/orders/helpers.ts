@@ -1,0 +1,97 @@
+import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
+
+import { isSafeExternalUrl } from '@/app/appLinks';
+import { logger } from '@/app/logger';
+
+/** Where a wrapped piece sits in the window, as measured when its popover opens. */
+export type Anchor = { x: number; y: number; width: number; height: number };
+
+export type PopoverSize = { width: number; height: number };
+
+/**
+ * The buyer-protection popover's size for a system font scale: larger fonts get a larger box,
+ * so the texts still fit. Android's texts run a little taller.
+ */
+export function popoverSize(fontScale: number, os: string): PopoverSize {
+  const scale = fontScale > 0 ? fontScale : 1;
+  return { width: 260 * scale, height: (os === 'android' ? 230 : 210) * scale };
+}
+
+const MARGIN = 10;
+
+function clamp(value: number, min: number, max: number): number {
+  return Math.max(min, Math.min(value, max));
+}
+
+/**
+ * Where the popover goes: below the wrapped piece when it fits there, above it otherwise,
+ * centred on it and kept inside the window. Without a measurement it is centred in the window.
+ */
+export function popoverPosition(
+  anchor: Anchor | null,
+  size: PopoverSize,
+  window: { width: number; height: number },
+): { top: number; left: number } {
+  const maxLeft = Math.max(MARGIN, window.width - size.width - MARGIN);
+  const maxTop = Math.max(MARGIN, window.height - size.height - MARGIN);
+  if (!anchor) {
+    return {
+      top: clamp((window.height - size.height) / 2, MARGIN, maxTop),
+      left: clamp((window.width - size.width) / 2, MARGIN, maxLeft),
+    };
+  }
+  const left = clamp(anchor.x + anchor.width / 2 - size.width / 2, MARGIN, maxLeft);
+  const below = anchor.y + anchor.height + MARGIN;
+  const above = anchor.y - size.height - MARGIN;
+  const top = below + size.height <= window.height - MARGIN || above < MARGIN ? below : above;
+  return { top: clamp(top, MARGIN, maxTop), left };
+}
+
+/** The payment methods the checkout knows by id. */
+export const PaymentMethodId = { IDEAL: '1', BANCONTACT: '2' } as const;
+
+/** The method's name in the "Beveiligde betaling via" line; nothing for a method it does not know. */
+export function paymentMethodName(methodId: string | null): string {
+  if (methodId === PaymentMethodId.IDEAL) return 'iDEAL';
+  if (methodId === PaymentMethodId.BANCONTACT) return 'Bancontact';
+  return '';
+}
+
+type SubtitleAdvertisement = {
+  height?: number | null;
+  product_type?: { id: string } | null;
+  plant?: { plant_types?: readonly ({ id: string } | null)[] | null } | null;
+};
+
+/** The grey line under the title on the checkout: the height of a plant or pot, or the cutting's kind. */
+export function summarySubtitle(advertisement: SubtitleAdvertisement): string {
+  const type = advertisement.product_type?.id;
+  if (type === '4') {
+    const indoor = advertisement.plant?.plant_types?.some((plantType) => plantType?.id === '1');
+    return `Stekje ${indoor ? 'binnen' : 'buiten'}`;
+  }
+  if (type === '5' || type === '6') return `Hoogte pot ${advertisement.height ?? ''} cm`;
+  return `Hoogte plant ${advertisement.height ?? ''} cm`;
+}
+
+/**
+ * Hands the buyer to the outside payment page. Only web addresses are opened. On a phone the
+ * system opens it (the browser, or the app registered for it) without being waited for; in the
+ * browser the page replaces the app in the same tab, as leaving for a payment page does on a
+ * web shop. Returns whether the address was handed on.
+ */
+export function openPaymentPage(url: unknown): boolean {
+  if (!isSafeExternalUrl(url)) {
+    logger.warn('The payment page address is not a web address; it was not opened.');
+    return false;
+  }
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.location.assign(url);
+    return true;
+  }
+  Linking.openURL(url).catch((error: unknown) => {
+    logger.warn('The payment page could not be opened.', error);
+  });
+  return true;
+}

@@ -1,0 +1,244 @@
+/**
+ * The advertisement as the app writes it: the value sets its fields take, the draft that the
+ * creation flow carries from step 1 to step 2, and the two input shapes of the backend.
+ * Records that are read come typed from each screen's own document; nothing here restates them.
+ */
+import type {
+  AdvertisementInput,
+  CreateAdvertisementInput,
+  EditAdvertisementInput,
+  UpdateAdvertisementInput,
+} from '@/gql/graphql';
+import { ProductTypeId } from '@/ui/enums';
+
+export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';
+
+/** The tag categories whose tags serve as the value lists of colours and pot materials. */
+export const FixedTagCategory = {
+  FLOWER_COLOR: '10',
+  ARTIFICIAL_PLANT_COLOR: '14',
+  INDOOR_POT_MATERIAL: '18',
+  INDOOR_POT_COLOR: '19',
+  OUTDOOR_POT_MATERIAL: '23',
+  OUTDOOR_POT_COLOR: '24',
+} as const;
+
+// The table and the type of its ids share one name on purpose, like an enum would.
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+export type FixedTagCategory = (typeof FixedTagCategory)[keyof typeof FixedTagCategory];
+
+/**
+ * The encyclopedia's entry for a plant it does not hold; the seller's free name becomes the
+ * title. Screens show no plant for it.
+ */
+export const UnknownPlant = { id: '36', name: 'Plant onbekend' } as const;
+
+/** Whether a plant is one to show: there is one, and it is not the unknown-plant entry. */
+export function isPlantToShow(plant: { id: string | number } | null | undefined): boolean {
+  return plant != null && String(plant.id) !== UnknownPlant.id;
+}
+
+/** The property fields a product type's form fills; all others keep the draft's defaults. */
+export type PropertyField = keyof Pick<
+  AdvertisementInput,
+  | 'plant_health'
+  | 'pot_type'
+  | 'diameter'
+  | 'height'
+  | 'biological'
+  | 'outside_plant_color_tag'
+  | 'artificial_plant_color_tag'
+  | 'amount_of_cuttings'
+  | 'pot_material_tag'
+  | 'pot_color_tag'
+>;
+
+type TypeProperties = {
+  /** Whether the advertisement is of a plant (pots have none). */
+  plant: boolean;
+  fields: readonly PropertyField[];
+};
+
+const PLANT_WITH_POT: readonly PropertyField[] = [
+  'plant_health',
+  'pot_type',
+  'diameter',
+  'height',
+  'biological',
+];
+const OUTDOOR_PLANT: readonly PropertyField[] = [
+  'plant_health',
+  'pot_type',
+  'diameter',
+  'height',
+  'outside_plant_color_tag',
+  'biological',
+];
+const POT: readonly PropertyField[] = ['pot_material_tag', 'pot_color_tag', 'height', 'diameter'];
+
+/**
+ * The property fields by product type. An artificial plant's `diameter` applies only with a
+ * decorative pot (`pot_type` "1").
+ */
+export const propertiesByProductType = {
+  [ProductTypeId.KAMERPLANT]: { plant: true, fields: PLANT_WITH_POT },
+  [ProductTypeId.BUITENPLANT]: { plant: true, fields: OUTDOOR_PLANT },
+  [ProductTypeId.KUNSTPLANT]: {
+    plant: true,
+    fields: ['pot_type', 'diameter', 'height', 'artificial_plant_color_tag'],
+  },
+  [ProductTypeId.STEKJE]: { plant: true, fields: ['amount_of_cuttings'] },
+  [ProductTypeId.BINNENPOT]: { plant: false, fields: POT },
+  [ProductTypeId.BUITENPOT]: { plant: false, fields: POT },
+  [ProductTypeId.INHEEMS]: { plant: true, fields: OUTDOOR_PLANT },
+  [ProductTypeId.PERMACULTUUR]: { plant: true, fields: OUTDOOR_PLANT },
+} as const satisfies Record<ProductTypeId, TypeProperties>;
+
+/** A plant as the creation flow holds it: any record with an id and a name. */
+export type DraftPlant = { id: string; name?: string | null; [field: string]: unknown };
+
+/** A pot material or colour: the draft keeps the whole tag. */
+export type DraftTag = { id: string; name: string };
+
+/**
+ * The unsaved advertisement that the creation flow carries from step 1 to step 2. Price and
+ * shipping costs are the texts of their fields while they are edited. A picker set back to its
+ * placeholder leaves its id field absent; the pot material and colour pickers put null.
+ */
+export type AdvertisementDraft = {
+  product_type: { id: string; name_singular?: string | null };
+  plant: DraftPlant | null;
+  title: string;
+  subtitle: string;
+  description: string;
+  availability_description: string;
+  override_zipcode: string;
+  override_city: string;
+  price: string | null;
+  shipping_costs: string | 0 | null;
+  door_delivery: boolean;
+  biological: boolean;
+  height: number;
+  diameter: number;
+  amount_of_cuttings: number;
+  plant_health?: string | null;
+  pot_type?: string | null;
+  outside_plant_color_tag?: string | null;
+  artificial_plant_color_tag?: string | null;
+  pot_material_tag: DraftTag | null;
+  pot_color_tag: DraftTag | null;
+  /** Upload ids, parallel to the photo list. */
+  images: string[];
+};
+
+/** A new draft for the chosen product type, with the plant and free name handed to step 1. */
+export function newAdvertisementDraft({
+  productType,
+  plant = null,
+  title = '',
+}: {
+  productType: AdvertisementDraft['product_type'];
+  plant?: DraftPlant | null;
+  title?: string | null;
+}): AdvertisementDraft {
+  return {
+    product_type: productType,
+    plant,
+    title: title ?? '',
+    subtitle: '',
+    description: '',
+    availability_description: '',
+    override_zipcode: '',
+    override_city: '',
+    price: null,
+    shipping_costs: null,
+    door_delivery: false,
+    biological: false,
+    height: 0,
+    diameter: 0,
+    amount_of_cuttings: 0,
+    plant_health: null,
+    pot_type: null,
+    outside_plant_color_tag: null,
+    artificial_plant_color_tag: null,
+    pot_material_tag: null,
+    pot_color_tag: null,
+    images: [],
+  };
+}
+
+/**
+ * The number in an amount field's text: without "€ ", its first "," read as a decimal point.
+ * A text that holds no number gives NaN.
+ */
+export function readAmountText(text: string): number {
+  return Number(text.replace('€ ', '').replace(',', '.'));
+}
+
+function roundToCents(amount: number): number {
+  return Math.round(amount * 100 + (amount < 0 ? -1e-7 : 1e-7)) / 100;
+}
+
+/** A price field that was never filled makes a free advertisement; so does one without a number. */
+function priceToSend(price: AdvertisementDraft['price']): number {
+  if (typeof price !== 'string') return 0;
+  const amount = readAmountText(price);
+  return Number.isFinite(amount) ? roundToCents(amount) : 0;
+}
+
+function shippingCostsToSend(shippingCosts: AdvertisementDraft['shipping_costs']): number {
+  if (typeof shippingCosts !== 'string' || shippingCosts === '') return 0;
+  const amount = readAmountText(shippingCosts);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+const PICKED_IDS = [
+  'plant_health',
+  'pot_type',
+  'outside_plant_color_tag',
+  'artificial_plant_color_tag',
+] as const;
+
+/**
+ * The draft as `createAdvertisement` takes it: relations as ids, money as numbers. Fields
+ * without a value (a picker set back to its placeholder, no pot material or colour) are left
+ * out; the backend adds the seller, the flags, the counters and the position.
+ */
+export function toCreateAdvertisementInput(draft: AdvertisementDraft): CreateAdvertisementInput {
+  const data: AdvertisementInput = {
+    product_type: draft.product_type.id,
+    plant: draft.plant ? draft.plant.id : null,
+    title: draft.title,
+    description: draft.description ?? '',
+    subtitle: '',
+    availability_description: '',
+    price: priceToSend(draft.price),
+    shipping_costs: shippingCostsToSend(draft.shipping_costs),
+    door_delivery: draft.door_delivery,
+    biological: draft.biological,
+    override_zipcode: draft.override_zipcode,
+    override_city: draft.override_city,
+    height: draft.height,
+    diameter: draft.diameter,
+    amount_of_cuttings: draft.amount_of_cuttings,
+    images: [...draft.images],
+  };
+  for (const field of PICKED_IDS) {
+    const value = draft[field];
+    if (value !== undefined) data[field] = value;
+  }
+  if (draft.pot_material_tag) data.pot_material_tag = draft.pot_material_tag.id;
+  if (draft.pot_color_tag) data.pot_color_tag = draft.pot_color_tag.id;
+  return { data };
+}
+
+/**
+ * The input of `updateAdvertisement`: the advertisement's id (text, or the whole number it
+ * spells) and only the fields the sender changes.
+ */
+export function toUpdateAdvertisementInput(
+  id: string | number,
+  data: EditAdvertisementInput,
+): UpdateAdvertisementInput {
+  return { where: { id }, data };
+}
