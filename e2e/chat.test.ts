@@ -4,35 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { chatLinkPath } from '../src/screens/orders/chatLink';
-import { baseUrl, openApp, resetBackend, type Session } from './support';
+import { baseUrl, graphql, loginToken, openApp, resetBackend, type Session } from './support';
 
 const BUYER = 'mila.jansen@example.com';
 const SELLER = 'jeroen.smit@example.nl';
 /** "Mexicaanse sneeuwbal" of jeroen_groen; nobody has asked about it yet. */
 const ADVERTISEMENT = '3';
 const TITLE = 'Mexicaanse sneeuwbal';
-
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
-  return body.data;
-}
-
-async function loginToken(identifier: string): Promise<string> {
-  const data = await graphql<{ login: { jwt: string } }>(
-    'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    { i: identifier, p: process.env.E2E_PASSWORD },
-  );
-  return data.login.jwt;
-}
 
 /** The conversation of the member with the token about the advertisement (started if new). */
 async function findChatId(token: string): Promise<string> {

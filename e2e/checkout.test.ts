@@ -1,33 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, openApp, resetBackend, type Session } from './support';
+import { baseUrl, graphql, loginToken, openApp, resetBackend, type Session } from './support';
 
 const BUYER = 'mila.jansen@example.com';
 /** Two outdoor pots of another member: € 99,99, sent by post for € 13,95. */
 const ADVERTISEMENT = '65';
-
-async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await response.json()) as { data?: T; errors?: unknown };
-  if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
-  return body.data;
-}
-
-async function loginToken(identifier: string): Promise<string> {
-  const data = await graphql<{ login: { jwt: string } }>(
-    'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    { i: identifier, p: process.env.E2E_PASSWORD },
-  );
-  return data.login.jwt;
-}
 
 describe('buying with buyer protection in the browser', () => {
   let session: Session;

@@ -38,6 +38,16 @@ describe('the app shell in the browser', () => {
     assert.ok(!graphqlBodies.some((body) => body.includes('or 1=1')));
   });
 
+  it('opens a password-reset link in the profile tab of a visitor', async () => {
+    session = await openApp('/profile/reset-password/a1b2c3d4');
+    const { page, problems } = session;
+    // The reset form itself is not part of this version: the tab opens at its first screen,
+    // the login, with the tab bar shown.
+    await page.getByPlaceholder('E-mailadres').waitFor({ timeout: 30_000 });
+    assert.ok(await page.getByRole('tab', { name: 'Profiel' }).isVisible());
+    assert.deepEqual(problems, []);
+  });
+
   it('switches between the five tabs', async () => {
     session = await openApp('/');
     const { page, problems } = session;

@@ -11,6 +11,30 @@ export async function resetBackend() {
   await clearFaults();
 }
 
+/** Sends one GraphQL document to the backend over HTTP, as the member with `token` if given. */
+export async function graphql<T>(query: string, variables: object, token?: string): Promise<T> {
+  const response = await fetch(`${baseUrl}/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await response.json()) as { data?: T; errors?: unknown };
+  if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
+  return body.data;
+}
+
+/** A session token of a seeded member, with the test run's seed password. */
+export async function loginToken(identifier: string): Promise<string> {
+  const data = await graphql<{ login: { jwt: string } }>(
+    'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+    { i: identifier, p: process.env.E2E_PASSWORD },
+  );
+  return data.login.jwt;
+}
+
 export function clearFaults() {
   return setFaults({ delayMs: 0, failureRate: 0, failOperations: [] });
 }

@@ -51,6 +51,7 @@ async function main() {
   const browser = await launchBrowser();
   const paints: number[] = [];
   const firstData: number[] = [];
+  const firstCard: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -69,6 +70,12 @@ async function main() {
       // The first screen with data from the backend: the product types.
       await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
       firstData.push(await page.evaluate(() => performance.now()));
+      // The first advertisement card with its title on screen.
+      await page.waitForFunction(() => {
+        const card = document.querySelector('[data-testid^="advertisement-card-"]');
+        return card instanceof HTMLElement && card.offsetHeight > 0 && card.innerText.trim() !== '';
+      });
+      firstCard.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
   } finally {
@@ -89,6 +96,9 @@ async function main() {
   );
   console.log(
     `First screen with data, median of ${RUNS}: ${median(firstData).toFixed(0)} ms (runs: ${runs(firstData)})`,
+  );
+  console.log(
+    `First advertisement card with its title, median of ${RUNS}: ${median(firstCard).toFixed(0)} ms (runs: ${runs(firstCard)})`,
   );
 }
 
