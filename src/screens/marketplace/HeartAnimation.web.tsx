@@ -1,55 +1,42 @@
-import { DotLottieReact, type DotLottie } from '@lottiefiles/dotlottie-react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import type { HeartAnimationComponent, HeartAnimationProps } from './HeartAnimation.types';
-import { animations } from '@/ui/assets';
-import { setUpLottie } from '@/ui/lottieSetup';
+import { ThemeColors } from '@/ui/ThemeColors';
 
-setUpLottie();
+const HEART =
+  'M12 20.6s-6.6-4.2-9.2-7.9C1 10.1 1.7 6.5 4.6 5.1c2.2-1 4.6-.3 5.9 1.5L12 8.5l1.5-1.9c1.3-1.8 3.7-2.5 5.9-1.5 2.9 1.4 3.6 5 1.8 7.6-2.6 3.7-9.2 7.9-9.2 7.9z';
 
 /**
- * The heart of the like button in the browser. The browser player takes no progress, so the
- * heart listens to the value and shows the frame that belongs to it.
+ * The heart of the like button in the browser, drawn as a vector: the animation player would
+ * cost the start of the web app a large script and a WebAssembly download for every card. The
+ * outline always shows; the filling grows with a small pop from 0 to 0.5, stays until 0.6 and
+ * shrinks away until 0.9, the same motion as the phone's animation.
  */
 export const HeartAnimation = function HeartAnimation({
   progress,
   white,
   size,
 }: HeartAnimationProps) {
-  const [player, setPlayer] = useState<DotLottie | null>(null);
-  const latest = useRef(0);
-  const data = useMemo(
-    () => JSON.stringify(white ? animations.heartWhite : animations.heart),
-    [white],
-  );
-
-  useEffect(() => {
-    const show = (value: number) => {
-      latest.current = value;
-      const frames = player?.isLoaded ? player.totalFrames : 0;
-      if (player && frames > 0) player.setFrame(Math.min(frames, Math.max(0, value * frames)));
-    };
-    const id = progress.addListener(({ value }) => show(value));
-    const onLoad = () => show(latest.current);
-    player?.addEventListener('load', onLoad);
-    onLoad();
-    return () => {
-      progress.removeListener(id);
-      player?.removeEventListener('load', onLoad);
-    };
-  }, [player, progress]);
-
+  const color = white ? ThemeColors.light.white : ThemeColors.light.orange;
+  const scale = progress.interpolate({
+    inputRange: [0, 0.3, 0.42, 0.5, 0.6, 0.9, 1],
+    outputRange: [0, 1.2, 0.92, 1, 1, 0, 0],
+    extrapolate: 'clamp',
+  });
   const square = { width: size, height: size };
   return (
-    <View style={square}>
-      <DotLottieReact
-        data={data}
-        autoplay={false}
-        loop={false}
-        dotLottieRefCallback={setPlayer}
-        style={square}
-      />
+    <View style={square} pointerEvents="none">
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale }] }]}>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={HEART} fill={color} />
+        </Svg>
+      </Animated.View>
+      <View style={StyleSheet.absoluteFill}>
+        <Svg width={size} height={size} viewBox="0 0 24 24">
+          <Path d={HEART} fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+        </Svg>
+      </View>
     </View>
   );
 } satisfies HeartAnimationComponent;
