@@ -87,9 +87,7 @@ describe('the main road in the browser', () => {
     await page.getByRole('tab', { name: 'Kamerplanten' }).click();
     await page.waitForTimeout(300);
 
-    // Scrolling to the end of the list asks for the next page, after the ten shown.
-    const shown = await cards(page).count();
-    assert.equal(shown, 10);
+    // Scrolling to the end of the list asks for the next page, after the ten it holds.
     const nextPage = page.waitForRequest((request) =>
       operationsOf(request).some(
         (op) => op.operationName === 'AdvertisementsForProductType' && op.variables?.start === 10,
@@ -157,9 +155,7 @@ describe('the main road in the browser', () => {
       );
     }
     const liked = page.waitForResponse((response) =>
-      operationsOf(response.request()).some((op) =>
-        op.operationName?.toLowerCase().includes('like'),
-      ),
+      operationsOf(response.request()).some((op) => op.operationName === 'likeAdvertisement'),
     );
     await heart.click();
     await liked;

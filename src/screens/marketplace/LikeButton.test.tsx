@@ -1,3 +1,4 @@
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -168,4 +169,37 @@ it('keeps the pressed state when the like fails, and logs the failure', async ()
   expect(screen.getByRole('button', { name: 'Vind ik niet meer leuk' })).toBeOnTheScreen();
   expect(logged).toHaveBeenCalledWith('Like failed', expect.anything());
   logged.mockRestore();
+});
+
+it('an answer asked for before a press does not undo the press when it arrives late', async () => {
+  const sent: string[] = [];
+  let asks = 0;
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        sent.push(operation.operationName);
+        const likedQuestion = operation.operationName === 'isLikedAdvertisement';
+        if (likedQuestion) asks += 1;
+        // The first question (from before the press) is answered last, with the old state.
+        const late = likedQuestion && asks === 1;
+        const data = likedQuestion
+          ? { isLikedAdvertisement: !late, advertisementLikeCount: late ? 0 : 1 }
+          : { likeAdvertisement: true };
+        setTimeout(
+          () => {
+            observer.next({ data });
+            observer.complete();
+          },
+          late ? 1000 : 10,
+        );
+      }),
+  );
+  renderButton({ likeNumber: 0 }, { authenticated: true, backend: { link, sent: [] } });
+  await wait(250);
+  fireEvent.press(screen.getByRole('button', { name: 'Vind ik leuk' }));
+  await wait(100);
+  await wait(1000);
+  expect(sent).toEqual(['isLikedAdvertisement', 'likeAdvertisement', 'isLikedAdvertisement']);
+  expect(screen.getByRole('button', { name: 'Vind ik niet meer leuk' })).toBeOnTheScreen();
+  expect(screen.getByText('1')).toBeOnTheScreen();
 });

@@ -98,6 +98,9 @@ export function LikeButton({
   // The picture the heart shows or is moving to; an answer that agrees lets a motion finish.
   const shownLiked = useRef(false);
   const mounted = useRef(true);
+  // Counts presses, so that an answer to a question asked before the latest press (and thus
+  // about the state before it) cannot undo that press.
+  const presses = useRef(0);
 
   useEffect(() => {
     mounted.current = true;
@@ -119,15 +122,19 @@ export function LikeButton({
   );
 
   const askServer = useCallback(() => {
+    const askedAt = presses.current;
     client
       .query({
         query: IsLikedAdvertisementQuery,
         variables: { id: advertisementId },
         fetchPolicy: 'no-cache',
+        // A question still under way from before a press would otherwise answer this one too,
+        // with the state from before the press.
+        context: { queryDeduplication: false },
       })
       .then(
         ({ data }) => {
-          if (!mounted.current || !data) return;
+          if (!mounted.current || !data || askedAt !== presses.current) return;
           showState(data.isLikedAdvertisement === true, false);
           setCount(data.advertisementLikeCount ?? 0);
         },
@@ -173,6 +180,7 @@ export function LikeButton({
   };
 
   const onLike = () => {
+    presses.current += 1;
     play(EMPTY, FILLED, LIKE_MOTION);
     shownLiked.current = true;
     setLiked(true);
@@ -183,6 +191,7 @@ export function LikeButton({
   };
 
   const onDisLike = () => {
+    presses.current += 1;
     play(UNLIKE_FROM, 1, UNLIKE_MOTION);
     shownLiked.current = false;
     setLiked(false);
