@@ -1,32 +1,12 @@
 import { createDevServer, type DevServer } from './server';
-import { type Fixture, writeFixture } from './testFixture';
+import { type Fixture, type GraphQLReply, graphqlClient, writeFixture } from './testFixture';
 
 const PASSWORD = 'plantjes1';
 
 let fixture: Fixture;
 let server: DevServer;
 
-interface Reply {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-}
-
-async function gql(query: string, variables: Record<string, unknown>, token?: string) {
-  const response = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as Reply;
-}
-
-async function login(identifier: string): Promise<string> {
-  const reply = await gql(
-    'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    { i: identifier, p: PASSWORD },
-  );
-  return (reply.data?.login as { jwt: string }).jwt;
-}
+const { gql, login } = graphqlClient(() => server.graphqlUrl, PASSWORD);
 
 async function register(username: string): Promise<string> {
   const reply = await gql(
@@ -50,7 +30,7 @@ const SEND = `mutation CreateChatMessage($chatId: ID!, $message: String, $photo:
 const FIND = 'query findChat($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }';
 const DELETE = 'mutation($id: ID!) { deleteChat(input: {where: {id: $id}}) { chat { id } } }';
 
-const code = (reply: Reply) => reply.errors?.[0]?.extensions?.code ?? 'OK';
+const code = (reply: GraphQLReply) => String(reply.errors?.[0]?.extensions?.code ?? 'OK');
 
 beforeAll(async () => {
   fixture = writeFixture();
@@ -133,7 +113,7 @@ describe('the chat documents of the app', () => {
         headers: { authorization: `Bearer ${bram}` },
         body: form,
       })
-    ).json()) as Reply;
+    ).json()) as GraphQLReply;
     const photo = (uploaded.data?.upload as { id: string }).id;
     expect(code(await gql(SEND, { chatId: 1, photo }, anna))).toBe('FORBIDDEN');
     expect(code(await gql(SEND, { chatId: 1, photo }, bram))).toBe('OK');

@@ -1,41 +1,12 @@
 import { createDevServer, type DevServer } from './server';
-import { type Fixture, writeFixture } from './testFixture';
+import { type Fixture, graphqlClient, writeFixture } from './testFixture';
 
 const PASSWORD = 'plantjes1';
 
 let fixture: Fixture;
 let server: DevServer;
 
-interface GraphQLReply {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
-}
-
-async function gql(
-  query: string,
-  variables: Record<string, unknown> = {},
-  token?: string,
-  headers: Record<string, string> = {},
-): Promise<GraphQLReply> {
-  const response = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: token ? `Bearer ${token}` : '',
-      ...headers,
-    },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphQLReply;
-}
-
-async function login(identifier: string): Promise<string> {
-  const reply = await gql(
-    'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    { i: identifier, p: PASSWORD },
-  );
-  return (reply.data?.login as { jwt: string }).jwt;
-}
+const { gql, login } = graphqlClient(() => server.graphqlUrl, PASSWORD);
 
 const CREATE = `mutation($ad: ID!, $shipping: Boolean) {
   createTransaction(input: {data: {advertisement: $ad, shipping: $shipping}}) { transaction { id } }

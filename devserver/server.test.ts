@@ -2,7 +2,7 @@ import http from 'node:http';
 
 import { signToken } from './jwt';
 import { createDevServer, type DevServer } from './server';
-import { type Fixture, writeFixture } from './testFixture';
+import { type Fixture, type GraphQLReply, graphqlClient, writeFixture } from './testFixture';
 
 const PASSWORD = 'plantjes1';
 const SECRET = 'test-secret';
@@ -10,23 +10,7 @@ const SECRET = 'test-secret';
 let fixture: Fixture;
 let server: DevServer;
 
-interface GraphQLReply {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
-}
-
-async function gql(
-  query: string,
-  variables?: Record<string, unknown>,
-  token?: string,
-): Promise<GraphQLReply> {
-  const response = await fetch(server.graphqlUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: token ? `Bearer ${token}` : '' },
-    body: JSON.stringify({ query, variables }),
-  });
-  return (await response.json()) as GraphQLReply;
-}
+const { gql } = graphqlClient(() => server.graphqlUrl, PASSWORD);
 
 async function login(identifier: string): Promise<string> {
   const reply = await gql(

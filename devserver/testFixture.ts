@@ -289,3 +289,40 @@ export function writeFixture(): Fixture {
     remove: () => rmSync(root, { recursive: true, force: true }),
   };
 }
+
+export interface GraphQLReply {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+/** Sends documents to a test server's GraphQL address, as a member when a token is given. */
+export function graphqlClient(url: () => string, password: string) {
+  async function gql(
+    query: string,
+    variables: Record<string, unknown> = {},
+    token?: string,
+    headers: Record<string, string> = {},
+  ): Promise<GraphQLReply> {
+    const response = await fetch(url(), {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+        ...headers,
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    return (await response.json()) as GraphQLReply;
+  }
+
+  /** The token of a fixture member. */
+  async function login(identifier: string): Promise<string> {
+    const reply = await gql(
+      'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
+      { i: identifier, p: password },
+    );
+    return (reply.data?.login as { jwt: string }).jwt;
+  }
+
+  return { gql, login };
+}

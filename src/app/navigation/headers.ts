@@ -6,17 +6,19 @@ import type { ScreenName, TabName } from '../routes';
 export type HeaderStyle = 'green' | 'white' | 'black' | 'plain' | 'plainGreen' | 'none';
 
 const green = '#7FA56F';
+/** Header titles in the app's own face. */
+const titleFace = { fontFamily: 'SourceSansPro_600SemiBold' } as const;
 
 export const headerStyles: Record<HeaderStyle, StackNavigationOptions> = {
   green: {
     headerStyle: { backgroundColor: green },
     headerTintColor: '#fff',
-    headerTitleStyle: { color: '#fff' },
+    headerTitleStyle: { ...titleFace, color: '#fff' },
   },
   white: {
     headerStyle: { backgroundColor: '#fff' },
     headerTintColor: green,
-    headerTitleStyle: { color: green },
+    headerTitleStyle: { ...titleFace, color: green },
   },
   black: {
     headerStyle: {
@@ -30,7 +32,7 @@ export const headerStyles: Record<HeaderStyle, StackNavigationOptions> = {
     headerBackTitle: '',
   },
   plain: { headerTintColor: '#fff', title: '', headerBackButtonDisplayMode: 'minimal' },
-  plainGreen: { headerTintColor: green },
+  plainGreen: { headerTintColor: green, headerTitleStyle: titleFace },
   none: { headerShown: false },
 };
 
