@@ -30,7 +30,8 @@ it("lets the caller's colour and face win and never passes a weight on", () => {
     style: { color: '#010203', fontFamily: 'Mono', fontWeight: '700' },
   });
   expect(style).toMatchObject({ color: '#010203', fontFamily: 'Mono' });
-  expect(style.fontWeight).toBeUndefined();
+  // Absent, not undefined: the browser passes over an undefined entry and keeps the weight.
+  expect(style).not.toHaveProperty('fontWeight');
 });
 
 it('colours the text by palette name', () => {

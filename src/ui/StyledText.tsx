@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text, type TextProps } from './Themed';
 import type { ThemeColorName } from './ThemeColors';
@@ -49,8 +49,14 @@ export function StyledText({
 }: StyledTextProps) {
   const themeColor = useThemeColor({}, color);
   const fontFamily = fontFaceForWeight(weightOfStyle(style) ?? fontWeight);
+  // The weight is taken out, not set to undefined: the browser passes over undefined entries
+  // and would keep the caller's weight.
+  const { fontWeight: _weight, ...drawn } = StyleSheet.flatten([
+    { color: themeColor, fontFamily },
+    style,
+  ]);
   return (
-    <Text {...rest} style={[{ color: themeColor, fontFamily }, style, { fontWeight: undefined }]}>
+    <Text {...rest} style={drawn}>
       {children}
     </Text>
   );

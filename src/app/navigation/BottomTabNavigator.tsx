@@ -5,6 +5,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { routeToTab } from './routeToTab';
+import { screenComponents } from './screens';
 import { TabBarIcon } from './TabBarIcon';
 import {
   TabCreateAdvertisementNavigator,
@@ -13,7 +14,7 @@ import {
   TabProfileNavigator,
   TabSearchNavigator,
 } from './TabNavigators';
-import type { TabParamList } from '../routes';
+import type { ScreenName, TabParamList } from '../routes';
 import { isSignedIn } from '@/session/token';
 import { footerIcons } from '@/ui/assets';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -21,7 +22,10 @@ import { useColorScheme } from '@/ui/useThemeColor';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-const barStyle = { elevation: 2, shadowOpacity: 0.05, borderTopWidth: 0 } as const;
+const isBuilt = (screen: ScreenName) => screen in screenComponents;
+
+// A faint shadow and no border along the bottom edge; the bar keeps its hairline at the top.
+const barStyle = { elevation: 2, shadowOpacity: 0.05, borderBottomWidth: 0 } as const;
 
 function pictureIcon(icon: ImageSourcePropType, iconActive: ImageSourcePropType) {
   function Icon({ focused }: { focused: boolean }) {
@@ -43,7 +47,7 @@ export default function BottomTabNavigator() {
   const colorScheme = useColorScheme();
   const palette = ThemeColors[colorScheme];
   // The tab router is made once; it asks the session for the login state each time it routes.
-  const [router] = useState(() => routeToTab(isSignedIn));
+  const [router] = useState(() => routeToTab(isSignedIn, isBuilt));
   return (
     <Tab.Navigator
       initialRouteName="TabHome"

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { optionsFor, titleWithCount } from './headers';
+import { tabForRoute } from './routeToTab';
 import Navigation, { navigationRef } from '../Navigation';
 import { tabStacks, type ScreenName } from '../routes';
 import { UserContext, UserProvider, type UserContextValue } from '@/session/UserProvider';
@@ -166,5 +167,33 @@ describe('header titles', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('routes that the stack on screen lacks', () => {
+  const tabs = (shown: string[]) =>
+    ({
+      routes: ['TabHome', 'TabSearch', 'TabAdd', 'TabFavorites', 'TabProfile'].map((name) => ({
+        key: name,
+        name,
+        ...(shown.includes(name) ? { state: { routes: [] } } : {}),
+      })),
+    }) as never;
+
+  it.each<[string, string[], boolean, string | undefined]>([
+    ['LoginScreen', [], false, 'TabHome'],
+    ['AdvertisementBuyScreen', ['TabFavorites'], true, 'TabHome'],
+    ['TabSearchMapScreen', [], true, undefined],
+    ['TabSearchMapScreen', ['TabSearch'], true, 'TabSearch'],
+    ['MyOrdersScreen', ['TabProfile'], true, 'TabProfile'],
+    ['MyOrdersScreen', ['TabProfile'], false, undefined],
+  ])('%s with %j shown (logged in: %s) opens in %s', (name, shown, authenticated, expected) => {
+    expect(tabForRoute(tabs(shown), name, authenticated)).toBe(expected);
+  });
+
+  it('opens a screen that is not built yet nowhere', () => {
+    expect(tabForRoute(tabs(['TabSearch']), 'TabSearchMapScreen', true, () => false)).toBe(
+      undefined,
+    );
   });
 });

@@ -16,13 +16,16 @@ const preference: readonly TabName[] = [
 /**
  * The tab that opens a route which the stack on screen does not hold: the first tab, in
  * preference order, whose stack has been shown and holds the route in the current login state.
- * The home tab, where the app starts, counts as shown.
+ * The home tab, where the app starts, counts as shown. A screen that is not part of this
+ * version yet opens nowhere.
  */
 export function tabForRoute(
   state: TabState,
   name: string,
   authenticated: boolean,
+  isBuilt: (screen: ScreenName) => boolean = () => true,
 ): TabName | undefined {
+  if (!isBuilt(name as ScreenName)) return undefined;
   return preference.find((tab) => {
     const route = state.routes.find((candidate) => candidate.name === tab);
     if (!route) return false;
@@ -37,7 +40,10 @@ type Payload = { name?: unknown; params?: object };
  * Extends the tab router: a navigation by route name that no open stack took is sent to a tab
  * whose stack holds the route, and that tab is selected.
  */
-export function routeToTab(isAuthenticated: () => boolean) {
+export function routeToTab(
+  isAuthenticated: () => boolean,
+  isBuilt: (screen: ScreenName) => boolean = () => true,
+) {
   return function override<Action extends NavigationAction>(
     original: Router<TabState, Action>,
   ): Partial<Router<TabState, Action>> {
@@ -49,7 +55,7 @@ export function routeToTab(isAuthenticated: () => boolean) {
         }
         const { name, params } = (action.payload ?? {}) as Payload;
         if (typeof name !== 'string') return result;
-        const tab = tabForRoute(state, name, isAuthenticated());
+        const tab = tabForRoute(state, name, isAuthenticated(), isBuilt);
         if (!tab) return result;
         return original.getStateForAction(
           state,

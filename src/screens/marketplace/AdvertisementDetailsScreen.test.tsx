@@ -177,6 +177,40 @@ describe('AdvertisementDetailsScreen', () => {
     expect(screen.queryByText(/Onbezorgd kopen/)).toBeNull();
   });
 
+  it('opened as the first screen of its stack, leads back home with the header arrow', async () => {
+    renderDetails(answerWith());
+    await screen.findByText('Mooie gatenplant ');
+    fireEvent.press(screen.getByLabelText('Terug'));
+    expect(await screen.findByText('screen:TabHomeScreen ')).toBeTruthy();
+  });
+
+  it('shows no amount and no "Gratis" for an advertisement without a price', async () => {
+    renderDetails(answerWith({ price: null }));
+    await screen.findByText('Mooie gatenplant ');
+    expect(screen.queryByText('Gratis')).toBeNull();
+    expect(screen.queryByText(/^€ /)).toBeNull();
+    expect(screen.queryByText('Koop met garantie')).toBeNull();
+  });
+
+  it('marks an artificial plant, with its height and without a plant block', async () => {
+    renderDetails(
+      answerWith({ product_type: { id: '3', name: 'Kunstplanten', name_singular: 'Kunstplant' } }),
+    );
+    expect(await screen.findByText('(kunstplant)')).toBeTruthy();
+    expect(screen.getByText('Hoogte plant 40 cm')).toBeTruthy();
+    expect(screen.queryByText('Plantensoort')).toBeNull();
+  });
+
+  it('shows a static plant without its description', async () => {
+    const plant = advertisement.plant ?? null;
+    renderDetails(answerWith({ plant: plant && { ...plant, static: true } }));
+    expect(await screen.findByText('Plantensoort')).toBeTruthy();
+    for (const text of ['Monstera deliciosa', 'Gatenplant', 'Makkelijk']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText('Houdt van licht, niet van volle zon.')).toBeNull();
+  });
+
   it('shows a free, reserved advertisement of a native plant without height or plant block', async () => {
     renderDetails(
       answerWith({

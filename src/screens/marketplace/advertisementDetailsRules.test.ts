@@ -70,7 +70,8 @@ describe('priceNotes', () => {
     [0, false, ['Gratis']],
     [0, true, ['Gereserveerd']],
     [25, true, ['€ 25', 'Gereserveerd']],
-    [null, false, ['Gratis']],
+    [null, false, []],
+    [null, true, ['Gereserveerd']],
   ])('price %p, reserved %p', (price, reserved, notes) => {
     expect(priceNotes({ price, reserved })).toEqual(notes);
   });

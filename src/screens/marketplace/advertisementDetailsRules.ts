@@ -68,12 +68,15 @@ export function detailsButtons(
   };
 }
 
-/** The price line: the amount of a priced advertisement, "Gratis", and "Gereserveerd" when so. */
+/**
+ * The price line: the amount of a priced advertisement, "Gratis", and "Gereserveerd" when so. An
+ * advertisement without a price shows no amount and no "Gratis", as on its card.
+ */
 export function priceNotes(advertisement: Pick<DetailsRulesAdvertisement, 'price' | 'reserved'>) {
-  const price = advertisement.price ?? 0;
+  const { price } = advertisement;
   const reserved = advertisement.reserved === true;
   const notes: string[] = [];
-  if (price > 0) notes.push(formatPrice(price));
+  if (price != null && price > 0) notes.push(formatPrice(price));
   if (price === 0 && !reserved) notes.push(FREE_TEXT);
   if (reserved) notes.push('Gereserveerd');
   return notes;

@@ -261,3 +261,29 @@ it.each<[string, Record<string, Answer>, number]>([
   expect(checkout.mutations()).toHaveLength(2 * sentPerTry);
   expect(alert).toHaveBeenCalledTimes(2);
 });
+
+it('a method the checkout does not know: no logo, no name, no bank; it is sent as chosen', async () => {
+  const withOther: Answer = {
+    data: {
+      paymentMethods: [
+        { __typename: 'PaymentMethod', id: '1', name: 'iDEAL' },
+        { __typename: 'PaymentMethod', id: '3', name: 'Creditcard' },
+      ],
+    },
+  };
+  const checkout = renderCheckout({ CheckoutPaymentMethods: withOther });
+  await pickersLoaded();
+  pick('Selecteer een betaalmethode', '3');
+  expect(screen.queryByTestId('ideal-logo')).toBeNull();
+  expect(screen.queryByTestId('bancontact-logo')).toBeNull();
+  expect(screen.queryByDisplayValue('Selecteer een bank')).toBeNull();
+  expect(
+    screen.getByText('Beveiligde betaling via\u00a0\u00a0\u00a0', { normalizer: (t) => t }),
+  ).toBeOnTheScreen();
+  await pay();
+  expect(alert).not.toHaveBeenCalled();
+  expect(checkout.mutations()[1]).toEqual([
+    'payTransaction',
+    { transactionId: '31', paymentMethod: '3', issuerId: null },
+  ]);
+});

@@ -1,6 +1,6 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { faCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
-import { faCircleDot } from '@fortawesome/free-regular-svg-icons/faCircleDot';
+import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
 // The free sets have no light or regular info circle, so the solid one stands in for it.
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';

@@ -65,7 +65,7 @@ describe('toChatViewMessages', () => {
       { text: '', image: 'https://cdn.test//uploads/large_a.jpg' },
     ],
     [
-      'a photo without a large format shows the medium one',
+      'a photo without a large format shows the medium one, an object-storage address as it is',
       entry({
         from: '5',
         photo: {
@@ -74,7 +74,15 @@ describe('toChatViewMessages', () => {
           formats: { medium: { url: 'https://bucket.store.test/medium_a.jpg' } },
         },
       }),
-      { image: 'https://medium_a.jpg' },
+      { image: 'https://bucket.store.test/medium_a.jpg' },
+    ],
+    [
+      'a photo without a provider comes from the CDN',
+      entry({
+        from: '5',
+        photo: { url: 'uploads/b.jpg', provider: null, formats: { large: { url: 'large_b.jpg' } } },
+      }),
+      { image: 'https://cdn.test/large_b.jpg' },
     ],
     [
       "the sender's avatar is its thumbnail",
@@ -91,6 +99,22 @@ describe('toChatViewMessages', () => {
         },
       }),
       { user: { _id: 5, name: 'jeroen', avatar: 'https://cdn.test//uploads/thumbnail_j.jpg' } },
+    ],
+    [
+      'an avatar in the object storage is used as it is',
+      entry({
+        from: '5',
+        user: {
+          id: '5',
+          username: 'jeroen',
+          avatar: {
+            url: 'https://bucket.store.test/j.jpg',
+            provider: 'aws-s3',
+            formats: { thumbnail: { url: 'https://bucket.store.test/thumbnail_j.jpg' } },
+          },
+        },
+      }),
+      { user: { _id: 5, name: 'jeroen', avatar: 'https://bucket.store.test/thumbnail_j.jpg' } },
     ],
   ])('%s', (_case, message, expected) => {
     const [mapped] = toChatViewMessages(chatOf([message]), options);

@@ -1,6 +1,7 @@
 import type { IMessage, User } from 'react-native-gifted-chat';
 
-import { mediaFileUrl, type MediaUrlConfig } from '@/api/mediaUrl';
+import { mediaFileUrl, type MediaFileLike, type MediaUrlConfig } from '@/api/mediaUrl';
+import { getEnvVars } from '@/app/settings';
 import type { ChatQuery } from '@/gql/graphql';
 
 export type ChatRecord = NonNullable<ChatQuery['chat']>;
@@ -22,6 +23,31 @@ export type ChatMessageOptions = {
   now?: Date;
 };
 
+function formatUrl(formats: unknown, format: 'large' | 'medium' | 'thumbnail'): string | undefined {
+  if (!formats || typeof formats !== 'object') return undefined;
+  const entry: unknown = (formats as Record<string, unknown>)[format];
+  if (!entry || typeof entry !== 'object') return undefined;
+  const url: unknown = (entry as Record<string, unknown>).url;
+  return typeof url === 'string' ? url : undefined;
+}
+
+/**
+ * The address of a chat photo or a sender's avatar: the wanted format, else the fallback, else
+ * the file in its uploaded size. Files the backend stores itself (provider "local", no provider,
+ * or a path starting with "/") come from the CDN; object-storage addresses are used as they are.
+ */
+export function chatMediaUrl(
+  file: MediaFileLike,
+  format: 'large' | 'thumbnail',
+  fallbackFormat: 'medium' | 'thumbnail',
+  cdnUrl: string,
+): string {
+  const source =
+    formatUrl(file.formats, format) ?? formatUrl(file.formats, fallbackFormat) ?? file.url;
+  const local = file.provider == null || file.provider === 'local' || file.url.startsWith('/');
+  return local ? cdnUrl + source : source;
+}
+
 /** The first member who is not the logged-in member (ids compared as text). */
 export function otherMember(
   chat: Pick<ChatRecord, 'members'>,
@@ -40,19 +66,20 @@ export function otherMember(
  */
 export function toChatViewMessages(chat: ChatRecord, options: ChatMessageOptions): IMessage[] {
   const { userId, introductionAvatar, media, now = new Date() } = options;
+  const cdnUrl = media?.cdnUrl ?? getEnvVars().cdnUrl;
   const messages: IMessage[] = [];
   for (const entry of chat.chat_messages ?? []) {
     if (!entry) continue;
     const senderId = Number(entry.user?.id);
     const own = userId !== false && senderId === userId;
     const avatar = entry.user?.avatar
-      ? mediaFileUrl(entry.user.avatar, 'thumbnail', 'thumbnail', media)
+      ? chatMediaUrl(entry.user.avatar, 'thumbnail', 'thumbnail', cdnUrl)
       : undefined;
     messages.push({
       _id: entry.id,
       text: entry.message ?? '',
       createdAt: entry.created_at ? new Date(entry.created_at) : now,
-      ...(entry.photo ? { image: mediaFileUrl(entry.photo, 'large', 'medium', media) } : {}),
+      ...(entry.photo ? { image: chatMediaUrl(entry.photo, 'large', 'medium', cdnUrl) } : {}),
       user: {
         _id: senderId,
         ...(entry.user?.username ? { name: entry.user.username } : {}),
