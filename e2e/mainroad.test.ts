@@ -133,7 +133,13 @@ describe('the main road in the browser', () => {
     );
 
     await page.getByPlaceholder('Wachtwoord').fill(password);
+    const loggedIn = page.waitForResponse((response) =>
+      operationsOf(response.request()).some((op) => op.operationName === 'Login'),
+    );
     await page.getByRole('button', { name: 'Aanmelden' }).click();
+    await loggedIn;
+    // The form gives way to its busy text while the login is under way, then leaves the tab.
+    await page.getByText('Bezig met inloggen...').waitFor({ state: 'detached' });
     await page.getByPlaceholder('E-mailadres').waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Home' }).click();
