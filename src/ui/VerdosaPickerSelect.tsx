@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import RNPickerSelect, { type PickerSelectProps } from 'react-native-picker-select';
 
 import { ThemeColors } from './ThemeColors';
@@ -52,7 +52,8 @@ const field = {
 const pickerStyle = StyleSheet.create({
   inputIOS: field,
   inputAndroid: field,
-  inputWeb: field,
+  // The browser's own arrow would stand beside the chevron.
+  inputWeb: { ...field, appearance: 'none' } as TextStyle,
   placeholder: { color: light.grey },
 });
 
