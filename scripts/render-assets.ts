@@ -40,6 +40,7 @@ const pictures: Picture[] = [
   footer('Favorieten'),
   footer('Favorieten-active'),
   image('verdosa-logo-vertical', 600, 400),
+  image('verdosa-logo-small', 120, 120),
   image('verdosa-background-grey', 750, 1624),
   image('verdosa-long-background-green', 750, 2000),
   image('achtergrond_profiel-user', 1125, 600),

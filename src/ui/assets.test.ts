@@ -16,6 +16,7 @@ function pngSize(file: string): [number, number] | null {
 // Pixel sizes: three times the size at which each picture is shown.
 const imageSizes: Record<keyof typeof images, [number, number]> = {
   'verdosa-logo-vertical': [600, 400],
+  'verdosa-logo-small': [120, 120],
   'verdosa-background-grey': [750, 1624],
   'verdosa-long-background-green': [750, 2000],
   'achtergrond_profiel-user': [1125, 600],

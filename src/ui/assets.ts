@@ -10,6 +10,7 @@ type Picture = ImageSourcePropType;
 
 export const images = {
   'verdosa-logo-vertical': require('../../assets/images/verdosa-logo-vertical.png') as Picture,
+  'verdosa-logo-small': require('../../assets/images/verdosa-logo-small.png') as Picture,
   'verdosa-background-grey': require('../../assets/images/verdosa-background-grey.png') as Picture,
   'verdosa-long-background-green':
     require('../../assets/images/verdosa-long-background-green.png') as Picture,

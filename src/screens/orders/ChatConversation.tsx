@@ -46,7 +46,7 @@ const DAY_CALENDAR = { sameDay: '[Vandaag]' };
 /** The app's own avatar beside the introduction of a conversation about an advertisement. */
 const verdosaAvatar = (style: unknown) => (
   <PictureImage
-    source={images['verdosa-logo-vertical']}
+    source={images['verdosa-logo-small']}
     resizeMode="contain"
     style={style as StyleProp<ImageStyle>}
   />
