@@ -183,18 +183,24 @@ const payTransaction = resolver<{ id: string; method: string; issuer?: string | 
   },
 );
 
-const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
-  const store = ctx.app.store;
-  const transaction = ownPurchase(ctx, id);
-  requireOpen(store, transaction);
-  const now = ctx.app.now();
-  store.update('Transaction', transaction.id, {
+/** Marks a purchase as ended, now; answers its advertisement and that advertisement's seller. */
+function closeTransaction(app: DevApp, transaction: StoredRecord) {
+  const now = app.now();
+  app.store.update('Transaction', transaction.id, {
     completed: true,
     completed_date: now,
     updated_at: now,
   });
-  const advertisement = advertisementOf(store, transaction);
-  const seller = advertisement ? sellerId(store, advertisement) : null;
+  const advertisement = advertisementOf(app.store, transaction);
+  const seller = advertisement ? sellerId(app.store, advertisement) : null;
+  return { advertisement, seller };
+}
+
+const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
+  const store = ctx.app.store;
+  const transaction = ownPurchase(ctx, id);
+  requireOpen(store, transaction);
+  const { advertisement, seller } = closeTransaction(ctx.app, transaction);
   const title = titleOf(advertisement);
   if (seller) {
     ctx.app.notify(
@@ -442,17 +448,10 @@ export function processClaim(app: DevApp, id: string): { ok: boolean; error?: st
   const claim = store.get('WarrantyClaim', id);
   if (!claim) return { ok: false, error: 'unknown claim' };
   if (claim.processed === true) return { ok: false, error: 'already processed' };
-  const now = app.now();
   store.update('WarrantyClaim', claim.id, { processed: true });
   const transaction = store.relatedOne('WarrantyClaim', claim, 'transaction');
   if (transaction) {
-    store.update('Transaction', transaction.id, {
-      completed: true,
-      completed_date: now,
-      updated_at: now,
-    });
-    const advertisement = advertisementOf(store, transaction);
-    const seller = advertisement ? sellerId(store, advertisement) : null;
+    const { advertisement, seller } = closeTransaction(app, transaction);
     if (seller) {
       app.notify(
         seller,

@@ -12,15 +12,13 @@ import { appLinkPrefixes } from './appLinks';
 import { parseLink, pathForState, stateForLink } from './linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen from './navigation/NotFoundScreen';
-import { screenComponents } from './navigation/screens';
-import type { RootStackParamList, ScreenName } from './routes';
+import { isBuiltScreen } from './navigation/builtScreens';
+import type { RootStackParamList } from './routes';
 import { isSignedIn } from '@/session/token';
 import { UserContext } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const isBuilt = (screen: ScreenName) => screen in screenComponents;
 
 /** The container's handle, for code outside the screens (push messages, tests). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -50,7 +48,7 @@ export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }
       getStateFromPath: (path) => {
         const loggedIn = isSignedIn();
         // The link table's state shapes are partial navigation states of the root stack.
-        return stateForLink(parseLink(path, loggedIn), loggedIn, isBuilt) as ReturnType<
+        return stateForLink(parseLink(path, loggedIn), loggedIn, isBuiltScreen) as ReturnType<
           NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
         >;
       },

@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+import { isBuiltScreen } from './builtScreens';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { ProfileTabIcon } from './ProfileTabIcon';
 import { routeToTab } from './routeToTab';
-import { screenComponents } from './screens';
 import { TabBarIcon } from './TabBarIcon';
 import {
   TabCreateAdvertisementNavigator,
@@ -14,15 +14,13 @@ import {
   TabProfileNavigator,
   TabSearchNavigator,
 } from './TabNavigators';
-import type { ScreenName, TabParamList } from '../routes';
+import type { TabName, TabParamList } from '../routes';
 import { isSignedIn } from '@/session/token';
 import { footerIcons } from '@/ui/assets';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { useColorScheme } from '@/ui/useThemeColor';
 
 const Tab = createBottomTabNavigator<TabParamList>();
-
-const isBuilt = (screen: ScreenName) => screen in screenComponents;
 
 // A faint shadow and no border along the bottom edge; the bar keeps its hairline at the top.
 const barStyle = { elevation: 2, shadowOpacity: 0.05, borderBottomWidth: 0 } as const;
@@ -34,20 +32,46 @@ function pictureIcon(icon: ImageSourcePropType, iconActive: ImageSourcePropType)
   return Icon;
 }
 
-const homeIcon = pictureIcon(footerIcons.Home, footerIcons['Home-active']);
-const searchIcon = pictureIcon(footerIcons.Zoeken, footerIcons['Zoeken-active']);
-const addIcon = pictureIcon(
-  footerIcons.Advertentie_plaatsen,
-  footerIcons['Advertentie_plaatsen-active'],
-);
-const favoritesIcon = pictureIcon(footerIcons.Favorieten, footerIcons['Favorieten-active']);
+/** The tabs in bar order, with their stacks, icons and the names screen readers say. */
+const tabs: {
+  name: TabName;
+  component: ComponentType;
+  icon: (props: { focused: boolean; color: string }) => ReactNode;
+  label: string;
+}[] = [
+  {
+    name: 'TabHome',
+    component: TabHomeNavigator,
+    icon: pictureIcon(footerIcons.Home, footerIcons['Home-active']),
+    label: 'Home',
+  },
+  {
+    name: 'TabSearch',
+    component: TabSearchNavigator,
+    icon: pictureIcon(footerIcons.Zoeken, footerIcons['Zoeken-active']),
+    label: 'Zoeken',
+  },
+  {
+    name: 'TabAdd',
+    component: TabCreateAdvertisementNavigator,
+    icon: pictureIcon(footerIcons.Advertentie_plaatsen, footerIcons['Advertentie_plaatsen-active']),
+    label: 'Advertentie plaatsen',
+  },
+  {
+    name: 'TabFavorites',
+    component: TabFavoritesNavigator,
+    icon: pictureIcon(footerIcons.Favorieten, footerIcons['Favorieten-active']),
+    label: 'Favorieten',
+  },
+  { name: 'TabProfile', component: TabProfileNavigator, icon: ProfileTabIcon, label: 'Profiel' },
+];
 
 /** The five tabs, without labels; the bar hides on the routes of the hide list. */
 export default function BottomTabNavigator() {
   const colorScheme = useColorScheme();
   const palette = ThemeColors[colorScheme];
   // The tab router is made once; it asks the session for the login state each time it routes.
-  const [router] = useState(() => routeToTab(isSignedIn, isBuilt));
+  const [router] = useState(() => routeToTab(isSignedIn, isBuiltScreen));
   return (
     <Tab.Navigator
       initialRouteName="TabHome"
@@ -61,31 +85,14 @@ export default function BottomTabNavigator() {
         tabBarStyle: getTabBarVisibility(route) ? barStyle : { display: 'none' },
       })}
     >
-      <Tab.Screen
-        name="TabHome"
-        component={TabHomeNavigator}
-        options={{ tabBarIcon: homeIcon, tabBarAccessibilityLabel: 'Home' }}
-      />
-      <Tab.Screen
-        name="TabSearch"
-        component={TabSearchNavigator}
-        options={{ tabBarIcon: searchIcon, tabBarAccessibilityLabel: 'Zoeken' }}
-      />
-      <Tab.Screen
-        name="TabAdd"
-        component={TabCreateAdvertisementNavigator}
-        options={{ tabBarIcon: addIcon, tabBarAccessibilityLabel: 'Advertentie plaatsen' }}
-      />
-      <Tab.Screen
-        name="TabFavorites"
-        component={TabFavoritesNavigator}
-        options={{ tabBarIcon: favoritesIcon, tabBarAccessibilityLabel: 'Favorieten' }}
-      />
-      <Tab.Screen
-        name="TabProfile"
-        component={TabProfileNavigator}
-        options={{ tabBarIcon: ProfileTabIcon, tabBarAccessibilityLabel: 'Profiel' }}
-      />
+      {tabs.map(({ name, component, icon, label }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{ tabBarIcon: icon, tabBarAccessibilityLabel: label }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }

@@ -1,6 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ThemeColors } from '@/ui/ThemeColors';
+
+const light = ThemeColors.light;
+
 /**
  * Stands at the start of a tab whose own screens are not part of this version yet, so the tab
  * says so instead of showing an empty page.
@@ -28,22 +32,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: '#fff',
+    backgroundColor: light.background,
   },
-  title: { fontSize: 20, fontFamily: 'SourceSansPro_700Bold', color: '#5D6469' },
+  title: { fontSize: 20, fontFamily: 'SourceSansPro_700Bold', color: light.text },
   message: {
     marginTop: 8,
     fontSize: 15,
     textAlign: 'center',
     fontFamily: 'SourceSansPro_400Regular',
-    color: '#5D6469',
+    color: light.text,
   },
   button: {
     marginTop: 24,
-    backgroundColor: '#f77f5f',
+    backgroundColor: light.orange,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 24,
   },
-  buttonText: { color: '#fff', fontSize: 14, fontFamily: 'SourceSansPro_900Black' },
+  buttonText: { color: light.white, fontSize: 14, fontFamily: 'SourceSansPro_900Black' },
 });

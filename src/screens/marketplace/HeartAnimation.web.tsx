@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -19,11 +20,15 @@ export const HeartAnimation = function HeartAnimation({
   size,
 }: HeartAnimationProps) {
   const color = white ? ThemeColors.light.white : ThemeColors.light.orange;
-  const scale = progress.interpolate({
-    inputRange: [0, 0.3, 0.42, 0.5, 0.6, 0.9, 1],
-    outputRange: [0, 1.2, 0.92, 1, 1, 0, 0],
-    extrapolate: 'clamp',
-  });
+  const scale = useMemo(
+    () =>
+      progress.interpolate({
+        inputRange: [0, 0.3, 0.42, 0.5, 0.6, 0.9, 1],
+        outputRange: [0, 1.2, 0.92, 1, 1, 0, 0],
+        extrapolate: 'clamp',
+      }),
+    [progress],
+  );
   const square = { width: size, height: size };
   return (
     <View style={square} pointerEvents="none">
