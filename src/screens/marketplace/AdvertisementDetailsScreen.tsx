@@ -83,16 +83,7 @@ export const AdvertisementDetailsQuery = graphql(`
         name
       }
       user {
-        id
-        iban_verified
-        avatar {
-          url
-          provider
-          formats
-        }
-        username
-        zipcode
-        city
+        ...UserHeaderFields
         user_profile {
           favorite_plant {
             name
