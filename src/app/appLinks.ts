@@ -49,12 +49,23 @@ export function isSafeExternalUrl(url: unknown): url is string {
   }
 }
 
-/** Opens an outside web page with the system; anything else is refused and logged. */
-export async function openExternalUrl(url: unknown): Promise<boolean> {
+/**
+ * Hands the member to an outside web page (a payment page, the bank verification); any other
+ * address is refused and logged. On a phone the system opens it (the browser, or the app
+ * registered for it) without being waited for; in the browser the page replaces the app in the
+ * same tab, as leaving for a payment page does on a web shop. Returns whether it was handed on.
+ */
+export function openExternalUrl(url: unknown): boolean {
   if (!isSafeExternalUrl(url)) {
-    logger.warn('Refused to open an address that is not a web page.');
+    logger.warn('An address that is not a web page was not opened.');
     return false;
   }
-  await Linking.openURL(url);
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.location.assign(url);
+    return true;
+  }
+  Linking.openURL(url).catch((error: unknown) => {
+    logger.warn('An outside page could not be opened.', error);
+  });
   return true;
 }

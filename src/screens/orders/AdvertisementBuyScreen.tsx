@@ -15,6 +15,7 @@ import {
   View,
 } from 'react-native';
 
+import { openExternalUrl } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import type { ScreenParams } from '@/app/routes';
 import { graphql } from '@/gql';
@@ -35,7 +36,7 @@ import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 import { checkoutAmounts } from './fee';
 import { GroenzekerTooltip } from './GroenzekerTooltip';
-import { openPaymentPage, paymentMethodName, PaymentMethodId, summarySubtitle } from './helpers';
+import { paymentMethodName, PaymentMethodId, summarySubtitle } from './helpers';
 
 const light = ThemeColors.light;
 
@@ -205,7 +206,7 @@ export default function AdvertisementBuyScreen() {
         variables: { transactionId, paymentMethod: methodId ?? '', issuerId },
       });
       const redirectUrl = started.data?.payTransaction?.redirect_url;
-      if (!openPaymentPage(redirectUrl)) throw new Error('payTransaction gave no payment page');
+      if (!openExternalUrl(redirectUrl)) throw new Error('payTransaction gave no payment page');
       navigation.navigate('TabHomeScreen');
     } catch (error) {
       logger.warn('The payment could not be started.', error);

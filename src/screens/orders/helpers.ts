@@ -1,9 +1,3 @@
-import * as Linking from 'expo-linking';
-import { Platform } from 'react-native';
-
-import { isSafeExternalUrl } from '@/app/appLinks';
-import { logger } from '@/app/logger';
-
 /** Where a wrapped piece sits in the window, as measured when its popover opens. */
 export type Anchor = { x: number; y: number; width: number; height: number };
 
@@ -73,25 +67,4 @@ export function summarySubtitle(advertisement: SubtitleAdvertisement): string {
   }
   if (type === '5' || type === '6') return `Hoogte pot ${advertisement.height ?? ''} cm`;
   return `Hoogte plant ${advertisement.height ?? ''} cm`;
-}
-
-/**
- * Hands the buyer to the outside payment page. Only web addresses are opened. On a phone the
- * system opens it (the browser, or the app registered for it) without being waited for; in the
- * browser the page replaces the app in the same tab, as leaving for a payment page does on a
- * web shop. Returns whether the address was handed on.
- */
-export function openPaymentPage(url: unknown): boolean {
-  if (!isSafeExternalUrl(url)) {
-    logger.warn('The payment page address is not a web address; it was not opened.');
-    return false;
-  }
-  if (Platform.OS === 'web' && typeof window !== 'undefined') {
-    window.location.assign(url);
-    return true;
-  }
-  Linking.openURL(url).catch((error: unknown) => {
-    logger.warn('The payment page could not be opened.', error);
-  });
-  return true;
 }
