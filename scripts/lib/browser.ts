@@ -18,9 +18,16 @@ const QUIET = [
   '--no-first-run',
 ];
 
+/** How often a browser that dies while starting is started again. */
+const LAUNCH_ATTEMPTS = 3;
+
 /**
  * Starts headless Chromium: the one set in CHROME_PATH, or the one that ships inside the
  * @sparticuz/chromium npm package (so `npm ci` alone brings a browser).
+ *
+ * The packaged browser now and then crashes while it starts on a busy machine (seen as a
+ * SIGSEGV before the first page). Such a start is tried again, so one unlucky start does not
+ * fail a test that never reached the app; a browser that keeps failing still fails the run.
  */
 export async function launchBrowser(): Promise<Browser> {
   const systemPath = process.env.CHROME_PATH;
@@ -28,5 +35,18 @@ export async function launchBrowser(): Promise<Browser> {
   const base = systemPath
     ? ['--headless=new']
     : chromium.args.filter((arg) => !DROPPED.includes(arg));
-  return playwright.launch({ executablePath, headless: true, args: [...base, ...QUIET] });
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await playwright.launch({
+        executablePath,
+        headless: true,
+        args: [...base, ...QUIET],
+      });
+    } catch (error) {
+      if (attempt >= LAUNCH_ATTEMPTS) throw error;
+      const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      console.warn(`Browser start ${attempt} of ${LAUNCH_ATTEMPTS} failed (${reason}); retrying`);
+      await new Promise((resolve) => setTimeout(resolve, 500 * attempt));
+    }
+  }
 }
