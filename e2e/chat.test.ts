@@ -1,10 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { chatLinkPath } from '../src/screens/orders/chatLink';
-import { baseUrl, graphql, loginToken, openApp, resetBackend, type Session } from './support';
+import {
+  baseUrl,
+  graphql,
+  loginToken,
+  openApp,
+  resetBackend,
+  signIn,
+  type Session,
+} from './support';
 
 const BUYER = 'mila.jansen@example.com';
 const SELLER = 'jeroen.smit@example.nl';
@@ -22,11 +30,6 @@ async function findChatId(token: string): Promise<string> {
   return data.findChat.id;
 }
 
-/** Signs the browser in the way the app keeps its session: the token in the secure store. */
-async function signIn(page: Page, token: string) {
-  await page.evaluate((jwt) => localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt), token);
-}
-
 function appUrl(path: string): string {
   return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
 }
@@ -42,14 +45,14 @@ async function sendMessage(page: Page, text: string) {
 
 describe('chatting about an advertisement in the browser', () => {
   let buyer: Session;
-  let sellerBrowser: Browser | undefined;
+  let seller: Session | undefined;
 
   before(async () => {
     await resetBackend();
   });
 
   after(async () => {
-    await sellerBrowser?.close();
+    await seller?.close();
     await buyer?.close();
   });
 
@@ -80,9 +83,8 @@ describe('chatting about an advertisement in the browser', () => {
     // The seller opens the conversation in a browser context of their own.
     const sellerToken = await loginToken(SELLER);
     const chatId = await findChatId(buyerToken);
-    sellerBrowser = (await openApp('/')).browser;
-    const [sellerContext] = sellerBrowser.contexts();
-    const [sellerPage] = sellerContext.pages();
+    seller = await openApp('/');
+    const sellerPage = seller.page;
     await sellerPage.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
     await signIn(sellerPage, sellerToken);
     await sellerPage.goto(appUrl(chatLinkPath(chatId)));

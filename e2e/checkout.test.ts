@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, graphql, loginToken, openApp, resetBackend, type Session } from './support';
+import {
+  baseUrl,
+  graphql,
+  loginToken,
+  openApp,
+  resetBackend,
+  signIn,
+  type Session,
+} from './support';
 
 const BUYER = 'mila.jansen@example.com';
 /** Two outdoor pots of another member: € 99,99, sent by post for € 13,95. */
@@ -16,10 +24,7 @@ describe('buying with buyer protection in the browser', () => {
     token = await loginToken(BUYER);
     session = await openApp('/');
     await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-    await session.page.evaluate(
-      (jwt) => localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt),
-      token,
-    );
+    await signIn(session.page, token);
   });
 
   after(async () => {

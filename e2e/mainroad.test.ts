@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { openApp, resetBackend, type Session } from './support';
-
-const password = process.env.E2E_PASSWORD ?? '';
+import { baseUrl, openApp, resetBackend, seedPassword, type Session } from './support';
 
 /** The GraphQL operations a request carries (one, or several in a batch). */
 function operationsOf(
@@ -58,10 +56,6 @@ describe('the main road in the browser', () => {
     session = undefined;
   });
 
-  after(async () => {
-    await session?.close();
-  });
-
   it('browses the home tab by product type and page, and opens an advertisement with its photos', async () => {
     session = await openApp('about:blank');
     const { page, problems } = session;
@@ -71,7 +65,7 @@ describe('the main road in the browser', () => {
       if (operations.length > 0) posts.push(operations.map((op) => op.operationName ?? ''));
     });
 
-    await page.goto(new URL('/', process.env.E2E_BASE_URL).href);
+    await page.goto(new URL('/', baseUrl).href);
     await cards(page).first().waitFor({ timeout: 30_000 });
     // The start needs the product types and the first page: both leave in one batch.
     assert.deepEqual(posts, [['HomeProductTypes', 'AdvertisementsForProductType']]);
@@ -132,7 +126,7 @@ describe('the main road in the browser', () => {
       'mila.jansen@example.com',
     );
 
-    await page.getByPlaceholder('Wachtwoord').fill(password);
+    await page.getByPlaceholder('Wachtwoord').fill(seedPassword);
     const loggedIn = page.waitForResponse((response) =>
       operationsOf(response.request()).some((op) => op.operationName === 'Login'),
     );

@@ -8,6 +8,9 @@ import path from 'node:path';
 
 import { exportWeb, freePort, root, startBackend } from '../scripts/lib/build';
 
+/** The password the backend gives every seeded member, and that the tests log in with. */
+const SEED_PASSWORD = 'e2e-wachtwoord';
+
 async function main() {
   const port = await freePort();
   // E2E_WEB_DIR lets two runs side by side keep their builds apart; give each its own TMPDIR
@@ -18,7 +21,7 @@ async function main() {
   await exportWeb(webDir, `http://127.0.0.1:${port}`, { VERDOSA_ADMIN_IDS: '1' });
   const backend = await startBackend(port, webDir, {
     DEVSERVER_CONTROL: '1',
-    VERDOSA_SEED_PASSWORD: 'e2e-wachtwoord',
+    VERDOSA_SEED_PASSWORD: SEED_PASSWORD,
   });
   // Test files named on the command line run alone; without names, all of them run.
   const named = process.argv.slice(2);
@@ -35,7 +38,7 @@ async function main() {
       [require.resolve('tsx/cli'), '--test', '--test-concurrency=1', ...files],
       {
         cwd: root,
-        env: { ...process.env, E2E_BASE_URL: backend.url, E2E_PASSWORD: 'e2e-wachtwoord' },
+        env: { ...process.env, E2E_BASE_URL: backend.url, E2E_PASSWORD: SEED_PASSWORD },
         stdio: 'inherit',
       },
     );

@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { baseUrl, clearFaults, openApp, resetBackend, setFaults, type Session } from './support';
-
-async function loginToken(identifier: string): Promise<string> {
-  const response = await fetch(`${baseUrl}/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-      variables: { i: identifier, p: process.env.E2E_PASSWORD },
-    }),
-  });
-  const body = (await response.json()) as { data?: { login?: { jwt?: string } } };
-  const jwt = body.data?.login?.jwt;
-  if (!jwt) throw new Error(`Login failed: ${JSON.stringify(body)}`);
-  return jwt;
-}
+import {
+  clearFaults,
+  loginToken,
+  openApp,
+  resetBackend,
+  setFaults,
+  signIn,
+  type Session,
+} from './support';
 
 describe('session and failures in the browser', () => {
   let session: Session;
@@ -36,11 +28,9 @@ describe('session and failures in the browser', () => {
   it('sends the stored token on every request, and keeps it out of the persisted cache', async () => {
     const { page } = session;
     const token = await loginToken('sanne@example.nl');
-    await page.evaluate((jwt) => {
-      localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt);
-      // Forget when the product types were fetched, so the next start asks the backend again.
-      localStorage.removeItem('homeCategories');
-    }, token);
+    await signIn(page, token);
+    // Forget when the product types were fetched, so the next start asks the backend again.
+    await page.evaluate(() => localStorage.removeItem('homeCategories'));
     const headers: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql')) headers.push(request.headers().authorization ?? '');

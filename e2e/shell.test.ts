@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, it } from 'node:test';
+import { afterEach, before, describe, it } from 'node:test';
 
 import { openApp, resetBackend, type Session } from './support';
 
@@ -11,10 +11,6 @@ describe('the app shell in the browser', () => {
   afterEach(async () => {
     await session?.close();
     session = undefined;
-  });
-
-  after(async () => {
-    await session?.close();
   });
 
   it('opens a link that leads nowhere on the not-found screen, whose link returns to the tabs', async () => {

@@ -1,8 +1,11 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
+
+/** The password of every seeded member in this run. */
+export const seedPassword = process.env.E2E_PASSWORD ?? '';
 
 /** Puts the development backend back to its seed data and clears injected faults. */
 export async function resetBackend() {
@@ -30,9 +33,14 @@ export async function graphql<T>(query: string, variables: object, token?: strin
 export async function loginToken(identifier: string): Promise<string> {
   const data = await graphql<{ login: { jwt: string } }>(
     'mutation ($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    { i: identifier, p: process.env.E2E_PASSWORD },
+    { i: identifier, p: seedPassword },
   );
   return data.login.jwt;
+}
+
+/** Signs the browser in the way the app keeps its session: the token in the secure store. */
+export async function signIn(page: Page, token: string) {
+  await page.evaluate((jwt) => localStorage.setItem('verdosa.secure.JWT_TOKEN', jwt), token);
 }
 
 export function clearFaults() {
@@ -53,8 +61,6 @@ export async function setFaults(faults: {
 }
 
 export type Session = {
-  browser: Browser;
-  context: BrowserContext;
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
   problems: string[];
@@ -78,5 +84,5 @@ export async function openApp(path = '/'): Promise<Session> {
   });
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(new URL(path, baseUrl).href);
-  return { browser, context, page, problems, close: () => browser.close() };
+  return { page, problems, close: () => browser.close() };
 }
