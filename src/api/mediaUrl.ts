@@ -24,13 +24,24 @@ function defaultConfig(): MediaUrlConfig {
   return { cdnUrl: getEnvVars().cdnUrl, objectStorageHost: settings.objectStorageHost };
 }
 
-function formatUrl(formats: object, format: MediaFormat): string | undefined {
+function formatUrl(formats: unknown, format: MediaFormat): string | undefined {
+  if (!formats || typeof formats !== 'object') return undefined;
   const entry: unknown = (formats as Record<string, unknown>)[format];
-  if (entry && typeof entry === 'object') {
-    const url: unknown = (entry as Record<string, unknown>).url;
-    if (typeof url === 'string') return url;
-  }
-  return undefined;
+  if (!entry || typeof entry !== 'object') return undefined;
+  const url: unknown = (entry as Record<string, unknown>).url;
+  return typeof url === 'string' ? url : undefined;
+}
+
+/**
+ * The stored address of a file in the wanted format, else the fallback format, else the file in
+ * its uploaded size, before any host rule is applied.
+ */
+export function mediaSourceUrl(
+  file: MediaFileLike,
+  format: MediaFormat,
+  fallbackFormat: MediaFormat,
+): string {
+  return formatUrl(file.formats, format) ?? formatUrl(file.formats, fallbackFormat) ?? file.url;
 }
 
 /**
@@ -49,11 +60,7 @@ export function mediaFileUrl(
   if (!file) return undefined;
 
   const isLocal = file.url.startsWith('/') || file.provider === 'local';
-  const { formats } = file;
-  const source =
-    formats && typeof formats === 'object'
-      ? (formatUrl(formats, format) ?? formatUrl(formats, fallbackFormat) ?? file.url)
-      : file.url;
+  const source = mediaSourceUrl(file, format, fallbackFormat);
 
   const host = config.objectStorageHost;
   const address = host ? source.replace(host, '') : source;

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { stackScreens, tabStacks, type ScreenName, type TabName } from './routes';
+import { stackScreens, tabRegisters, tabStacks, type ScreenName, type TabName } from './routes';
 
 /**
  * The app's own links: which address opens which screen, with which parameters.
@@ -214,11 +214,6 @@ const requiredParams: Partial<Record<ScreenName, string[]>> = {
   EditAdvertisementScreen: ['advertisementId'],
 };
 
-/** Whether a tab's stack holds the screen in the given login state. */
-export function tabRegisters(tab: TabName, screen: ScreenName, authenticated: boolean): boolean {
-  return stackScreens(tab, authenticated).includes(screen);
-}
-
 function initialScreen(tab: TabName, authenticated: boolean): ScreenName {
   return stackScreens(tab, authenticated)[0];
 }
@@ -236,12 +231,12 @@ function parseAppPath(
     return { kind: 'notFound' };
   }
   const tab = segments[0];
-  const screen = (segments[1] ?? initialScreen(tab, authenticated)) as ScreenName;
+  const initial = initialScreen(tab, authenticated);
+  const screen = (segments[1] ?? initial) as ScreenName;
   if (!tabRegisters(tab, screen, authenticated)) {
     return { kind: 'notFound' };
   }
   const kinds = restorable[screen];
-  const initial = initialScreen(tab, authenticated);
   if (!kinds) return { kind: 'target', target: { tab, screen: initial } };
   const params: Record<string, string | number> = {};
   for (const [name, kind] of Object.entries(kinds)) {

@@ -224,6 +224,11 @@ export function stackScreens(tab: TabName, authenticated: boolean): readonly Scr
   return tabStacks[tab][authenticated ? 'loggedIn' : 'loggedOut'];
 }
 
+/** Whether a tab's stack holds the screen in the given login state. */
+export function tabRegisters(tab: TabName, screen: ScreenName, authenticated: boolean): boolean {
+  return stackScreens(tab, authenticated).includes(screen);
+}
+
 export type TabParamList = {
   TabHome: NavigatorScreenParams<HomeStackParamList> | undefined;
   TabSearch: NavigatorScreenParams<SearchStackParamList> | undefined;

@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { isBuiltScreen } from './builtScreens';
@@ -66,12 +66,13 @@ const tabs: {
   { name: 'TabProfile', component: TabProfileNavigator, icon: ProfileTabIcon, label: 'Profiel' },
 ];
 
+// One tab router for the app; it asks the session for the login state each time it routes.
+const router = routeToTab(isSignedIn, isBuiltScreen);
+
 /** The five tabs, without labels; the bar hides on the routes of the hide list. */
 export default function BottomTabNavigator() {
   const colorScheme = useColorScheme();
   const palette = ThemeColors[colorScheme];
-  // The tab router is made once; it asks the session for the login state each time it routes.
-  const [router] = useState(() => routeToTab(isSignedIn, isBuiltScreen));
   return (
     <Tab.Navigator
       initialRouteName="TabHome"

@@ -37,19 +37,18 @@ export const headerStyles: Record<HeaderStyle, StackNavigationOptions> = {
 };
 
 /**
- * Where a header's title comes from: a fixed text, the route's `title` parameter (with the empty
- * text as fallback, or without one), or a fixed text followed by the `count` parameter.
+ * Where a header's title comes from: a fixed text, the route's `title` parameter (the empty text
+ * when the route has none), or a fixed text followed by the `count` parameter.
  */
 export type TitleSource =
   | { text: string }
-  | { param: 'orEmpty' | 'only' }
+  | { param: 'title' }
   | { text: string; withCount: true }
   | { text: string; fixed: true };
 
 type RouteHeader = [HeaderStyle, TitleSource?];
 
-const paramOrEmpty: TitleSource = { param: 'orEmpty' };
-const param: TitleSource = { param: 'only' };
+const titleParam: TitleSource = { param: 'title' };
 const empty: TitleSource = { text: '' };
 
 const login: RouteHeader = ['green', { text: 'Inloggen' }];
@@ -57,12 +56,12 @@ const forgotPassword: RouteHeader = ['green', { text: 'Wachtwoord vergeten' }];
 const register: RouteHeader = ['green', { text: 'Registreren' }];
 const details: RouteHeader = ['plain', empty];
 const chat: RouteHeader = ['green', { text: 'Bericht' }];
-const page: RouteHeader = ['green', paramOrEmpty];
+const page: RouteHeader = ['green', titleParam];
 const buy: RouteHeader = ['green', { text: 'Betaling' }];
-const userProfile: RouteHeader = ['green', paramOrEmpty];
-const tagList: RouteHeader = ['white', paramOrEmpty];
+const userProfile: RouteHeader = ['green', titleParam];
+const tagList: RouteHeader = ['white', titleParam];
 const encyclopedia: RouteHeader = ['green', { text: 'Plant encyclopedia' }];
-const encyclopediaDetails: RouteHeader = ['plainGreen', paramOrEmpty];
+const encyclopediaDetails: RouteHeader = ['plainGreen', titleParam];
 const camera: RouteHeader = ['black', empty];
 const selectPlant: RouteHeader = ['green', { text: 'Selecteer jouw plant' }];
 const identify = 'Plant identificeren';
@@ -90,8 +89,8 @@ export const routeHeaders: Record<TabName, Partial<Record<ScreenName, RouteHeade
     SearchTagScreen: tagList,
     ChatScreen: chat,
     DoctorStartScreen: ['green', { text: 'Dr. Verdosa' }],
-    DoctorCategoryScreen: ['green', paramOrEmpty],
-    DoctorPageScreen: ['green', paramOrEmpty],
+    DoctorCategoryScreen: ['green', titleParam],
+    DoctorPageScreen: ['green', titleParam],
     LoginScreen: login,
     ForgotPasswordScreen: forgotPassword,
     RegisterScreen: register,
@@ -103,7 +102,7 @@ export const routeHeaders: Record<TabName, Partial<Record<ScreenName, RouteHeade
     EncyclopediaDetailsScreen: encyclopediaDetails,
     SearchTagScreen: tagList,
     SearchProductTypeScreen: tagList,
-    SearchPlantsScreen: ['white', param],
+    SearchPlantsScreen: ['white', titleParam],
     AdvertisementDetailsScreen: details,
     UserProfileDetailsScreen: userProfile,
     ChatScreen: chat,
@@ -144,7 +143,7 @@ export const routeHeaders: Record<TabName, Partial<Record<ScreenName, RouteHeade
     UserAdvertisementsScreen: ['green', { text: 'Mijn advertenties', withCount: true }],
     TabFavoritesScreen: favorites,
     AdvertisementDetailsScreen: details,
-    PageDetailsScreen: ['green', param],
+    PageDetailsScreen: ['green', titleParam],
     MyOrdersScreen: ['green', { text: 'Mijn bestellingen', withCount: true }],
     MessagesScreen: ['green', { text: 'Berichten' }],
     ChatScreen: chat,

@@ -1,17 +1,17 @@
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 
-import { stackScreens, type ScreenName, type TabName, type TabParamList } from '../routes';
+import {
+  tabRegisters,
+  tabStacks,
+  type ScreenName,
+  type TabName,
+  type TabParamList,
+} from '../routes';
 
 type TabState = TabNavigationState<TabParamList>;
 
-/** Tabs in the order in which they are tried for a route that the current stack lacks. */
-const preference: readonly TabName[] = [
-  'TabHome',
-  'TabSearch',
-  'TabAdd',
-  'TabFavorites',
-  'TabProfile',
-];
+/** Tabs in the order in which they are tried for a route that the current stack lacks: bar order. */
+const preference = Object.keys(tabStacks) as readonly TabName[];
 
 /**
  * The tab that opens a route which the stack on screen does not hold: the first tab, in
@@ -30,7 +30,7 @@ export function tabForRoute(
     const route = state.routes.find((candidate) => candidate.name === tab);
     if (!route) return false;
     const shown = tab === 'TabHome' || route.state !== undefined;
-    return shown && stackScreens(tab, authenticated).includes(name as ScreenName);
+    return shown && tabRegisters(tab, name as ScreenName, authenticated);
   });
 }
 

@@ -1,6 +1,11 @@
 import type { IMessage, User } from 'react-native-gifted-chat';
 
-import { mediaFileUrl, type MediaFileLike, type MediaUrlConfig } from '@/api/mediaUrl';
+import {
+  mediaFileUrl,
+  mediaSourceUrl,
+  type MediaFileLike,
+  type MediaUrlConfig,
+} from '@/api/mediaUrl';
 import { getEnvVars } from '@/app/settings';
 import type { ChatQuery } from '@/gql/graphql';
 
@@ -23,14 +28,6 @@ export type ChatMessageOptions = {
   now?: Date;
 };
 
-function formatUrl(formats: unknown, format: 'large' | 'medium' | 'thumbnail'): string | undefined {
-  if (!formats || typeof formats !== 'object') return undefined;
-  const entry: unknown = (formats as Record<string, unknown>)[format];
-  if (!entry || typeof entry !== 'object') return undefined;
-  const url: unknown = (entry as Record<string, unknown>).url;
-  return typeof url === 'string' ? url : undefined;
-}
-
 /**
  * The address of a chat photo or a sender's avatar: the wanted format, else the fallback, else
  * the file in its uploaded size. Files the backend stores itself (provider "local", no provider,
@@ -42,8 +39,7 @@ export function chatMediaUrl(
   fallbackFormat: 'medium' | 'thumbnail',
   cdnUrl: string,
 ): string {
-  const source =
-    formatUrl(file.formats, format) ?? formatUrl(file.formats, fallbackFormat) ?? file.url;
+  const source = mediaSourceUrl(file, format, fallbackFormat);
   const local = file.provider == null || file.provider === 'local' || file.url.startsWith('/');
   return local ? cdnUrl + source : source;
 }
