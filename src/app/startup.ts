@@ -4,15 +4,14 @@ import { initCrashReporting } from './crashReporting';
 import { logger } from './logger';
 import { installDefaultNotificationPolicy } from './notificationPolicy';
 import { createCache, createPersistor } from '@/api/cache';
-import { configureIcons } from '@/ui/icons';
 
 /**
  * Work done once when the app is loaded, before the first render, in this order: crash
- * reporting, the icon set, holding the splash screen, the foreground notification policy,
- * then the one GraphQL cache and its persistor.
+ * reporting, holding the splash screen, the foreground notification policy, then the one GraphQL
+ * cache and its persistor. The icon set needs no step here: icons are imported one by one where
+ * they are drawn, and those named by text come from the table in src/ui/faIcons.ts.
  */
 initCrashReporting();
-configureIcons();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
   logger.warn('Could not hold the splash screen:', error);
 });

@@ -1,22 +1,27 @@
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCircle as faCircleRegular } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faCircleQuestion as faCircleQuestionRegular } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
 import { faEye as faEyeRegular } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faPaperPlane as faPaperPlaneRegular } from '@fortawesome/free-regular-svg-icons/faPaperPlane';
+import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faBagShopping } from '@fortawesome/free-solid-svg-icons/faBagShopping';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCircle } from '@fortawesome/free-solid-svg-icons/faCircle';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faDroplet } from '@fortawesome/free-solid-svg-icons/faDroplet';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faFlask } from '@fortawesome/free-solid-svg-icons/faFlask';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faLeaf } from '@fortawesome/free-solid-svg-icons/faLeaf';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
 import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faSeedling } from '@fortawesome/free-solid-svg-icons/faSeedling';
 import { faUmbrellaBeach } from '@fortawesome/free-solid-svg-icons/faUmbrellaBeach';
+import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 
 import { logger } from '@/app/logger';
 
@@ -30,7 +35,7 @@ type Glyphs = { solid: IconDefinition; regular?: IconDefinition };
 
 /**
  * The icons the app names by text (the backend's pot and health icons, the property and profile
- * rows, the profile menu). Each is imported on its own so the bundle holds only these. Names from
+ * rows, the profile menu, the form fields). Each is imported on its own so the bundle holds only these. Names from
  * the paid sets are drawn with the nearest free icon. Where the free regular set lacks an icon the
  * solid one is drawn.
  */
@@ -54,6 +59,11 @@ const GLYPHS = {
   'question-circle': { solid: faCircleQuestion, regular: faCircleQuestionRegular },
   // Advertisement details.
   eye: { solid: faEye, regular: faEyeRegular },
+  // Form fields. The free sets have no regular lock, so the solid one is drawn.
+  envelope: { solid: faEnvelope, regular: faEnvelopeRegular },
+  user: { solid: faUser, regular: faUserRegular },
+  lock: { solid: faLock },
+  'lock-alt': { solid: faLock },
 } as const satisfies Record<string, Glyphs>;
 
 export type FaIconName = keyof typeof GLYPHS;
