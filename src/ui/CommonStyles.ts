@@ -5,6 +5,17 @@ import { ThemeColors } from './ThemeColors';
 // These styles use the light palette whatever the phone's scheme.
 const light = ThemeColors.light;
 
+// The field look of a select picker, the same on both platforms.
+const pickerField = {
+  marginTop: 15,
+  padding: 15,
+  fontSize: 14,
+  borderWidth: StyleSheet.hairlineWidth,
+  borderColor: 'grey',
+  borderRadius: 8,
+  color: 'grey',
+} as const;
+
 /** The shared buttons, sticky bars, inputs and section texts that screens name by key. */
 export const CommonStyles = StyleSheet.create({
   container: {
@@ -149,24 +160,8 @@ export const CommonStyles = StyleSheet.create({
     marginVertical: 3,
   },
   // The field look of a select picker that gets the whole sheet as its style.
-  inputIOS: {
-    marginTop: 15,
-    padding: 15,
-    fontSize: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
-    borderRadius: 8,
-    color: 'grey',
-  },
-  inputAndroid: {
-    marginTop: 15,
-    padding: 15,
-    fontSize: 14,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
-    borderRadius: 8,
-    color: 'grey',
-  },
+  inputIOS: pickerField,
+  inputAndroid: pickerField,
   blockSpacingText: {
     marginTop: 10,
     marginBottom: 4,

@@ -1,7 +1,7 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 // The free regular set has no chevron-up, so the solid one stands in for it.
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import {
   Animated,
   FlatList as DefaultFlatList,
@@ -102,16 +102,22 @@ export function FlatList<ItemT>({
     scrollY.setValue(event.nativeEvent.contentOffset.y);
   };
 
-  const opacity = scrollY.interpolate({
-    inputRange: [SHOW_FROM, SHOWN_AT],
-    outputRange: [0, 0.95],
-    extrapolate: 'clamp',
-  });
-  const bottom = scrollY.interpolate({
-    inputRange: [SHOW_FROM, SHOWN_AT],
-    outputRange: [-50, 15],
-    extrapolate: 'clamp',
-  });
+  // The button's fade and rise follow the scroll offset; made once for the list's lifetime.
+  const { opacity, bottom } = useMemo(
+    () => ({
+      opacity: scrollY.interpolate({
+        inputRange: [SHOW_FROM, SHOWN_AT],
+        outputRange: [0, 0.95],
+        extrapolate: 'clamp',
+      }),
+      bottom: scrollY.interpolate({
+        inputRange: [SHOW_FROM, SHOWN_AT],
+        outputRange: [-50, 15],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY],
+  );
 
   return (
     <>

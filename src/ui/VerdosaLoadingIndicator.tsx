@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { animations } from './assets';
+import { CommonStyles } from './CommonStyles';
 import { setUpLottie } from './lottieSetup';
 import { StyledText } from './StyledText';
 import { VerdosaBackground } from './VerdosaBackground';
@@ -25,7 +26,12 @@ export const VerdosaLoadingIndicator = memo(function VerdosaLoadingIndicator({
   messageLine2,
 }: VerdosaLoadingIndicatorProps) {
   return (
-    <View style={[styles.container, { paddingBottom: Dimensions.get('window').height / 4 }]}>
+    <View
+      style={[
+        CommonStyles.centerItemsContainer,
+        { paddingBottom: Dimensions.get('window').height / 4 },
+      ]}
+    >
       <LottieView
         source={animations.loader}
         autoPlay
@@ -45,12 +51,6 @@ export const VerdosaLoadingIndicator = memo(function VerdosaLoadingIndicator({
 });
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'transparent',
-  },
   line: {
     fontFamily: 'SourceSansPro_400Regular',
     textAlign: 'center',
