@@ -1,12 +1,10 @@
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CommonStyles } from './CommonStyles';
 import { StyledText } from './StyledText';
 import { View } from './Themed';
 import { ThemeColors } from './ThemeColors';
-import { currentReleaseChannel } from '@/app/settings';
+import { appVersion, releaseChannelName } from '@/app/appVersion';
 
 export type ErrorScreenProps = {
   errorMessage?: string;
@@ -17,9 +15,7 @@ export type ErrorScreenProps = {
 
 /** "1.4.2-production"; a build without a release channel reads "1.4.2-dev". */
 function appVersionText(): string {
-  const version = Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';
-  const channel = currentReleaseChannel();
-  return `${version}-${channel === '' ? 'dev' : channel}`;
+  return `${appVersion()}-${releaseChannelName()}`;
 }
 
 /** A full-screen error with the app's version, and a way on when the caller gives one. */

@@ -1,6 +1,4 @@
 import { type ApolloError, useQuery } from '@apollo/client';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { useContext, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -15,7 +13,7 @@ import { AdvertisementFlatList } from './AdvertisementFlatList';
 import { HomeActionButtons } from './HomeActionButtons';
 import { restartApp } from './restartApp';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
-import { currentReleaseChannel } from '@/app/settings';
+import { appVersion, releaseChannelName } from '@/app/appVersion';
 import { graphql } from '@/gql';
 import { whenTokenStored } from '@/session/token';
 import { UserContext } from '@/session/UserProvider';
@@ -56,9 +54,7 @@ function isNetworkFailure(error: ApolloError): boolean {
 }
 
 function showVersionAlert() {
-  const version = Constants.expoConfig?.version ?? Application.nativeApplicationVersion ?? '';
-  const channel = currentReleaseChannel();
-  showAlert(`App versie: ${version}\nRelease channel: ${channel === '' ? 'dev' : channel}`);
+  showAlert(`App versie: ${appVersion()}\nRelease channel: ${releaseChannelName()}`);
 }
 
 type ProductTypeTabsProps = {
