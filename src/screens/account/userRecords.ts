@@ -90,9 +90,6 @@ export function bankStatusOf(value: string | null | undefined): BankStatus | 'ot
   return value === BankStatus.unverified || value === BankStatus.pending ? value : 'other';
 }
 
-/** The encyclopedia entry a member may choose as favourite plant without knowing it. */
-export const UnknownPlant = { id: '36', name: 'Plant onbekend' } as const;
-
 /** The verified-seller mark. */
 export function isVerifiedSeller(user: { iban_verified?: boolean | null }): boolean {
   return user.iban_verified === true;

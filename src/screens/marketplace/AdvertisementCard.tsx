@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { isIndoorCutting, priceNotes } from './advertisementDetailsRules';
 import { LikeButton } from './LikeButton';
 import { graphql } from '@/gql';
 import type { AdvertisementCard_AdvertisementFragment } from '@/gql/graphql';
-import { KAMERPLANT, POT_TYPES, STEKJE } from '@/ui/enums';
-import { formatPrice } from '@/ui/format';
+import { POT_TYPES, STEKJE } from '@/ui/enums';
 import { ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -74,22 +74,19 @@ export type AdvertisementCardProps = {
 export function productTypeBadgeText(advertisement: CardAdvertisement): string {
   const name = advertisement.product_type?.name_singular ?? '';
   if (advertisement.product_type?.id !== STEKJE) return name;
-  const indoor = (advertisement.plant?.plant_types ?? []).some((type) => type?.id === KAMERPLANT);
-  return name + (indoor ? ' binnen' : ' buiten');
+  return name + (isIndoorCutting(advertisement.plant) ? ' binnen' : ' buiten');
 }
 
 function PriceNotes({ advertisement }: { advertisement: CardAdvertisement }) {
-  const { price, reserved, pot_type: potType } = advertisement;
+  const { reserved, pot_type: potType } = advertisement;
   const cuttings = advertisement.amount_of_cuttings ?? 0;
   return (
     <View style={styles.notes}>
-      {price != null && price > 0 ? (
-        <StyledText style={styles.price}>{formatPrice(price)}</StyledText>
-      ) : null}
-      {price === 0 && !reserved ? (
-        <StyledText style={styles.price}>{formatPrice(0, { zeroAsFree: true })}</StyledText>
-      ) : null}
-      {reserved ? <StyledText style={styles.price}>Gereserveerd</StyledText> : null}
+      {priceNotes(advertisement).map((note) => (
+        <StyledText key={note} style={styles.price}>
+          {note}
+        </StyledText>
+      ))}
       {!reserved && potType?.id === POT_TYPES.inclusief_sierpot ? (
         <StyledText style={styles.note}>• incl. sierpot</StyledText>
       ) : null}

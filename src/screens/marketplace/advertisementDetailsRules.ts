@@ -7,6 +7,7 @@ import {
   PERMACULTUUR,
   STEKJE,
 } from '@/ui/enums';
+import { isPlantToShow } from '@/screens/selling/advertisement';
 import { FREE_TEXT, formatPrice } from '@/ui/format';
 
 /** The logged-in user's id as the session gives it; false (or nothing) when logged out. */
@@ -82,6 +83,13 @@ export function priceNotes(advertisement: Pick<DetailsRulesAdvertisement, 'price
   return notes;
 }
 
+/** Whether a cutting is of an indoor plant: the plant counts among the houseplants. */
+export function isIndoorCutting(
+  plant: { plant_types?: readonly ({ id: string } | null)[] | null } | null | undefined,
+): boolean {
+  return plant?.plant_types?.some((plantType) => plantType?.id === KAMERPLANT) ?? false;
+}
+
 type SubtitleAdvertisement = {
   height?: number | null;
   product_type?: { id: string } | null;
@@ -96,16 +104,12 @@ export function detailsSubtitle(advertisement: SubtitleAdvertisement): string | 
   const type = advertisement.product_type?.id;
   const height = advertisement.height ?? '';
   if (type === STEKJE) {
-    const indoor = advertisement.plant?.plant_types?.some((plantType) => plantType?.id === '1');
-    return `Stekje ${indoor ? 'binnen' : 'buiten'}`;
+    return `Stekje ${isIndoorCutting(advertisement.plant) ? 'binnen' : 'buiten'}`;
   }
   if (type === BINNENPOT || type === BUITENPOT) return `Hoogte pot ${height} cm`;
   if (type === INHEEMS || type === PERMACULTUUR) return null;
   return `Hoogte plant ${height} cm`;
 }
-
-/** The placeholder plant chosen for a plant the encyclopedia does not know. */
-export const UNKNOWN_PLANT_ID = '36';
 
 /** Whether the plant species block is shown: a known plant of a houseplant, garden plant or cutting. */
 export function showsPlantBlock(advertisement: {
@@ -113,10 +117,8 @@ export function showsPlantBlock(advertisement: {
   plant?: { id: string } | null;
 }): boolean {
   const type = advertisement.product_type?.id;
-  const plant = advertisement.plant;
   return (
-    !!plant &&
-    String(plant.id) !== UNKNOWN_PLANT_ID &&
+    isPlantToShow(advertisement.plant) &&
     (type === KAMERPLANT || type === BUITENPLANT || type === STEKJE)
   );
 }
