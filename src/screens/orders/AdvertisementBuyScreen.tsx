@@ -175,13 +175,13 @@ export default function AdvertisementBuyScreen() {
   const [issuerId, setIssuerId] = useState<string | null>(null);
   const [shipping, setShipping] = useState(false);
 
-  const [createTransaction, { loading: creating }] = useMutation(CreateTransactionMutation);
-  const [payTransaction, { loading: paying }] = useMutation(PayTransactionMutation);
+  const [createTransaction] = useMutation(CreateTransactionMutation);
+  const [payTransaction] = useMutation(PayTransactionMutation);
   // Set from the first tap until the payment page is handed over (or the start failed), so a
-  // second tap cannot start a second purchase, also between the two mutations.
+  // second tap cannot start a second purchase, also between the two mutations. It spans both
+  // mutations, so it is also what the screen shows as the payment under way.
   const [starting, setStarting] = useState(false);
   const startingRef = useRef(false);
-  const inFlight = starting || creating || paying;
 
   const amounts = checkoutAmounts(advertisement, shipping);
   const firstImage = advertisement.images?.find((image) => image != null) ?? null;
@@ -310,7 +310,7 @@ export default function AdvertisementBuyScreen() {
       </ScrollView>
 
       <View style={[CommonStyles.stickyButtonWrapper, styles.stickyBar]}>
-        {inFlight ? (
+        {starting ? (
           <View
             testID="payment-in-flight"
             accessibilityState={{ disabled: true, busy: true }}

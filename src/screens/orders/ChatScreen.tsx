@@ -53,7 +53,6 @@ export default function ChatScreen({ navigation, route }: Props) {
   const { showActionSheetWithOptions } = useActionSheet();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
-  const mounted = useRef(true);
 
   const refetchRef = useRef(refetch);
   useEffect(() => {
@@ -69,13 +68,6 @@ export default function ChatScreen({ navigation, route }: Props) {
       ),
     [],
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The first focus comes with the mount, whose query is that fetch.
   const focusedBefore = useRef(false);
@@ -128,7 +120,7 @@ export default function ChatScreen({ navigation, route }: Props) {
         await createChatMessage({ variables: { chatId, message } });
       } catch (failure) {
         logger.error('Could not send the message:', failure);
-        if (mounted.current) setText((current) => restoreUnsent(message, current));
+        setText((current) => restoreUnsent(message, current));
         return;
       }
       void refresh();
@@ -139,10 +131,7 @@ export default function ChatScreen({ navigation, route }: Props) {
   const handleImageUpload = useCallback(
     async (index: number) => {
       const uri = await pickChatPhoto(index);
-      if (uri === null) {
-        setBusy(false);
-        return;
-      }
+      if (uri === null) return;
       setBusy(true);
       try {
         const file = await chatPhotoFile(uri);
@@ -154,7 +143,7 @@ export default function ChatScreen({ navigation, route }: Props) {
       } catch (failure) {
         logger.error('Could not send the photo:', failure);
       } finally {
-        if (mounted.current) setBusy(false);
+        setBusy(false);
       }
     },
     [chatId, createChatMessage, refresh, uploadPhoto],

@@ -93,7 +93,7 @@ export function GroenzekerTooltip({ children }: GroenzekerTooltipProps) {
     setOpen(true);
   };
 
-  const size = popoverSize(PixelRatio.getFontScale() || 1, Platform.OS);
+  const size = popoverSize(PixelRatio.getFontScale(), Platform.OS);
   const position = popoverPosition(anchor, size, window);
 
   return (

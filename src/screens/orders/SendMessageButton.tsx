@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -51,14 +51,6 @@ export function SendMessageButton({
   const client = useApolloClient();
   const [loading, setLoading] = useState(false);
   const keptChatId = useRef<string | false>(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const onPress = useCallback(async () => {
     if (!authenticated) {
@@ -84,7 +76,7 @@ export function SendMessageButton({
     } catch (error) {
       logger.error('Could not find the chat:', error);
     } finally {
-      if (mounted.current) setLoading(false);
+      setLoading(false);
     }
   }, [authenticated, client, id, navigation, type]);
 

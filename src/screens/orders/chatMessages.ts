@@ -7,6 +7,7 @@ import {
   type MediaUrlConfig,
 } from '@/api/mediaUrl';
 import { getEnvVars } from '@/app/settings';
+import { isOwnAdvertisement } from '@/screens/marketplace/advertisementDetailsRules';
 import type { ChatQuery } from '@/gql/graphql';
 
 export type ChatRecord = NonNullable<ChatQuery['chat']>;
@@ -33,7 +34,7 @@ export type ChatMessageOptions = {
  * the file in its uploaded size. Files the backend stores itself (provider "local", no provider,
  * or a path starting with "/") come from the CDN; object-storage addresses are used as they are.
  */
-export function chatMediaUrl(
+function chatMediaUrl(
   file: MediaFileLike,
   format: 'large' | 'thumbnail',
   fallbackFormat: 'medium' | 'thumbnail',
@@ -90,10 +91,7 @@ export function toChatViewMessages(chat: ChatRecord, options: ChatMessageOptions
     const oldest = messages.length > 0 ? messages[messages.length - 1].createdAt : now;
     const firstImage = advertisement.images?.find((image) => image !== null);
     const picture = firstImage ? mediaFileUrl(firstImage, 'small', 'medium', media) : undefined;
-    const ownAdvertisement =
-      userId !== false && advertisement.user?.id !== undefined
-        ? advertisement.user.id === String(userId)
-        : false;
+    const ownAdvertisement = isOwnAdvertisement(advertisement, userId);
     messages.push(
       {
         _id: PICTURE_MESSAGE_ID,
