@@ -3,6 +3,7 @@ import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { asSignedIn, type Ctx, requireUser, resolver, type Resolver, usableMedia } from './context';
 import { AccountErrors, badInput, forbidden } from './errors';
 import { hashPassword, signToken, verifyPassword } from './jwt';
+import { buyerId } from './orders';
 import type { Store, StoredRecord } from './store';
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -202,9 +203,11 @@ const deleteMe = resolver((_parent, _args, ctx) => {
   const ownAdvertisements = store.related('User', user, 'advertisements');
   const open = store.all('Transaction').some((transaction) => {
     if (transaction.paid !== true || transaction.completed === true) return false;
-    const buyer = store.relatedIds('Transaction', transaction, 'user')[0];
     const advertisement = store.relatedIds('Transaction', transaction, 'advertisement')[0];
-    return buyer === user.id || ownAdvertisements.some((ad) => ad.id === advertisement);
+    return (
+      buyerId(store, transaction) === user.id ||
+      ownAdvertisements.some((ad) => ad.id === advertisement)
+    );
   });
   if (open)
     throw forbidden('Dit account heeft nog lopende aankopen of verkopen; rond die eerst af.');

@@ -1,7 +1,17 @@
-import { callerId, type Ctx, requireUser, resolver, type Resolver, usableMedia } from './context';
-import { badInput, forbidden, notFound } from './errors';
+import {
+  callerId,
+  type Ctx,
+  ownRecord,
+  requireRecord,
+  requireUser,
+  resolver,
+  type Resolver,
+  usableMedia,
+} from './context';
+import { badInput, forbidden } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
+import { advertisementOf, buyerId } from './orders';
 import type { Store, StoredRecord } from './store';
 
 export function isMember(store: Store, chat: StoredRecord, userId: string | null): boolean {
@@ -9,12 +19,14 @@ export function isMember(store: Store, chat: StoredRecord, userId: string | null
 }
 
 function memberChat(ctx: Ctx, id: unknown): { user: StoredRecord; chat: StoredRecord } {
-  const user = requireUser(ctx);
-  const chat = ctx.app.store.get('Chat', id);
-  if (!chat) throw notFound('Chat');
-  if (!isMember(ctx.app.store, chat, user.id))
-    throw forbidden('You are not a member of this chat.');
-  return { user, chat };
+  const { user, record } = ownRecord(
+    ctx,
+    'Chat',
+    id,
+    (chat, userId) => isMember(ctx.app.store, chat, userId),
+    'You are not a member of this chat.',
+  );
+  return { user, chat: record };
 }
 
 function sameMembers(store: Store, chat: StoredRecord, members: string[]): boolean {
@@ -37,8 +49,7 @@ const findChat = resolver<{ id: string; type: string }>((_parent, { id, type }, 
   const store = ctx.app.store;
   const now = ctx.app.now();
   if (type === 'advertisement') {
-    const advertisement = store.get('Advertisement', id);
-    if (!advertisement) throw notFound('Advertisement');
+    const advertisement = requireRecord(ctx, 'Advertisement', id);
     const seller = sellerId(store, advertisement);
     if (seller === null) throw badInput('This advertisement has no seller.');
     if (seller === user.id) throw badInput('You cannot start a chat with yourself.');
@@ -61,10 +72,9 @@ const findChat = resolver<{ id: string; type: string }>((_parent, { id, type }, 
     });
   }
   if (type === 'transaction') {
-    const transaction = store.get('Transaction', id);
-    if (!transaction) throw notFound('Transaction');
-    const buyer = store.relatedIds('Transaction', transaction, 'user')[0] ?? null;
-    const advertisement = store.relatedOne('Transaction', transaction, 'advertisement');
+    const transaction = requireRecord(ctx, 'Transaction', id);
+    const buyer = buyerId(store, transaction);
+    const advertisement = advertisementOf(store, transaction);
     const seller = advertisement ? sellerId(store, advertisement) : null;
     if (user.id !== buyer && user.id !== seller)
       throw forbidden('This is not your purchase or sale.');

@@ -1,7 +1,8 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
-import { badInput, forbidden, loginRequired } from './errors';
+import { badInput, forbidden, loginRequired, notFound } from './errors';
 import { verifyToken } from './jwt';
+import type { RecordTypeName } from './model';
 import type { NotificationRecord, Store, StoredRecord } from './store';
 
 export interface DevConfig {
@@ -129,12 +130,41 @@ export function callerId(ctx: Ctx): string | null {
   return ctx.auth.kind === 'user' ? ctx.auth.userId : null;
 }
 
+/** The logged-in member; null for an anonymous request. */
+export function currentUser(ctx: Ctx): StoredRecord | null {
+  const id = callerId(ctx);
+  return id === null ? null : (ctx.app.store.get('User', id) ?? null);
+}
+
 /** The logged-in member, or an error for an anonymous request. */
 export function requireUser(ctx: Ctx): StoredRecord {
-  const id = callerId(ctx);
-  const user = id === null ? undefined : ctx.app.store.get('User', id);
+  const user = currentUser(ctx);
   if (!user) throw loginRequired();
   return user;
+}
+
+/** The record of `type` with this id, or a not-found error. */
+export function requireRecord(ctx: Ctx, type: RecordTypeName, id: unknown): StoredRecord {
+  const record = ctx.app.store.get(type, id);
+  if (!record) throw notFound(type);
+  return record;
+}
+
+/**
+ * A record the logged-in member may act on: refused for an anonymous request, a missing record,
+ * or one `allowed` does not grant them, in that order.
+ */
+export function ownRecord(
+  ctx: Ctx,
+  type: RecordTypeName,
+  id: unknown,
+  allowed: (record: StoredRecord, userId: string) => boolean,
+  refusal: string,
+): { user: StoredRecord; record: StoredRecord } {
+  const user = requireUser(ctx);
+  const record = requireRecord(ctx, type, id);
+  if (!allowed(record, user.id)) throw forbidden(refusal);
+  return { user, record };
 }
 
 /** An uploaded file that `userId` may attach: one of their own uploads, or a seed file. */

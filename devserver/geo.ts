@@ -2,6 +2,7 @@
  * Rough positions for Dutch postcodes and cities, so that new advertisements appear on the map
  * and in the nearby search. Each postcode area (the first two digits) points at a town in it.
  */
+import { hashText } from './random';
 
 type Point = { latitude: number; longitude: number };
 
@@ -52,8 +53,7 @@ const CITIES: Record<string, [number, number]> = {
 
 /** A small, stable offset (at most about 1 km) so that advertisements of one area do not overlap. */
 function spread(point: [number, number], key: string): Point {
-  let hash = 2166136261;
-  for (const char of key) hash = Math.imul(hash ^ char.charCodeAt(0), 16777619) >>> 0;
+  const hash = hashText(key);
   const dx = ((hash & 0xffff) / 0xffff - 0.5) * 0.018;
   const dy = ((hash >>> 16) / 0xffff - 0.5) * 0.012;
   return {

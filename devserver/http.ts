@@ -95,13 +95,15 @@ export function pathSegments(rawPath: string): string[] | null {
   return segments;
 }
 
-async function isFileInside(root: string, file: string): Promise<boolean> {
+/** The size of `file` when it is a file inside `root` (links resolved); null otherwise. */
+async function fileSizeInside(root: string, file: string): Promise<number | null> {
   try {
     const [realRoot, realFile] = await Promise.all([realpath(root), realpath(file)]);
-    if (!realFile.startsWith(realRoot + path.sep)) return false;
-    return (await stat(realFile)).isFile();
+    if (!realFile.startsWith(realRoot + path.sep)) return null;
+    const info = await stat(realFile);
+    return info.isFile() ? info.size : null;
   } catch {
-    return false;
+    return null;
   }
 }
 
@@ -143,8 +145,8 @@ export async function serveUpload(
   if (IMAGE_EXTENSIONS.has(extension)) {
     for (const folder of folders) {
       const file = path.join(folder, name);
-      if (await isFileInside(folder, file)) {
-        const { size } = await stat(file);
+      const size = await fileSizeInside(folder, file);
+      if (size !== null) {
         streamFile(req, res, file, size, {
           'content-type': CONTENT_TYPES[extension],
           'cache-control': 'public, max-age=3600',
@@ -173,23 +175,24 @@ export async function serveWeb(
     return;
   }
   const candidate = path.join(webDir, ...segments);
-  if (segments.length > 0 && (await isFileInside(webDir, candidate))) {
-    const { size } = await stat(candidate);
+  const size = segments.length > 0 ? await fileSizeInside(webDir, candidate) : null;
+  if (size !== null) {
     const type = CONTENT_TYPES[path.extname(candidate).toLowerCase()] ?? 'application/octet-stream';
     streamFile(req, res, candidate, size, { 'content-type': type, 'cache-control': 'no-cache' });
     return;
   }
   const last = segments[segments.length - 1] ?? '';
   const index = path.join(webDir, 'index.html');
-  if (/\.[A-Za-z0-9]+$/.test(last) || !(await isFileInside(webDir, index))) {
-    const hint = (await isFileInside(webDir, index))
-      ? 'Not found'
-      : `Not found. There is no web export in ${webDir}; build one with "npx expo export --platform web".`;
+  const indexSize = await fileSizeInside(webDir, index);
+  if (/\.[A-Za-z0-9]+$/.test(last) || indexSize === null) {
+    const hint =
+      indexSize !== null
+        ? 'Not found'
+        : `Not found. There is no web export in ${webDir}; build one with "npx expo export --platform web".`;
     send(res, 404, hint, { 'content-type': 'text/plain; charset=utf-8' });
     return;
   }
-  const { size } = await stat(index);
-  streamFile(req, res, index, size, {
+  streamFile(req, res, index, indexSize, {
     'content-type': CONTENT_TYPES['.html'],
     'cache-control': 'no-cache',
   });

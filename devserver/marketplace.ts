@@ -2,8 +2,18 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { callerId, type Ctx, requireUser, resolver, type Resolver, usableMedia } from './context';
-import { badInput, forbidden, notFound } from './errors';
+import {
+  callerId,
+  type Ctx,
+  currentUser,
+  ownRecord,
+  requireRecord,
+  requireUser,
+  resolver,
+  type Resolver,
+  usableMedia,
+} from './context';
+import { badInput, forbidden } from './errors';
 import {
   compileWhere,
   type ListArgs,
@@ -14,7 +24,7 @@ import {
 } from './filters';
 import { distanceKm, locate } from './geo';
 import type { RecordTypeName } from './model';
-import { hashText, seededRandom } from './random';
+import { hashText, seededRandom, shuffle } from './random';
 import { idText, type Store, type StoredRecord } from './store';
 
 const TEXT_LIMITS: Record<string, number> = {
@@ -116,13 +126,14 @@ function ownAdvertisement(
   ctx: Ctx,
   id: unknown,
 ): { user: StoredRecord; advertisement: StoredRecord } {
-  const user = requireUser(ctx);
-  const advertisement = ctx.app.store.get('Advertisement', id);
-  if (!advertisement) throw notFound('Advertisement');
-  if (sellerId(ctx.app.store, advertisement) !== user.id) {
-    throw forbidden('Only the seller can change this advertisement.');
-  }
-  return { user, advertisement };
+  const { user, record } = ownRecord(
+    ctx,
+    'Advertisement',
+    id,
+    (advertisement, userId) => sellerId(ctx.app.store, advertisement) === userId,
+    'Only the seller can change this advertisement.',
+  );
+  return { user, advertisement: record };
 }
 
 /** A paid purchase of the advertisement that is neither completed nor refunded yet. */
@@ -223,8 +234,7 @@ const deleteUserAdvertisement = resolver<{ id: string }>((_parent, { id }, ctx) 
 function setLike(ctx: Ctx, id: unknown, liked: boolean): boolean {
   const user = requireUser(ctx);
   const store = ctx.app.store;
-  const advertisement = store.get('Advertisement', id);
-  if (!advertisement) throw notFound('Advertisement');
+  const advertisement = requireRecord(ctx, 'Advertisement', id);
   const likes = [...store.relatedIds('User', user, 'liked_advertisements')];
   const has = likes.includes(advertisement.id);
   if (has === liked) return true;
@@ -365,11 +375,7 @@ const createIdentificationImage = resolver<IdentificationArgs>((_parent, { input
   for (const photo of photos) fingerprint.update(fileContent(ctx, photo) ?? `media:${photo.id}`);
   fingerprint.update(`type:${plantType?.id ?? ''}`);
   const random = seededRandom(hashText(fingerprint.digest('hex')));
-  const shuffled = [...pool];
-  for (let i = shuffled.length - 1; i > 0; i -= 1) {
-    const j = Math.floor(random() * (i + 1));
-    [shuffled[i], shuffled[j]] = [shuffled[j], shuffled[i]];
-  }
+  const shuffled = shuffle(pool, random);
   const chosen = shuffled.slice(0, Math.min(pool.length, 3 + Math.floor(random() * 3)));
   let probability = 0.55 + random() * 0.4;
   const matches = chosen.map((plant) => {
@@ -389,8 +395,7 @@ const createIdentificationImage = resolver<IdentificationArgs>((_parent, { input
 });
 
 function ownSold(ctx: Ctx): StoredRecord[] {
-  const id = callerId(ctx);
-  const user = id === null ? undefined : ctx.app.store.get('User', id);
+  const user = currentUser(ctx);
   if (!user) return [];
   return ctx.app.store.related('User', user, 'advertisements').filter((ad) => ad.sold === true);
 }
@@ -399,8 +404,7 @@ export const marketplaceQueries: Record<string, Resolver> = {
   searchNearbyAdvertisements: resolver<ListArgs>((_parent, args, ctx) => searchNearby(ctx, args)),
   findPlantsByTags: resolver<ListArgs>((_parent, args, ctx) => findPlantsByTags(ctx, args)),
   isLikedAdvertisement: resolver<{ id: string }>((_parent, { id }, ctx) => {
-    const userId = callerId(ctx);
-    const user = userId === null ? undefined : ctx.app.store.get('User', userId);
+    const user = currentUser(ctx);
     if (!user) return false;
     return ctx.app.store.relatedIds('User', user, 'liked_advertisements').includes(String(id));
   }),

@@ -170,15 +170,13 @@ export function loadModel(schemaPath: string = SCHEMA_PATH): Model {
     types.set(name, { name, fields });
   }
   for (const [left, right] of RELATION_PAIRS) {
-    const ends = [left, right].map((ref) => {
+    const [a, b] = [left, right].map((ref) => {
       const [typeName, fieldName] = ref.split('.');
       const info = isRecordType(typeName) ? types.get(typeName)?.fields.get(fieldName) : undefined;
       if (!info || info.kind !== 'relation')
         throw new Error(`Relation end ${ref} is not in the schema`);
       return { typeName, info };
     });
-    const [a, b] = ends;
-    if (a.info.kind !== 'relation' || b.info.kind !== 'relation') continue;
     if (a.info.target !== b.typeName || b.info.target !== a.typeName) {
       throw new Error(`Relation ${left} / ${right} does not join the same two types`);
     }

@@ -4,8 +4,17 @@
  */
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { callerId, type Ctx, type DevApp, requireUser, resolver, type Resolver } from './context';
-import { badInput, forbidden, notFound } from './errors';
+import {
+  callerId,
+  type Ctx,
+  type DevApp,
+  ownRecord,
+  requireRecord,
+  requireUser,
+  resolver,
+  type Resolver,
+} from './context';
+import { badInput, forbidden } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
 import type { PaymentSession, Store, StoredRecord } from './store';
@@ -29,11 +38,11 @@ export function purchaseAmounts(
   return { fee, total: cents(goods + fee) };
 }
 
-function buyerId(store: Store, transaction: StoredRecord): string | null {
+export function buyerId(store: Store, transaction: StoredRecord): string | null {
   return store.relatedIds('Transaction', transaction, 'user')[0] ?? null;
 }
 
-function advertisementOf(store: Store, transaction: StoredRecord): StoredRecord | null {
+export function advertisementOf(store: Store, transaction: StoredRecord): StoredRecord | null {
   return store.relatedOne('Transaction', transaction, 'advertisement');
 }
 
@@ -45,12 +54,13 @@ export function isParty(store: Store, transaction: StoredRecord, userId: string)
 }
 
 function ownPurchase(ctx: Ctx, id: unknown): StoredRecord {
-  const user = requireUser(ctx);
-  const transaction = ctx.app.store.get('Transaction', id);
-  if (!transaction) throw notFound('Transaction');
-  if (buyerId(ctx.app.store, transaction) !== user.id)
-    throw forbidden('Only the buyer can do this.');
-  return transaction;
+  return ownRecord(
+    ctx,
+    'Transaction',
+    id,
+    (transaction, userId) => buyerId(ctx.app.store, transaction) === userId,
+    'Only the buyer can do this.',
+  ).record;
 }
 
 /** Paid, not completed and without a claim: the buyer can still complete or claim. */
@@ -77,8 +87,7 @@ const createTransaction = resolver<CreateTransactionArgs>((_parent, { input }, c
   const store = ctx.app.store;
   const data = input?.data;
   if (!data) throw badInput('createTransaction needs data: {advertisement}.');
-  const advertisement = store.get('Advertisement', data.advertisement);
-  if (!advertisement) throw notFound('Advertisement');
+  const advertisement = requireRecord(ctx, 'Advertisement', data.advertisement);
   if (sellerId(store, advertisement) === user.id)
     throw forbidden('You cannot buy your own advertisement.');
   if (!isForSale(advertisement)) throw badInput('This advertisement is not for sale.');

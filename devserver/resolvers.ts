@@ -23,7 +23,7 @@ import {
   type RecordTypeName,
   type TypeInfo,
 } from './model';
-import { isParty, merchantUid, orderMutations, orderQueries } from './orders';
+import { buyerId, isParty, merchantUid, orderMutations, orderQueries } from './orders';
 import type { StoredRecord } from './store';
 import { idText } from './store';
 import { uploadMutations } from './uploads';
@@ -173,16 +173,13 @@ function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, 
       transactions: resolver<ListArgs, StoredRecord>((advertisement, args, ctx) => {
         const store = ctx.app.store;
         const userId = callerId(ctx);
+        const sells = userId !== null && sellerId(store, advertisement) === userId;
         const visible =
           userId === null
             ? []
             : store
                 .related('Advertisement', advertisement, 'transactions')
-                .filter(
-                  (transaction) =>
-                    sellerId(store, advertisement) === userId ||
-                    store.relatedIds('Transaction', transaction, 'user')[0] === userId,
-                );
+                .filter((transaction) => sells || buyerId(store, transaction) === userId);
         return listRecords(store, 'Transaction', visible, args, ctx.app.config.listCap);
       }),
     },

@@ -1,3 +1,5 @@
+import { hashText, seededRandom, shuffle } from '../random';
+
 /**
  * A small seeded pseudo-random generator, so that the demo data and its pictures come out the
  * same on every run. mulberry32 over a 32-bit state; the text seed is folded in with FNV-1a.
@@ -19,25 +21,11 @@ export type Random = {
   fork(label: string): Random;
 };
 
-export function hashText(text: string): number {
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193) >>> 0;
-  }
-  return hash >>> 0;
-}
+export { hashText };
 
 export function createRandom(seed: string | number): Random {
   const seedText = String(seed);
-  let state = hashText(seedText) || 0x9e3779b9;
-  const next = (): number => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
+  const next = seededRandom(hashText(seedText) || 0x9e3779b9);
   const random: Random = {
     next,
     range: (min, max) => min + (max - min) * next(),
@@ -47,14 +35,7 @@ export function createRandom(seed: string | number): Random {
       if (items.length === 0) throw new Error('pick from an empty list');
       return items[Math.floor(next() * items.length)];
     },
-    shuffle: (items) => {
-      const copy = items.slice();
-      for (let i = copy.length - 1; i > 0; i--) {
-        const j = Math.floor(next() * (i + 1));
-        [copy[i], copy[j]] = [copy[j], copy[i]];
-      }
-      return copy;
-    },
+    shuffle: (items) => shuffle(items, next),
     sample: (items, count) => random.shuffle(items).slice(0, Math.min(count, items.length)),
     fork: (label) => createRandom(`${seedText}/${label}`),
   };
