@@ -1,20 +1,8 @@
-import { createDevServer, type DevServer } from './server';
-import { type Fixture, type GraphQLReply, graphqlClient, writeFixture } from './testFixture';
+import { type GraphQLReply, setUpFixtureServer } from './testFixture';
 
-const PASSWORD = 'plantjes1';
-
-let fixture: Fixture;
-let server: DevServer;
-
-const { gql, login } = graphqlClient(() => server.graphqlUrl, PASSWORD);
-
-async function register(username: string): Promise<string> {
-  const reply = await gql(
-    'mutation($u: String!) { register(input: {username: $u, email: "dirk@verdosa.nl", password: "123456"}) { jwt } }',
-    { u: username },
-  );
-  return (reply.data?.register as { jwt: string }).jwt;
-}
+const { server, fixture, gql, login, register } = setUpFixtureServer({
+  jwtSecret: 'chat-test-secret',
+});
 
 /** The chat documents the app sends, as it sends them. */
 const CHAT = `query Chat($id: ID!) { chat(id: $id) {
@@ -31,24 +19,6 @@ const FIND = 'query findChat($id: ID!, $type: String!) { findChat(id: $id, type:
 const DELETE = 'mutation($id: ID!) { deleteChat(input: {where: {id: $id}}) { chat { id } } }';
 
 const code = (reply: GraphQLReply) => String(reply.errors?.[0]?.extensions?.code ?? 'OK');
-
-beforeAll(async () => {
-  fixture = writeFixture();
-  server = await createDevServer({
-    seedDir: fixture.seedDir,
-    webDir: fixture.webDir,
-    seedPassword: PASSWORD,
-    jwtSecret: 'chat-test-secret',
-    log: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-  fixture.remove();
-});
-
-beforeEach(() => server.reset());
 
 describe('a chat belongs to its two members', () => {
   // Chat 1 of the fixture: anna and bram, about anna's sold ficus (transaction 1).
@@ -106,9 +76,9 @@ describe('the chat documents of the app', () => {
       }),
     );
     form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-    form.append('0', new Blob([Uint8Array.from(fixture.jpeg)], { type: 'image/jpeg' }), 'x.jpg');
+    form.append('0', new Blob([Uint8Array.from(fixture().jpeg)], { type: 'image/jpeg' }), 'x.jpg');
     const uploaded = (await (
-      await fetch(server.graphqlUrl, {
+      await fetch(server().graphqlUrl, {
         method: 'POST',
         headers: { authorization: `Bearer ${bram}` },
         body: form,

@@ -1,12 +1,6 @@
-import { createDevServer, type DevServer } from './server';
-import { type Fixture, graphqlClient, writeFixture } from './testFixture';
+import { confirmPayment, setUpFixtureServer } from './testFixture';
 
-const PASSWORD = 'plantjes1';
-
-let fixture: Fixture;
-let server: DevServer;
-
-const { gql, login } = graphqlClient(() => server.graphqlUrl, PASSWORD);
+const { server, gql, login } = setUpFixtureServer({ jwtSecret: 'test-secret', control: true });
 
 const CREATE = `mutation($ad: ID!, $shipping: Boolean) {
   createTransaction(input: {data: {advertisement: $ad, shipping: $shipping}}) { transaction { id } }
@@ -31,35 +25,6 @@ async function startPayment(
   return (reply.data?.payTransaction as { redirect_url: string }).redirect_url;
 }
 
-function confirm(redirectUrl: string): Promise<Response> {
-  const session = new URL(redirectUrl).searchParams.get('session') ?? '';
-  return fetch(redirectUrl, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ session }).toString(),
-  });
-}
-
-beforeAll(async () => {
-  fixture = writeFixture();
-  server = await createDevServer({
-    seedDir: fixture.seedDir,
-    webDir: fixture.webDir,
-    seedPassword: PASSWORD,
-    jwtSecret: 'test-secret',
-    control: true,
-    log: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-  fixture.remove();
-});
-
-beforeEach(() => server.reset());
-
 // Anna sells 1 and the sold 2; bram sells the free 3, the locked and inactive 4, and 5.
 test.each([
   ['the seller buying their own advertisement', 'anna', '1', 'FORBIDDEN', /own advertisement/],
@@ -81,7 +46,7 @@ test('payTransaction refuses once the advertisement has been sold', async () => 
   const first = await startPurchase(bram, '1');
   const second = await startPurchase(bram, '1');
   const secondPage = await startPayment(bram, second);
-  expect((await confirm(await startPayment(bram, first))).status).toBe(303);
+  expect((await confirmPayment(await startPayment(bram, first))).status).toBe(303);
 
   const again = await gql(PAY, { id: second, method: '1', issuer: 'INGBNL2A' }, bram);
   expect(again.errors?.[0]).toMatchObject({
@@ -89,7 +54,7 @@ test('payTransaction refuses once the advertisement has been sold', async () => 
     extensions: { code: 'BAD_USER_INPUT' },
   });
   // A payment page opened before the sale cannot pay for it any more.
-  const late = await confirm(secondPage);
+  const late = await confirmPayment(secondPage);
   expect(late.status).toBe(409);
   expect(await late.text()).toContain('niet meer te koop');
 });
@@ -108,14 +73,14 @@ test('the payment page offers to pay or to cancel, and paying sends a phone back
   const bram = await login('bram');
   const redirectUrl = await startPayment(bram, await startPurchase(bram, '1'));
   const address = new URL(redirectUrl);
-  expect(address.origin + address.pathname).toMatch(new RegExp(`^${server.url}/__pay/\\d+$`));
+  expect(address.origin + address.pathname).toMatch(new RegExp(`^${server().url}/__pay/\\d+$`));
   expect(address.searchParams.get('session')).toMatch(/^[0-9a-f]{32}$/);
 
   const page = await (await fetch(redirectUrl)).text();
   expect(page).toContain('<button type="submit">Betalen</button>');
   expect(page).toContain('href="verdosa://advertisement/1">Annuleren</a>');
 
-  const done = await confirm(redirectUrl);
+  const done = await confirmPayment(redirectUrl);
   expect(done.headers.get('location')).toBe('verdosa://profile/orders/true/0');
   const orders = await gql(
     '{ transactions(where: {paid: true, user: 2}) { advertisement { id } } }',
@@ -129,7 +94,7 @@ test('the payment page offers to pay or to cancel, and paying sends a phone back
 });
 
 test.each([
-  ['the web app on this server', () => server.url, (origin: string) => `${origin}/`],
+  ['the web app on this server', () => server().url, (origin: string) => `${origin}/`],
   ['the web app on this machine', () => 'http://localhost:8081', (origin: string) => `${origin}/`],
   ['a page elsewhere', () => 'https://elders.example', () => 'verdosa://'],
 ])('a payment started from %s returns to the matching address', async (_case, origin, base) => {
@@ -140,7 +105,7 @@ test.each([
   expect(await (await fetch(redirectUrl)).text()).toContain(
     `href="${base(origin())}advertisement/1">Annuleren</a>`,
   );
-  const done = await confirm(redirectUrl);
+  const done = await confirmPayment(redirectUrl);
   expect(done.headers.get('location')).toBe(`${base(origin())}profile/orders/true/0`);
 });
 
@@ -149,5 +114,5 @@ test('a wrong session opens no payment', async () => {
   const redirectUrl = new URL(await startPayment(bram, await startPurchase(bram, '1')));
   redirectUrl.searchParams.set('session', '0'.repeat(32));
   expect((await fetch(redirectUrl)).status).toBe(404);
-  expect((await confirm(redirectUrl.href)).status).toBe(404);
+  expect((await confirmPayment(redirectUrl.href)).status).toBe(404);
 });

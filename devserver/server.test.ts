@@ -1,27 +1,21 @@
 import http from 'node:http';
 
 import { signToken } from './jwt';
-import { createDevServer, type DevServer } from './server';
-import { type Fixture, type GraphQLReply, graphqlClient, writeFixture } from './testFixture';
+import { createDevServer } from './server';
+import {
+  FIXTURE_PASSWORD,
+  type GraphQLReply,
+  confirmPayment,
+  setUpFixtureServer,
+} from './testFixture';
 
-const PASSWORD = 'plantjes1';
 const SECRET = 'test-secret';
 
-let fixture: Fixture;
-let server: DevServer;
-
-const { gql } = graphqlClient(() => server.graphqlUrl, PASSWORD);
-
-async function login(identifier: string): Promise<string> {
-  const reply = await gql(
-    'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
-    {
-      i: identifier,
-      p: PASSWORD,
-    },
-  );
-  return (reply.data?.login as { jwt: string }).jwt;
-}
+const { server, fixture, gql, login, register } = setUpFixtureServer({
+  jwtSecret: SECRET,
+  bankVerificationDelayMs: 0,
+  control: true,
+});
 
 function ids(reply: GraphQLReply, field: string): string[] {
   expect(reply.errors).toBeUndefined();
@@ -32,7 +26,7 @@ function ids(reply: GraphQLReply, field: string): string[] {
 function rawGet(path: string): Promise<{ status: number; type: string; body: Buffer }> {
   return new Promise((resolve, reject) => {
     http
-      .get({ host: '127.0.0.1', port: server.port, path }, (res) => {
+      .get({ host: '127.0.0.1', port: server().port, path }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
         res.on('end', () =>
@@ -46,26 +40,6 @@ function rawGet(path: string): Promise<{ status: number; type: string; body: Buf
       .on('error', reject);
   });
 }
-
-beforeAll(async () => {
-  fixture = writeFixture();
-  server = await createDevServer({
-    seedDir: fixture.seedDir,
-    webDir: fixture.webDir,
-    seedPassword: PASSWORD,
-    jwtSecret: SECRET,
-    bankVerificationDelayMs: 0,
-    control: true,
-    log: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  await server.close();
-  fixture.remove();
-});
-
-beforeEach(() => server.reset());
 
 describe('list semantics', () => {
   const cases: [string, Record<string, unknown> | null, string | null, string[]][] = [
@@ -124,8 +98,8 @@ describe('list semantics', () => {
     );
     expect((reply.data?.page as { id: string }[]).map((ad) => ad.id)).toEqual(['2', '3']);
     const capped = await createDevServer({
-      seedDir: fixture.seedDir,
-      webDir: fixture.webDir,
+      seedDir: fixture().seedDir,
+      webDir: fixture().webDir,
       listCap: 2,
       log: () => undefined,
     });
@@ -197,7 +171,7 @@ describe('list semantics', () => {
 });
 
 test('a JSON-array batch is answered in order', async () => {
-  const response = await fetch(server.graphqlUrl, {
+  const response = await fetch(server().graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify([
@@ -226,13 +200,13 @@ describe('uploads', () => {
     );
     form.append('map', JSON.stringify({ 0: ['variables.files.0'] }));
     form.append('0', new Blob([Uint8Array.from(bytes)], { type }), name);
-    const response = await fetch(server.graphqlUrl, { method: 'POST', body: form });
+    const response = await fetch(server().graphqlUrl, { method: 'POST', body: form });
     return (await response.json()) as GraphQLReply;
   }
 
   test('a photo is stored under a random name and served at //uploads/', async () => {
     const name = 'Fri Jan 01 2027 07:47:21 GMT+0000 (Coordinated Universal Time)-0.jpg';
-    const reply = await upload(fixture.jpeg, name, 'image/jpeg');
+    const reply = await upload(fixture().jpeg, name, 'image/jpeg');
     expect(reply.errors).toBeUndefined();
     const [media] = reply.data?.multipleUpload as (Record<string, unknown> & { url: string })[];
     expect(media).toMatchObject({
@@ -251,7 +225,7 @@ describe('uploads', () => {
     const served = await rawGet(`/${media.url}`);
     expect(served.status).toBe(200);
     expect(served.type).toBe('image/jpeg');
-    expect(served.body.equals(fixture.jpeg)).toBe(true);
+    expect(served.body.equals(fixture().jpeg)).toBe(true);
     expect((await rawGet('/uploads/monstera.jpg')).status).toBe(200);
   });
 
@@ -282,9 +256,9 @@ describe('accounts', () => {
 
   test.each([
     ['anna@verdosa.nl', 'wrong-password', 'Auth.form.error.invalid'],
-    ['nobody@verdosa.nl', PASSWORD, 'Auth.form.error.invalid'],
-    ['', PASSWORD, 'Auth.form.error.email.provide'],
-    ['cees', PASSWORD, 'Auth.form.error.confirmed'],
+    ['nobody@verdosa.nl', FIXTURE_PASSWORD, 'Auth.form.error.invalid'],
+    ['', FIXTURE_PASSWORD, 'Auth.form.error.email.provide'],
+    ['cees', FIXTURE_PASSWORD, 'Auth.form.error.confirmed'],
   ])('login %p / %p is refused with %s', async (identifier, password, id) => {
     const reply = await gql(
       'mutation($i: String!, $p: String!) { login(input: {identifier: $i, password: $p}) { jwt } }',
@@ -383,23 +357,19 @@ test('checkout, payment page and completion', async () => {
     bram,
   );
   const { redirect_url: redirectUrl } = paid.data?.payTransaction as { redirect_url: string };
-  expect(redirectUrl.startsWith(`${server.url}/__pay/${String(transaction.id)}?session=`)).toBe(
+  expect(redirectUrl.startsWith(`${server().url}/__pay/${String(transaction.id)}?session=`)).toBe(
     true,
   );
   const page = await fetch(redirectUrl);
   expect(await page.text()).toContain('Betalen');
-  const session = new URL(redirectUrl).searchParams.get('session') ?? '';
-  const done = await fetch(redirectUrl, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ session }).toString(),
-  });
+  const done = await confirmPayment(redirectUrl);
   expect(done.status).toBe(303);
   expect(done.headers.get('location')).toBe('verdosa://profile/orders/true/0');
-  expect(server.notifications().map((n) => [n.userId, n.data.type])).toEqual([
-    ['1', 'ADVERTISEMENT_SOLD'],
-  ]);
+  expect(
+    server()
+      .notifications()
+      .map((n) => [n.userId, n.data.type]),
+  ).toEqual([['1', 'ADVERTISEMENT_SOLD']]);
 
   expect(
     (await gql('mutation($id: ID!) { completeTransaction(id: $id) }', { id: transaction.id }, bram))
@@ -416,11 +386,11 @@ test('checkout, payment page and completion', async () => {
     { id: '1', completed: false },
     { id: String(transaction.id), completed: true },
   ]);
-  expect(server.notifications().map((n) => n.data.type)).toEqual([
-    'ADVERTISEMENT_SOLD',
-    'ADVERTISEMENT_COMPLETED',
-    'ADVERTISEMENT_BUY_COMPLETED',
-  ]);
+  expect(
+    server()
+      .notifications()
+      .map((n) => n.data.type),
+  ).toEqual(['ADVERTISEMENT_SOLD', 'ADVERTISEMENT_COMPLETED', 'ADVERTISEMENT_BUY_COMPLETED']);
 });
 
 test('web export: files, deep-link fallback and missing assets', async () => {
@@ -466,7 +436,7 @@ test('chats: members only, read marks, notifications and leaving', async () => {
   const send =
     'mutation($c: ID!, $m: String) { createChatMessage(input: {data: {chat: $c, message: $m}}) { chatMessage { id } } }';
   expect((await gql(send, { c: chatId, m: 'Is hij nog te koop?' }, anna)).errors).toBeUndefined();
-  expect(server.notifications()).toEqual([
+  expect(server().notifications()).toEqual([
     expect.objectContaining({
       userId: '2',
       tokens: ['ExponentPushToken[bram]'],
@@ -475,16 +445,12 @@ test('chats: members only, read marks, notifications and leaving', async () => {
       data: { type: 'CHAT_MESSAGE', chatId },
     }),
   ]);
-  const stranger = (
-    await gql(
-      'mutation { register(input: {username: "dirk", email: "dirk@verdosa.nl", password: "123456"}) { jwt } }',
-    )
-  ).data?.register as { jwt: string };
+  const stranger = await register('dirk');
   expect(
-    (await gql(send, { c: chatId, m: 'Ik ook!' }, stranger.jwt)).errors?.[0].extensions,
+    (await gql(send, { c: chatId, m: 'Ik ook!' }, stranger)).errors?.[0].extensions,
   ).toMatchObject({ code: 'FORBIDDEN' });
   expect(
-    (await gql(`{ chat(id: ${chatId}) { id } }`, {}, stranger.jwt)).errors?.[0].extensions,
+    (await gql(`{ chat(id: ${chatId}) { id } }`, {}, stranger)).errors?.[0].extensions,
   ).toMatchObject({ code: 'FORBIDDEN' });
 
   expect((await gql('{ getUnreadMessageCount }', {}, bram)).data).toEqual({
@@ -517,14 +483,12 @@ test('chats: members only, read marks, notifications and leaving', async () => {
 
 test('control endpoints: injected faults and reset', async () => {
   const post = (path: string, body?: unknown, headers: Record<string, string> = {}) =>
-    fetch(`${server.url}${path}`, {
+    fetch(`${server().url}${path}`, {
       method: 'POST',
       headers: body === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-  await gql(
-    'mutation { register(input: {username: "dirk", email: "dirk@verdosa.nl", password: "123456"}) { jwt } }',
-  );
+  await register('dirk');
   expect(
     (await post('/__dev/faults', { failOperations: ['Notifications', 'advertisement'] })).status,
   ).toBe(200);
@@ -538,7 +502,7 @@ test('control endpoints: injected faults and reset', async () => {
   expect((await gql('{ productType(id: 1) { id } }')).errors).toBeUndefined();
 
   expect((await post('/__dev/faults', { failOperations: [], failureRate: 1 })).status).toBe(200);
-  const failed = await fetch(server.graphqlUrl, {
+  const failed = await fetch(server().graphqlUrl, {
     method: 'POST',
     headers: { 'content-type': 'application/json', origin: 'http://localhost:8081' },
     body: JSON.stringify({ query: '{ productTypes { id } }' }),
@@ -553,7 +517,7 @@ test('control endpoints: injected faults and reset', async () => {
     403,
   );
   expect((await post('/__dev/reset')).status).toBe(200);
-  server.setFaults({ failureRate: 0 });
+  server().setFaults({ failureRate: 0 });
   expect((await gql('{ checkIfUsernameExists(username: "DIRK") }')).data).toEqual({
     checkIfUsernameExists: false,
   });

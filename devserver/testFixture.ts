@@ -5,6 +5,11 @@ import path from 'node:path';
 
 import jpeg from 'jpeg-js';
 
+import { createDevServer, type DevServer, type DevServerOptions } from './server';
+
+/** The password of every fixture member. */
+export const FIXTURE_PASSWORD = 'plantjes1';
+
 export function tinyJpeg(width = 4, height = 3): Buffer {
   const data = Buffer.alloc(width * height * 4, 0x80);
   return Buffer.from(jpeg.encode({ data, width, height }, 80).data);
@@ -324,5 +329,60 @@ export function graphqlClient(url: () => string, password: string) {
     return (reply.data?.login as { jwt: string }).jwt;
   }
 
-  return { gql, login };
+  /** The token of a new member, at <username>@verdosa.nl. */
+  async function register(username: string): Promise<string> {
+    const reply = await gql(
+      'mutation($u: String!, $e: String!) { register(input: {username: $u, email: $e, password: "123456"}) { jwt } }',
+      { u: username, e: `${username}@verdosa.nl` },
+    );
+    return (reply.data?.register as { jwt: string }).jwt;
+  }
+
+  return { gql, login, register };
+}
+
+/** Pays on the page a payment was sent to, as its form does; the redirect is not followed. */
+export function confirmPayment(redirectUrl: string): Promise<Response> {
+  const session = new URL(redirectUrl).searchParams.get('session') ?? '';
+  return fetch(redirectUrl, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ session }).toString(),
+  });
+}
+
+/**
+ * A quiet devserver on a fresh fixture for the tests of one file, started once and put back to
+ * the seed before each test. The file's own settings come in `options`.
+ */
+export function setUpFixtureServer(
+  options: Omit<DevServerOptions, 'seedDir' | 'webDir' | 'seedPassword' | 'log'>,
+) {
+  let fixture: Fixture;
+  let server: DevServer;
+
+  beforeAll(async () => {
+    fixture = writeFixture();
+    server = await createDevServer({
+      seedDir: fixture.seedDir,
+      webDir: fixture.webDir,
+      seedPassword: FIXTURE_PASSWORD,
+      ...options,
+      log: () => undefined,
+    });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    fixture.remove();
+  });
+
+  beforeEach(() => server.reset());
+
+  return {
+    server: () => server,
+    fixture: () => fixture,
+    ...graphqlClient(() => server.graphqlUrl, FIXTURE_PASSWORD),
+  };
 }

@@ -8,7 +8,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { FORMAT_SIZES, MEDIA, scaledSize } from './media-catalog';
+import { FORMAT_SIZES, MEDIA, formatFile, scaledSize } from './media-catalog';
 import { downscale, encodeJpeg } from './raster';
 
 const UPLOADS = join(__dirname, '..', 'seed', 'uploads');
@@ -37,15 +37,14 @@ function main(): void {
         `${entry.key}: drawn ${canvas.width}x${canvas.height}, listed ${entry.width}x${entry.height}`,
       );
     }
-    write(`${entry.file}.jpg`, encodeJpeg(canvas, QUALITY));
+    const original = `${entry.file}.jpg`;
+    write(original, encodeJpeg(canvas, QUALITY));
     for (const [format, size] of Object.entries(FORMAT_SIZES)) {
+      const file = formatFile(entry, format, size);
+      if (file === original) continue;
       const scaled = scaledSize(entry, size);
-      if (scaled.width === entry.width && scaled.height === entry.height) continue;
       const quality = format === 'thumbnail' ? THUMBNAIL_QUALITY : QUALITY;
-      write(
-        `${format}_${entry.file}.jpg`,
-        encodeJpeg(downscale(canvas, scaled.width, scaled.height), quality),
-      );
+      write(file, encodeJpeg(downscale(canvas, scaled.width, scaled.height), quality));
     }
   }
   for (const name of previous) {

@@ -18,8 +18,10 @@ import {
   MEDIA,
   POT_PHOTOS,
   SECOND_PHOTO_PLANTS,
+  formatFile,
   hasMedia,
   mediaByKey,
+  plantById,
   scaledSize,
 } from './media-catalog';
 import { type PotMaterial, describePotPhoto } from './photo-art';
@@ -63,9 +65,8 @@ function mediaRecords(): Rec[] {
     const formats: Record<string, { url: string; width: number; height: number }> = {};
     for (const [format, size] of Object.entries(FORMAT_SIZES)) {
       const scaled = scaledSize(entry, size);
-      const same = scaled.width === entry.width && scaled.height === entry.height;
       formats[format] = {
-        url: same ? original.url : `/uploads/${format}_${entry.file}.jpg`,
+        url: `/uploads/${formatFile(entry, format, size)}`,
         width: scaled.width,
         height: scaled.height,
       };
@@ -184,12 +185,6 @@ function plantRecords(): { plants: Rec[]; taxa: Rec[] } {
   }));
   return { plants, taxa };
 }
-
-const plantById = (id: string): PlantDef => {
-  const plant = PLANTS.find((p) => p.id === id);
-  if (!plant) throw new Error(`unknown plant ${id}`);
-  return plant;
-};
 
 // ---------------------------------------------------------------------------------------------
 // Members
@@ -1506,31 +1501,21 @@ function buildTrade(ads: Ad[]): Built {
     });
   }
   for (const script of AD_SCRIPTS) {
+    /** On sale and about `about`; reserved just for a chat that gets left; in no chat yet. */
+    const fits = (ad: Ad, about: (ad: Ad) => boolean): boolean =>
+      ad.active &&
+      !ad.locked &&
+      !ad.sold &&
+      about(ad) &&
+      (script.leftBy ? ad.reserved : !ad.reserved) &&
+      !drafts.some((c) => c.ad.id === ad.id);
     const offered = (about: (ad: Ad) => boolean): Ad[] =>
-      ads.filter(
-        (ad) =>
-          ad.seller === script.seller &&
-          ad.active &&
-          !ad.locked &&
-          !ad.sold &&
-          about(ad) &&
-          (script.leftBy ? ad.reserved : !ad.reserved) &&
-          !drafts.some((c) => c.ad.id === ad.id),
-      );
+      ads.filter((ad) => ad.seller === script.seller && fits(ad, about));
     let candidates = offered(script.about);
     if (candidates.length === 0 && script.loose) candidates = offered(script.loose);
     if (candidates.length === 0) {
       // nothing of the seller fits: a fitting advertisement of another member moves to the seller
-      const other = ads.find(
-        (ad) =>
-          ad.seller !== script.asker &&
-          ad.active &&
-          !ad.locked &&
-          !ad.sold &&
-          script.about(ad) &&
-          (script.leftBy ? ad.reserved : !ad.reserved) &&
-          !drafts.some((c) => c.ad.id === ad.id),
-      );
+      const other = ads.find((ad) => ad.seller !== script.asker && fits(ad, script.about));
       if (!other) throw new Error(`no advertisement of ${script.seller} to chat about`);
       handOver(r, other, script.seller);
       candidates = [other];

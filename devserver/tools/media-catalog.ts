@@ -124,7 +124,7 @@ const slug = (text: string): string =>
 const fileName = (label: string, salt = ''): string =>
   `${slug(label)}_${hashText(`${label}#${salt}`).toString(16).padStart(8, '0')}`;
 
-function plantById(id: string): PlantDef {
+export function plantById(id: string): PlantDef {
   const plant = PLANTS.find((p) => p.id === id);
   if (!plant) throw new Error(`unknown plant ${id}`);
   return plant;
@@ -317,4 +317,14 @@ export function scaledSize(
 ): { width: number; height: number } {
   const scale = Math.min(1, size / Math.max(entry.width, entry.height));
   return { width: Math.round(entry.width * scale), height: Math.round(entry.height * scale) };
+}
+
+/**
+ * The file of the `format` version of a picture, scaled to `size`: `<format>_<file>.jpg`, or the
+ * original file when the version would be no smaller than it.
+ */
+export function formatFile(entry: MediaEntry, format: string, size: number): string {
+  const scaled = scaledSize(entry, size);
+  const same = scaled.width === entry.width && scaled.height === entry.height;
+  return same ? `${entry.file}.jpg` : `${format}_${entry.file}.jpg`;
 }
