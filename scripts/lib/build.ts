@@ -89,7 +89,7 @@ export function startBackend(
       DEVSERVER_WEB_DIR: webDir,
       ...extraEnv,
     },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'inherit', 'inherit'],
   });
   const stop = () =>
     new Promise<void>((resolve) => {
@@ -119,7 +119,6 @@ export function startBackend(
       }
       setTimeout(poll, 250);
     };
-    child.stdout?.on('data', (chunk: Buffer) => process.stdout.write(chunk.toString()));
     void poll();
   });
 }
