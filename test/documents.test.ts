@@ -32,14 +32,14 @@ function sourceFiles(dir: string): string[] {
 const documents = sourceFiles(path.join(root, 'src')).flatMap((file) =>
   [...fs.readFileSync(file, 'utf8').matchAll(/\bgraphql\(\s*`([^`]*)`/g)].map((match) => ({
     file: path.relative(root, file),
-    text: match[1],
+    ast: parse(match[1]),
   })),
 );
 
 /** Every fragment of the app by name: a document may spread fragments that live beside others. */
 const fragments = new Map<string, FragmentDefinitionNode>();
 for (const doc of documents) {
-  for (const definition of parse(doc.text).definitions) {
+  for (const definition of doc.ast.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION)
       fragments.set(definition.name.value, definition);
   }
@@ -73,10 +73,10 @@ describe('GraphQL documents', () => {
     expect(documents.length).toBeGreaterThan(0);
   });
 
-  it.each(documents.map((doc) => [doc.file, doc.text]))(
+  it.each(documents.map((doc) => [doc.file, doc.ast] as const))(
     '%s is valid against the schema',
-    (_file, text) => {
-      const errors = validate(schema, withSpreadFragments(parse(text)), rules).map(
+    (_file, ast) => {
+      const errors = validate(schema, withSpreadFragments(ast), rules).map(
         (error) => error.message,
       );
       expect(errors).toEqual([]);
@@ -85,8 +85,8 @@ describe('GraphQL documents', () => {
 
   it('gives every operation a name of its own', () => {
     const names = documents.flatMap((doc) =>
-      parse(doc.text)
-        .definitions.filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')
+      doc.ast.definitions
+        .filter((d): d is OperationDefinitionNode => d.kind === 'OperationDefinition')
         .map((d) => d.name?.value ?? `(unnamed in ${doc.file})`),
     );
     const repeated = names.filter((name, index) => names.indexOf(name) !== index);
@@ -96,7 +96,7 @@ describe('GraphQL documents', () => {
 
   it('gives every fragment a name of its own', () => {
     const names = documents.flatMap((doc) =>
-      parse(doc.text).definitions.flatMap((d) =>
+      doc.ast.definitions.flatMap((d) =>
         d.kind === Kind.FRAGMENT_DEFINITION ? [d.name.value] : [],
       ),
     );

@@ -12,7 +12,7 @@ import {
 } from './AdvertisementFlatList';
 import { logger } from '@/app/logger';
 
-import { fakeBackend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Backend, renderWithProviders } from '../../../test/render';
 
 // Every drawing of a card draws its like button once: counting these counts the card renders.
 const mockCardRenders = new Map<string, number>();
@@ -50,10 +50,7 @@ function listBackend(all: ReturnType<typeof serverAdvertisements>) {
   return { backend, control };
 }
 
-function renderList(
-  backend: ReturnType<typeof fakeBackend>,
-  props: Partial<AdvertisementFlatListProps> = {},
-) {
+function renderList(backend: Backend, props: Partial<AdvertisementFlatListProps> = {}) {
   const list = (extra: Partial<AdvertisementFlatListProps>) => (
     <Stack.Navigator>
       <Stack.Screen name="Start">
@@ -99,7 +96,7 @@ async function reachEnd() {
   await settle();
 }
 
-const starts = (backend: ReturnType<typeof fakeBackend>) =>
+const starts = (backend: Backend) =>
   backend.sent
     .filter((operation) => operation.operationName === 'AdvertisementsForProductType')
     .map((operation) => (operation.variables as Variables).start);

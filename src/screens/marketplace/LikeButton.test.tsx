@@ -9,7 +9,7 @@ import { LikeButton, type LikeButtonProps } from './LikeButton';
 import { logger } from '@/app/logger';
 import { UserContext } from '@/session/UserProvider';
 
-import { fakeBackend, type Answer, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Answer, type Backend, renderWithProviders } from '../../../test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -43,7 +43,7 @@ const answers = (liked: boolean, count: number, more: Record<string, Answer> = {
 
 function renderButton(
   props: Partial<LikeButtonProps>,
-  { authenticated, backend }: { authenticated: boolean; backend: ReturnType<typeof fakeBackend> },
+  { authenticated, backend }: { authenticated: boolean; backend: Backend },
 ) {
   const button = <LikeButton advertisementId="7" color="grey" {...props} />;
   renderWithProviders(
@@ -57,8 +57,7 @@ function renderButton(
   );
 }
 
-const sentNames = (backend: ReturnType<typeof fakeBackend>) =>
-  backend.sent.map((operation) => operation.operationName);
+const sentNames = (backend: Backend) => backend.sent.map((operation) => operation.operationName);
 const heartProgress = () => screen.getByTestId('lottie').props.progress as number;
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
