@@ -7,11 +7,15 @@ import {
   type FetchResult,
   type Operation,
 } from '@apollo/client';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeSession } from './kit';
+import type { AppParamList } from '@/app/routes';
+import { SessionContext, type Session } from '@/session/UserProvider';
 
 /** What the test backend answers for one operation name: data, an error, or a function of the variables. */
 export type Answer =
@@ -50,22 +54,31 @@ export function fakeBackend(answers: Record<string, Answer>): Backend {
   return { link, sent };
 }
 
-/** Renders inside the app's providers: safe area, a real cache over the given backend, navigation. */
+/**
+ * Renders inside the app's providers: safe area, a real cache over the given backend, a session
+ * (logged out unless `session` says otherwise; see `fakeSession`) and navigation, whose handle
+ * is returned as `navigation`.
+ */
 export function renderWithProviders(
   ui: ReactElement,
   {
     backend,
     cache = new InMemoryCache(),
+    session: sessionChanges,
     ...options
-  }: { backend: Backend; cache?: InMemoryCache } & RenderOptions,
+  }: { backend: Backend; cache?: InMemoryCache; session?: Partial<Session> } & RenderOptions,
 ) {
   const client = new ApolloClient({ cache, link: backend.link });
+  const session = fakeSession(sessionChanges);
+  const navigation = createNavigationContainerRef<AppParamList>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <ApolloProvider client={client}>
-        <NavigationContainer>{children}</NavigationContainer>
+        <SessionContext.Provider value={session}>
+          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+        </SessionContext.Provider>
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  return { client, cache, ...render(ui, { wrapper, ...options }) };
+  return { client, cache, session, navigation, ...render(ui, { wrapper, ...options }) };
 }

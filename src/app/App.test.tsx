@@ -1,19 +1,45 @@
 import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
 
 import App from './App';
+import { RENDER_FAILURE_MESSAGE } from './AppErrorBoundary';
+import { captureException } from './crashReporting';
 import { initializeClient } from '@/api/initializeClient';
+import { restartApp } from '@/screens/marketplace/restartApp';
 
 jest.mock('@/api/initializeClient', () => ({ initializeClient: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
+let mockScreenThrows = false;
+// The tree is one screen, which fails to render when the test says so.
 jest.mock('./Navigation', () => {
   const { Text } = jest.requireActual('react-native');
-  return { __esModule: true, default: () => <Text>navigatie</Text> };
+  function Screen() {
+    if (mockScreenThrows) throw new Error('Cannot read properties of undefined');
+    return <Text>navigatie</Text>;
+  }
+  return { __esModule: true, default: Screen };
 });
+jest.mock('./crashReporting', () => ({
+  initCrashReporting: jest.fn(),
+  captureException: jest.fn(),
+}));
+jest.mock('@/screens/marketplace/restartApp', () => ({
+  restartApp: jest.fn(async () => undefined),
+}));
 jest.mock('./logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
 
 const setUp = initializeClient as jest.MockedFunction<typeof initializeClient>;
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockScreenThrows = false;
+});
+
+function clientReady() {
+  const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
+  setUp.mockResolvedValueOnce(
+    new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
+  );
+}
 
 describe('App', () => {
   it('shows the tree once the client exists', async () => {
@@ -37,5 +63,21 @@ describe('App', () => {
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(await screen.findByText('navigatie')).toBeOnTheScreen();
     await waitFor(() => expect(setUp).toHaveBeenCalledTimes(2));
+  });
+
+  it('shows the error screen with a restart when a screen fails to render', async () => {
+    // React reports the caught error on the console as well.
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockScreenThrows = true;
+    clientReady();
+    render(<App />);
+    expect(await screen.findByText(RENDER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(screen.queryByText('navigatie')).toBeNull();
+    expect(captureException).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Cannot read properties of undefined' }),
+    );
+    fireEvent.press(screen.getByText('Herstart app'));
+    expect(restartApp).toHaveBeenCalledTimes(1);
+    consoleError.mockRestore();
   });
 });

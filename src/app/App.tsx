@@ -6,6 +6,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { fontFaces } from './fonts';
 import { logger } from './logger';
 import Navigation from './Navigation';
@@ -73,7 +74,9 @@ export default function App() {
       <ApolloProvider client={client}>
         <SafeAreaProvider onLayout={hideSplash}>
           <UserProvider>
-            <Navigation colorScheme={colorScheme} />
+            <AppErrorBoundary>
+              <Navigation colorScheme={colorScheme} />
+            </AppErrorBoundary>
             <StatusBar backgroundColor="white" translucent={false} />
             <AlertHost />
           </UserProvider>

@@ -6,7 +6,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { appLinkPrefixes } from './appLinks';
 import { parseLink, pathForState, stateForLink } from './linking';
@@ -15,7 +15,7 @@ import NotFoundScreen from './navigation/NotFoundScreen';
 import { isBuiltScreen } from './navigation/builtScreens';
 import type { RootStackParamList } from './routes';
 import { isSignedIn } from '@/session/token';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -40,7 +40,7 @@ export function RootNavigator() {
  * screens of the right login state.
  */
 export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }) {
-  const { restored = true } = useContext(UserContext);
+  const { restored } = useSession();
 
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
     () => ({

@@ -1,28 +1,27 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { stackScreens, tabRegisters, tabStacks, type ScreenName, type TabName } from './routes';
+import {
+  isId,
+  isScreenName,
+  routeInfo,
+  screenNames,
+  stackScreens,
+  tabRegisters,
+  tabStacks,
+  type Check,
+  type Login,
+  type ScreenName,
+  type TabName,
+} from './routes';
 
 /**
  * The app's own links: which address opens which screen, with which parameters.
  *
  * Everything that arrives here comes from outside (an e-mail, a push message, the payment page,
  * the browser's address bar), so every parameter is checked against what its screen accepts
- * before any screen sees it; a link that fails a check opens the not-found screen.
+ * before any screen sees it; a link that fails a check opens the not-found screen. The links and
+ * their checks are declared with their screens, in the route registry.
  */
-
-type Login = 'loggedIn' | 'loggedOut' | 'always';
-
-type Check = (value: string) => boolean;
-
-const isId: Check = (value) => /^[1-9]\d{0,15}$/.test(value);
-const oneOf =
-  (...allowed: string[]): Check =>
-  (value) =>
-    allowed.includes(value);
-const isTrueFalse = oneOf('true', 'false');
-const isCategory = oneOf('0', '1');
-/** Reset codes are opaque tokens: letters, digits and the URL-safe marks only. */
-const isCode: Check = (value) => /^[A-Za-z0-9._~-]{1,512}$/.test(value);
 
 type LinkEntry = {
   /** Segments; ":name" takes one segment as the parameter `name`. */
@@ -30,81 +29,14 @@ type LinkEntry = {
   tab: TabName;
   screen: ScreenName;
   login: Login;
-  checks?: Record<string, Check>;
+  checks?: Partial<Record<string, Check>>;
 };
 
 /** The link table. A fixed word beats a parameter in the same place (see `matchEntry`). */
-export const linkTable: readonly LinkEntry[] = [
-  { path: 'home', tab: 'TabHome', screen: 'TabHomeScreen', login: 'always' },
-  {
-    path: 'advertisement/:advertisementId',
-    tab: 'TabHome',
-    screen: 'AdvertisementDetailsScreen',
-    login: 'always',
-    checks: { advertisementId: isId },
-  },
-  {
-    path: 'createAdvertisement',
-    tab: 'TabAdd',
-    screen: 'TabCreateAdvertisementTypeSelectionScreen',
-    login: 'loggedIn',
-  },
-  {
-    path: 'profile/user_advertisements/edit/:advertisementId',
-    tab: 'TabProfile',
-    screen: 'EditAdvertisementScreen',
-    login: 'loggedIn',
-    checks: { advertisementId: isId },
-  },
-  {
-    path: 'profile/user_advertisements/:advertisementPlacedAlert/:selectedCategory',
-    tab: 'TabProfile',
-    screen: 'UserAdvertisementsScreen',
-    login: 'loggedIn',
-    checks: { advertisementPlacedAlert: isTrueFalse, selectedCategory: isCategory },
-  },
-  {
-    path: 'profile/return/:returnType',
-    tab: 'TabProfile',
-    screen: 'ProfileScreen',
-    login: 'loggedIn',
-    checks: { returnType: oneOf('bank') },
-  },
-  {
-    path: 'profile/settings',
-    tab: 'TabProfile',
-    screen: 'ProfileSettingsScreen',
-    login: 'loggedIn',
-  },
-  {
-    path: 'profile/activate/:activated',
-    tab: 'TabProfile',
-    screen: 'LoginScreen',
-    login: 'loggedOut',
-    checks: { activated: isTrueFalse },
-  },
-  {
-    path: 'profile/orders/:completed/:selectedCategory',
-    tab: 'TabProfile',
-    screen: 'MyOrdersScreen',
-    login: 'loggedIn',
-    checks: { completed: isTrueFalse, selectedCategory: isCategory },
-  },
-  {
-    path: 'profile/reset-password/:code',
-    tab: 'TabProfile',
-    screen: 'ChangePasswordScreen',
-    login: 'loggedOut',
-    checks: { code: isCode },
-  },
-  {
-    path: 'profile/chat/:id',
-    tab: 'TabProfile',
-    screen: 'ChatScreen',
-    login: 'loggedIn',
-    checks: { id: isId },
-  },
-];
+export const linkTable: readonly LinkEntry[] = screenNames.flatMap((screen) => {
+  const { link } = routeInfo(screen);
+  return link ? [{ ...link, screen }] : [];
+});
 
 export type LinkTarget = {
   tab: TabName;
@@ -163,56 +95,14 @@ function forLoginState(entry: LinkEntry, authenticated: boolean): ScreenName | n
   return null;
 }
 
-/**
- * Parameters that the browser's address bar keeps for screens without a link of their own
- * (`/<tab>/<screen>?name=value`). Screens that need whole records from the screen before them
- * are not listed: after a reload their tab opens at its first screen.
- */
-const restorable: Partial<Record<ScreenName, Record<string, 'id' | 'text' | 'int'>>> = {
-  TabHomeScreen: {},
-  TabSearchScreen: {},
-  TabSearchMapScreen: {},
-  TabFavoritesScreen: {},
-  TabCreateAdvertisementTypeSelectionScreen: {},
-  ProfileScreen: {},
-  ProfileSettingsScreen: {},
-  VerdosaLogsScreen: {},
-  ChangePasswordProfileScreen: {},
-  MessagesScreen: {},
-  LoginScreen: {},
-  RegisterScreen: {},
-  ForgotPasswordScreen: {},
-  SellOrIdentifyScreen: {},
-  PlantIdentificationTypeSelectionScreen: {},
-  DoctorStartScreen: {},
-  AdvertisementDetailsScreen: { advertisementId: 'id', likeCount: 'int' },
-  PageDetailsScreen: { pageId: 'id', title: 'text' },
-  EncyclopediaScreen: { productTypeId: 'id' },
-  EncyclopediaDetailsScreen: { plantId: 'id', title: 'text' },
-  SearchPlantsScreen: { plantId: 'id', title: 'text' },
-  SearchTagScreen: { tagId: 'id', tagName: 'text' },
-  SearchProductTypeScreen: { productTypeId: 'id', title: 'text' },
-  ChatScreen: { id: 'id' },
-  DoctorCategoryScreen: { categoryId: 'id', title: 'text' },
-  DoctorPageScreen: { pageId: 'id', title: 'text' },
-  EditAdvertisementScreen: { advertisementId: 'id' },
-  UserAdvertisementsScreen: { count: 'int' },
-  MyOrdersScreen: { count: 'int' },
-};
-
-/** Parameters that a screen needs before it can be shown at all. */
-const requiredParams: Partial<Record<ScreenName, string[]>> = {
-  AdvertisementDetailsScreen: ['advertisementId'],
-  PageDetailsScreen: ['pageId'],
-  EncyclopediaDetailsScreen: ['plantId'],
-  SearchPlantsScreen: ['plantId'],
-  SearchTagScreen: ['tagId'],
-  SearchProductTypeScreen: ['productTypeId'],
-  ChatScreen: ['id'],
-  DoctorCategoryScreen: ['categoryId'],
-  DoctorPageScreen: ['pageId'],
-  EditAdvertisementScreen: ['advertisementId'],
-};
+/** The plain parameters that the address keeps for a screen, with their kinds. */
+function restoreRule(screen: ScreenName) {
+  const rule = routeInfo(screen).restore;
+  if (!rule) return undefined;
+  return Object.entries(rule).flatMap(([name, kind]) =>
+    kind ? [{ name, kind: kind.replace('?', ''), required: !kind.endsWith('?') }] : [],
+  );
+}
 
 function initialScreen(tab: TabName, authenticated: boolean): ScreenName {
   return stackScreens(tab, authenticated)[0];
@@ -232,16 +122,19 @@ function parseAppPath(
   }
   const tab = segments[0];
   const initial = initialScreen(tab, authenticated);
-  const screen = (segments[1] ?? initial) as ScreenName;
-  if (!tabRegisters(tab, screen, authenticated)) {
+  const screen = segments[1] ?? initial;
+  if (!isScreenName(screen) || !tabRegisters(tab, screen, authenticated)) {
     return { kind: 'notFound' };
   }
-  const kinds = restorable[screen];
-  if (!kinds) return { kind: 'target', target: { tab, screen: initial } };
+  const rule = restoreRule(screen);
+  if (!rule) return { kind: 'target', target: { tab, screen: initial } };
   const params: Record<string, string | number> = {};
-  for (const [name, kind] of Object.entries(kinds)) {
+  for (const { name, kind, required } of rule) {
     const value = query.get(name);
-    if (value === null) continue;
+    if (value === null) {
+      if (required) return { kind: 'notFound' };
+      continue;
+    }
     if (kind === 'id' && !isId(value)) return { kind: 'notFound' };
     if (kind === 'int') {
       if (!/^\d{1,9}$/.test(value)) return { kind: 'notFound' };
@@ -250,7 +143,6 @@ function parseAppPath(
       params[name] = value;
     }
   }
-  if ((requiredParams[screen] ?? []).some((name) => !(name in params))) return { kind: 'notFound' };
   return {
     kind: 'target',
     target: {
@@ -287,7 +179,7 @@ export function parseLink(path: string, authenticated: boolean): ParsedLink {
   }
   const { entry, params } = match;
   for (const [name, check] of Object.entries(entry.checks ?? {})) {
-    if (!check(params[name])) return { kind: 'notFound' };
+    if (check && !check(params[name])) return { kind: 'notFound' };
   }
   const screen = forLoginState(entry, authenticated);
   if (!screen) {
@@ -390,9 +282,8 @@ export function pathForState(state: AnyState): string {
     const filled = fillPath(entry, params);
     if (filled) return `/${filled}`;
   }
-  const kinds = restorable[screen] ?? {};
   const query = new URLSearchParams();
-  for (const name of Object.keys(kinds)) {
+  for (const { name } of restoreRule(screen) ?? []) {
     if (params[name] !== undefined) query.set(name, params[name]);
   }
   const queryText = query.toString();

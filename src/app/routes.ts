@@ -1,100 +1,520 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PhotoFile } from '@/api/photoFiles';
+import type { AdvertisementQuery, MediaFile, Plant, User } from '@/gql/graphql';
+import type { AdvertisementDraft, DraftPlant } from '@/screens/selling/advertisement';
 
 /**
- * The app's route table: every route name with the parameters it takes.
+ * The route registry: every screen of the app, declared once with the parameters it takes, its
+ * header, whether it hides the tab bar, the app link that opens it and how the browser's address
+ * keeps it over a reload.
  *
  * Records travel as parameters between screens on a phone. In the browser the address bar only
- * keeps text, so those screens must work from their ids alone after a reload (see linking.ts).
+ * keeps text, so there a screen restores from the plain parameters its `restore` rule names, and
+ * a screen that needs records is not restored at all (see linking.ts).
  */
 
-/** A member as the screens that open a profile hold it. */
-export type UserParam = {
-  id: string;
-  username?: string | null;
-  city?: string | null;
-  [field: string]: unknown;
+// ---------------------------------------------------------------------------------------------
+// What travels between screens
+
+/**
+ * A member as the screens that open a profile hold it (a document's selection of `User`, which
+ * may lack a field or hold null); the profile reads `id` and `city`.
+ */
+export type ProfileUser = Pick<User, 'id'> & {
+  username?: User['username'] | null;
+  city?: User['city'];
 };
 
-/** A plant as the plant choosers hand it on. */
-export type PlantParam = { id: string; name?: string | null; [field: string]: unknown };
+/** The advertisement as the details screen fetched it; the checkout reads it as it is. */
+export type FetchedAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
 
 /** A photo taken or picked on the phone, before it is uploaded. */
-export type PhotoParam = { uri: string; width?: number; height?: number; [field: string]: unknown };
+export type CapturedPhoto = Pick<PhotoFile, 'uri'> & { width?: number; height?: number };
 
-/** A record handed on unchanged between the steps of a flow. */
-type Carried = Record<string, unknown>;
+/** A photo of the edit screen's strip: one the advertisement has, or one just taken. */
+export type EditPhoto = Pick<MediaFile, 'id' | 'url' | 'provider' | 'formats'> | CapturedPhoto;
 
-export type ScreenParams = {
-  // Home and the screens reached from it.
-  TabHomeScreen: undefined;
-  AdvertisementDetailsScreen: { advertisementId: string; likeCount?: number };
-  UserProfileDetailsScreen: { user: UserParam; title?: string };
-  AdvertisementBuyScreen: { advertisement: { id: string; [field: string]: unknown } };
-  PageDetailsScreen: { pageId: string | number; title?: string; activeSections?: number[] };
-  PlantIdentificationTypeSelectionScreen: undefined;
-  SellOrIdentifyScreen: undefined;
-  PlantIdentificationPrePhotoScreen: { productType?: Carried } | undefined;
-  PlantIdentificationScreen: {
-    nextScreenName: string;
-    nextScreenData?: unknown;
-    onFinished?: (photos: PhotoParam[]) => void;
-    initialPhotos?: PhotoParam[];
-  };
-  PlantIdentificationResultScreen: { photos?: PhotoParam[]; prevScreenData?: unknown } | undefined;
-  EncyclopediaScreen: { productTypeId?: string; showBackButton?: boolean } | undefined;
-  EncyclopediaDetailsScreen: { plantId: string; title?: string };
-  SearchPlantsScreen: { plantId: string; title?: string };
-  SearchTagScreen: { tagId: string; tagName?: string };
-  SearchProductTypeScreen: { productTypeId: string; title?: string };
-  ChatScreen: { id: string };
-  DoctorStartScreen: undefined;
-  DoctorCategoryScreen: { categoryId: string; title?: string };
-  DoctorPageScreen: { pageId: string; title?: string };
-  LoginScreen: { activated?: string; showRegistrationAlert?: unknown } | undefined;
-  ForgotPasswordScreen: undefined;
-  RegisterScreen: undefined;
+/** A kind of plant of the identify-only flow ("Kamerplant", "Buitenplant", "Stekje(s)"). */
+export type IdentificationPlantType = { id: number; name: string };
 
-  // Search tab.
-  TabSearchScreen: undefined;
-  TabSearchMapScreen: undefined;
+/** The product type chosen at the start of placing an advertisement. */
+export type ChosenProductType = AdvertisementDraft['product_type'];
 
-  // Placing an advertisement.
-  TabCreateAdvertisementTypeSelectionScreen: undefined;
-  TabCreateAdvertisementPrePhotoScreen: Carried | undefined;
-  TabCreateAdvertisementQuestionScreen: Carried | undefined;
-  TabCreateAdvertisementIdentificationResultScreen: Carried | undefined;
-  TabCreateAdvertisementSelectPlantScreen: Carried | undefined;
-  TabCreateAdvertisementStep1Screen: Carried | undefined;
-  TabCreateAdvertisementStep2Screen: Carried | undefined;
-  UserAdvertisementsScreen:
-    | {
-        advertisementPlacedAlert?: string;
-        selectedCategory?: string;
-        savedAlert?: boolean;
-        count?: string | number;
-        User?: unknown;
-      }
-    | undefined;
-
-  // Favourites and profile.
-  TabFavoritesScreen: undefined;
-  ProfileScreen: { returnType?: string; savedAlert?: boolean } | undefined;
-  ProfileSettingsScreen: { plant?: PlantParam; User?: unknown } | undefined;
-  VerdosaLogsScreen: undefined;
-  ChangePasswordProfileScreen: undefined;
-  ChangePasswordScreen: { code: string };
-  MyOrdersScreen:
-    | { completed?: boolean | string; selectedCategory?: string; count?: string | number }
-    | undefined;
-  MessagesScreen: undefined;
-  EditAdvertisementScreen: {
-    advertisementId: string;
-    prevScreenData?: { advertisementId?: string; [field: string]: unknown };
-    photos?: PhotoParam[];
-  };
+/** What the first screens of placing an advertisement hand on to the next ones. */
+export type CreateFlowData = {
+  productType: ChosenProductType;
+  /** True when the plant comes from the identification; absent for pots. */
+  identificationNeeded?: boolean;
 };
 
+/** What create step 1 starts from, and what it gets back after taking more photos. */
+export type Step1Data = Partial<CreateFlowData> & {
+  previousAdvertisement?: AdvertisementDraft;
+  plant?: DraftPlant | null;
+  title?: string;
+};
+
+/** The routes that the capture screen can open when its photos are done. */
+export type AfterCaptureRoute =
+  | 'PlantIdentificationResultScreen'
+  | 'TabCreateAdvertisementStep1Screen'
+  | 'TabCreateAdvertisementSelectPlantScreen'
+  | 'TabCreateAdvertisementIdentificationResultScreen'
+  | 'EditAdvertisementScreen';
+
+/** The routes that the create flow's photo step leads to. */
+export type CreatePhotoRoute = Exclude<
+  AfterCaptureRoute,
+  'PlantIdentificationResultScreen' | 'EditAdvertisementScreen'
+>;
+
+// ---------------------------------------------------------------------------------------------
+// Headers
+
+/** The looks of the stack header; the colours tell the kind of screen (see headers.ts). */
+export type HeaderStyle = 'green' | 'white' | 'black' | 'plain' | 'plainGreen' | 'none';
+
+type Defined<P> = Exclude<P, undefined>;
+type ParamKey<P> = keyof Defined<P> & string;
+/** The parameters that hold text, the only ones a link or an address can fill. */
+type TextKey<P> = {
+  [K in ParamKey<P>]-?: string extends Defined<P>[K] ? K : never;
+}[ParamKey<P>];
+
+/**
+ * Where a header's title comes from: a fixed text; a text parameter of the route (the empty text
+ * when the route has none); a fixed text followed by a count parameter; or a fixed text that a
+ * title set by the screen does not replace.
+ */
+export type TitleSource<P = Record<string, string | number | undefined>> =
+  | { text: string }
+  | { text: string; fixed: true }
+  | { param: TextKey<P> }
+  | { text: string; countFrom: ParamKey<P> };
+
+export type RouteHeader<P = Record<string, string | number | undefined>> = readonly [
+  HeaderStyle,
+  TitleSource<P>?,
+];
+
+// ---------------------------------------------------------------------------------------------
+// Links and addresses
+
+/** The tabs, in bar order. */
+export type TabName = 'TabHome' | 'TabSearch' | 'TabAdd' | 'TabFavorites' | 'TabProfile';
+
+/** In which login state a link opens its screen. */
+export type Login = 'loggedIn' | 'loggedOut' | 'always';
+
+/** A check of a value that arrives from outside, before any screen sees it. */
+export type Check = (value: string) => boolean;
+
+export const isId: Check = (value) => /^[1-9]\d{0,15}$/.test(value);
+const oneOf =
+  (...allowed: string[]): Check =>
+  (value) =>
+    allowed.includes(value);
+const isTrueFalse = oneOf('true', 'false');
+const isCategory = oneOf('0', '1');
+/** Reset codes are opaque tokens: letters, digits and the URL-safe marks only. */
+const isCode: Check = (value) => /^[A-Za-z0-9._~-]{1,512}$/.test(value);
+
+type SegmentParam<Segment extends string> = Segment extends `:${infer Name}` ? Name : never;
+/** The parameter names of a link path: "profile/chat/:id" has "id". */
+type PathParams<Path extends string> = Path extends `${infer Head}/${infer Rest}`
+  ? SegmentParam<Head> | PathParams<Rest>
+  : SegmentParam<Path>;
+
+/**
+ * An app link of a screen. Each parameter of the path is checked before the screen opens, and
+ * must be a text parameter of the screen: a path names what the screen takes.
+ */
+type LinkSpec<P, Path extends string> = { path: Path; tab: TabName; login: Login } & ([
+  PathParams<Path>,
+] extends [never]
+  ? { checks?: undefined }
+  : { checks: { [Name in PathParams<Path>]: Name extends TextKey<P> ? Check : never } });
+
+/** How a plain parameter is read back from the address: a record id, any text, a whole number. */
+export type RestoreKind = 'id' | 'text' | 'int';
+type KindFor<T> = (string extends T ? 'id' | 'text' : never) | (number extends T ? 'int' : never);
+type RequiredKey<T> = {
+  [K in keyof T]-?: Record<never, never> extends Pick<T, K> ? never : K;
+}[keyof T];
+
+/**
+ * The parameters that the address keeps for a screen without a link of its own, each with its
+ * kind; a parameter the screen may go without is marked "?" ("int?"). A screen can only be
+ * restored when each parameter it needs is plain: one that needs a record has no rule.
+ */
+type RestoreRule<P> = [Defined<P>] extends [never]
+  ? Record<string, never>
+  : { [K in RequiredKey<Defined<P>>]: KindFor<Defined<P>[K]> } & {
+      [K in Exclude<keyof Defined<P>, RequiredKey<Defined<P>>>]?: `${KindFor<Defined<P>[K]>}?`;
+    };
+
+// ---------------------------------------------------------------------------------------------
+// The registry
+
+type RouteSpec<P, Path extends string> = {
+  header: RouteHeader<P>;
+  /** A tab in which the route has another header than `header`. */
+  headerIn?: Partial<Record<TabName, RouteHeader<P>>>;
+  hidesTabBar?: true;
+  link?: LinkSpec<P, Path>;
+  /** Absent: after a reload the screen's tab opens at its first screen. */
+  restore?: RestoreRule<P>;
+};
+
+declare const paramsType: unique symbol;
+
+/** A registry entry as the navigation reads it; it carries its parameter type along. */
+export type RouteInfo = {
+  header: RouteHeader;
+  headerIn?: Partial<Record<TabName, RouteHeader>>;
+  hidesTabBar?: true;
+  link?: { path: string; tab: TabName; login: Login; checks?: Partial<Record<string, Check>> };
+  restore?: Partial<Record<string, RestoreKind | `${RestoreKind}?`>>;
+};
+type Route<P> = RouteInfo & { readonly [paramsType]?: [P] };
+
+/** Declares a route taking the parameters `P` (`undefined`: none). */
+function route<P = undefined>() {
+  return <const Path extends string = never>(spec: RouteSpec<P, Path>): Route<P> => spec;
+}
+
+const titleParam = { param: 'title' } as const;
+const empty = { text: '' } as const;
+const details = ['plain', empty] as const satisfies RouteHeader;
+const chat = ['green', { text: 'Bericht' }] as const satisfies RouteHeader;
+const buy = ['green', { text: 'Betaling' }] as const satisfies RouteHeader;
+const camera = ['black', empty] as const satisfies RouteHeader;
+const selectPlant = ['green', { text: 'Selecteer jouw plant' }] as const satisfies RouteHeader;
+const identify = { text: 'Plant identificeren' } as const;
+const create = { text: 'Advertentie plaatsen' } as const;
+const favorites = ['green', { text: 'Mijn Favorieten' }] as const satisfies RouteHeader;
+const profile = ['green', { text: 'Profiel' }] as const satisfies RouteHeader;
+
+export const routes = {
+  // Home and the screens reached from it.
+  TabHomeScreen: route()({
+    header: ['none', { text: 'Home' }],
+    link: { path: 'home', tab: 'TabHome', login: 'always' },
+    restore: {},
+  }),
+  AdvertisementDetailsScreen: route<{ advertisementId: string; likeCount?: number }>()({
+    header: details,
+    hidesTabBar: true,
+    link: {
+      path: 'advertisement/:advertisementId',
+      tab: 'TabHome',
+      login: 'always',
+      checks: { advertisementId: isId },
+    },
+    restore: { advertisementId: 'id', likeCount: 'int?' },
+  }),
+  UserProfileDetailsScreen: route<{ user: ProfileUser; title?: string }>()({
+    header: ['green', titleParam],
+    hidesTabBar: true,
+  }),
+  AdvertisementBuyScreen: route<{ advertisement: FetchedAdvertisement }>()({
+    header: buy,
+    hidesTabBar: true,
+  }),
+  PageDetailsScreen: route<{
+    pageId: string | number;
+    title?: string;
+    /** The FAQ entries open at first. */
+    activeSections?: number[];
+  }>()({
+    header: ['green', titleParam],
+    hidesTabBar: true,
+    restore: { pageId: 'id', title: 'text?' },
+  }),
+  PlantIdentificationTypeSelectionScreen: route()({
+    header: ['white', identify],
+    hidesTabBar: true,
+    restore: {},
+  }),
+  SellOrIdentifyScreen: route()({ header: ['white', identify], hidesTabBar: true, restore: {} }),
+  PlantIdentificationPrePhotoScreen: route<{ plantType: IdentificationPlantType }>()({
+    header: ['white', identify],
+    hidesTabBar: true,
+  }),
+  PlantIdentificationScreen: route<{
+    nextScreenName: AfterCaptureRoute;
+    /** Handed unchanged to the next route as its `prevScreenData`. */
+    nextScreenData?:
+      IdentificationPlantType | CreateFlowData | Step1Data | { advertisementId: string };
+    /** Called once with the final photos, before the next route opens. */
+    onFinished?: (photos: (CapturedPhoto | EditPhoto)[]) => void;
+    initialPhotos?: (CapturedPhoto | EditPhoto)[];
+  }>()({ header: camera, hidesTabBar: true }),
+  PlantIdentificationResultScreen: route<{
+    photos: CapturedPhoto[];
+    prevScreenData: IdentificationPlantType;
+  }>()({ header: ['green', identify] }),
+  EncyclopediaScreen: route<{ productTypeId?: string } | undefined>()({
+    header: ['green', { text: 'Plant encyclopedia' }],
+    hidesTabBar: true,
+    restore: { productTypeId: 'id?' },
+  }),
+  EncyclopediaDetailsScreen: route<{ plantId: string; title?: string }>()({
+    header: ['plainGreen', titleParam],
+    hidesTabBar: true,
+    restore: { plantId: 'id', title: 'text?' },
+  }),
+  SearchPlantsScreen: route<{
+    plantId: string;
+    /** The plant as the encyclopedia showed it; its name is the list's title. */
+    plant?: Pick<Plant, 'id' | 'name'>;
+    title?: string;
+  }>()({
+    header: ['white', titleParam],
+    restore: { plantId: 'id', title: 'text?' },
+  }),
+  // The lists of one tag or product type are titled with its name from the start.
+  SearchTagScreen: route<{ tagId: string; tagName?: string }>()({
+    header: ['white', { param: 'tagName' }],
+    restore: { tagId: 'id', tagName: 'text?' },
+  }),
+  SearchProductTypeScreen: route<{ productTypeId: string; productTypeName?: string }>()({
+    header: ['white', { param: 'productTypeName' }],
+    restore: { productTypeId: 'id', productTypeName: 'text?' },
+  }),
+  ChatScreen: route<{ id: string }>()({
+    header: chat,
+    hidesTabBar: true,
+    link: { path: 'profile/chat/:id', tab: 'TabProfile', login: 'loggedIn', checks: { id: isId } },
+    restore: { id: 'id' },
+  }),
+  DoctorStartScreen: route()({ header: ['green', { text: 'Dr. Verdosa' }], restore: {} }),
+  DoctorCategoryScreen: route<{ categoryId: string; title?: string }>()({
+    header: ['green', titleParam],
+    hidesTabBar: true,
+    restore: { categoryId: 'id', title: 'text?' },
+  }),
+  DoctorPageScreen: route<{ pageId: string; title?: string }>()({
+    header: ['green', titleParam],
+    hidesTabBar: true,
+    restore: { pageId: 'id', title: 'text?' },
+  }),
+  LoginScreen: route<
+    | {
+        /** "true" greets a member who arrives through the activation link. */
+        activated?: string;
+        /** Set: greets a member who has just registered. */
+        showRegistrationAlert?: boolean | string;
+      }
+    | undefined
+  >()({
+    header: ['green', { text: 'Inloggen' }],
+    link: {
+      path: 'profile/activate/:activated',
+      tab: 'TabProfile',
+      login: 'loggedOut',
+      checks: { activated: isTrueFalse },
+    },
+    restore: {},
+  }),
+  ForgotPasswordScreen: route()({
+    header: ['green', { text: 'Wachtwoord vergeten' }],
+    hidesTabBar: true,
+    restore: {},
+  }),
+  RegisterScreen: route()({
+    header: ['green', { text: 'Registreren' }],
+    hidesTabBar: true,
+    restore: {},
+  }),
+
+  // Search tab.
+  TabSearchScreen: route()({
+    header: ['green', empty],
+    headerIn: { TabSearch: ['none'] },
+    restore: {},
+  }),
+  TabSearchMapScreen: route()({
+    header: ['green', { text: 'In de buurt' }],
+    hidesTabBar: true,
+    restore: {},
+  }),
+
+  // Placing an advertisement.
+  TabCreateAdvertisementTypeSelectionScreen: route()({
+    header: ['white', create],
+    link: { path: 'createAdvertisement', tab: 'TabAdd', login: 'loggedIn' },
+    restore: {},
+  }),
+  TabCreateAdvertisementQuestionScreen: route<{
+    nextScreenName: CreatePhotoRoute;
+    productType: ChosenProductType;
+  }>()({ header: ['white', create], hidesTabBar: true }),
+  TabCreateAdvertisementPrePhotoScreen: route<{
+    nextScreenName: CreatePhotoRoute;
+    productType: ChosenProductType;
+    identificationNeeded?: boolean;
+    nextScreenData?: CreateFlowData;
+  }>()({ header: ['white', create], hidesTabBar: true }),
+  TabCreateAdvertisementIdentificationResultScreen: route<{
+    photos: CapturedPhoto[];
+    prevScreenData: CreateFlowData;
+  }>()({ header: selectPlant, hidesTabBar: true }),
+  TabCreateAdvertisementSelectPlantScreen: route<{
+    photos: CapturedPhoto[];
+    /** Only the product type's id is read: the plants of that type are searched. */
+    prevScreenData: {
+      productType: Pick<ChosenProductType, 'name_singular'> & { id: string | number };
+    };
+    nextScreenName?: 'TabCreateAdvertisementStep1Screen' | 'ProfileSettingsScreen';
+  }>()({ header: selectPlant, hidesTabBar: true }),
+  TabCreateAdvertisementStep1Screen: route<{
+    photos: CapturedPhoto[];
+    prevScreenData: Step1Data;
+    plant?: DraftPlant | null;
+    title?: string;
+  }>()({ header: ['green', create], hidesTabBar: true }),
+  TabCreateAdvertisementStep2Screen: route<{ filledAdvertisement: AdvertisementDraft }>()({
+    header: ['green', create],
+    hidesTabBar: true,
+  }),
+  UserAdvertisementsScreen: route<
+    | {
+        /** Any value but "false" shows the placed alert. */
+        advertisementPlacedAlert?: string;
+        /** The tab to start on: "1" or "0". */
+        selectedCategory?: string;
+        savedAlert?: boolean;
+        /** The menu's advertisement count, as text. */
+        count?: string | number;
+        /** The profile menu's record of the member; the screen does not read it. */
+        User?: ProfileUser;
+      }
+    | undefined
+  >()({
+    header: ['green', { text: 'Mijn advertenties', countFrom: 'count' }],
+    // In the add tab the list keeps its own header text whatever title the screen sets.
+    headerIn: { TabAdd: ['green', { text: 'Mijn advertenties', fixed: true }] },
+    hidesTabBar: true,
+    link: {
+      path: 'profile/user_advertisements/:advertisementPlacedAlert/:selectedCategory',
+      tab: 'TabProfile',
+      login: 'loggedIn',
+      checks: { advertisementPlacedAlert: isTrueFalse, selectedCategory: isCategory },
+    },
+    restore: { count: 'int?' },
+  }),
+
+  // Favourites and profile.
+  TabFavoritesScreen: route()({ header: favorites, restore: {} }),
+  ProfileScreen: route<{ returnType?: string; savedAlert?: boolean } | undefined>()({
+    header: profile,
+    link: {
+      path: 'profile/return/:returnType',
+      tab: 'TabProfile',
+      login: 'loggedIn',
+      checks: { returnType: oneOf('bank') },
+    },
+    restore: {},
+  }),
+  ProfileSettingsScreen: route<
+    | {
+        /** The plant chosen in the plant chooser. */
+        plant?: DraftPlant;
+        /** The profile menu's record of the member; the screen does not read it. */
+        User?: ProfileUser;
+      }
+    | undefined
+  >()({
+    header: ['green', { text: 'Profielinstellingen' }],
+    hidesTabBar: true,
+    link: { path: 'profile/settings', tab: 'TabProfile', login: 'loggedIn' },
+    restore: {},
+  }),
+  VerdosaLogsScreen: route()({ header: ['green', { text: 'Logs' }], restore: {} }),
+  ChangePasswordProfileScreen: route()({
+    header: ['green', { text: 'Wachtwoord wijzigen' }],
+    hidesTabBar: true,
+    restore: {},
+  }),
+  ChangePasswordScreen: route<{ code: string }>()({
+    header: ['green', { text: 'Wachtwoord wijzigen' }],
+    hidesTabBar: true,
+    link: {
+      path: 'profile/reset-password/:code',
+      tab: 'TabProfile',
+      login: 'loggedOut',
+      checks: { code: isCode },
+    },
+  }),
+  MyOrdersScreen: route<
+    | {
+        /** The menu passes false; a link "true" after a payment, "false" from a notification. */
+        completed?: boolean | string;
+        /** The tab to start on: "1" or "0". */
+        selectedCategory?: string;
+        /** The member's purchase count, as text. */
+        count?: string | number;
+      }
+    | undefined
+  >()({
+    header: ['green', { text: 'Mijn bestellingen', countFrom: 'count' }],
+    hidesTabBar: true,
+    link: {
+      path: 'profile/orders/:completed/:selectedCategory',
+      tab: 'TabProfile',
+      login: 'loggedIn',
+      checks: { completed: isTrueFalse, selectedCategory: isCategory },
+    },
+    restore: { count: 'int?' },
+  }),
+  MessagesScreen: route()({
+    header: ['green', { text: 'Berichten' }],
+    hidesTabBar: true,
+    restore: {},
+  }),
+  EditAdvertisementScreen: route<{
+    advertisementId: string;
+    /** Set when the capture screen returns here; its id is the one in use. */
+    prevScreenData?: { advertisementId: string };
+    photos?: EditPhoto[];
+  }>()({
+    header: ['green', { text: 'Advertentie aanpassen' }],
+    hidesTabBar: true,
+    link: {
+      path: 'profile/user_advertisements/edit/:advertisementId',
+      tab: 'TabProfile',
+      login: 'loggedIn',
+      checks: { advertisementId: isId },
+    },
+    restore: { advertisementId: 'id' },
+  }),
+};
+
+type ParamsOf<Entry> = Entry extends { readonly [paramsType]?: [infer P] } ? P : never;
+
+/** Every route name with the parameters it takes. */
+export type ScreenParams = { [Name in keyof typeof routes]: ParamsOf<(typeof routes)[Name]> };
+
 export type ScreenName = keyof ScreenParams;
+
+/** Every route name, in the registry's order. */
+export const screenNames = Object.keys(routes) as ScreenName[];
+
+/** The registry entry of a route, as the navigation reads it. */
+export function routeInfo(screen: ScreenName): RouteInfo {
+  return routes[screen];
+}
+
+/** Whether a name is one of the app's routes. */
+export function isScreenName(name: string): name is ScreenName {
+  return Object.hasOwn(routes, name);
+}
+
+// ---------------------------------------------------------------------------------------------
+// The stacks of the tabs
 
 type Params<Names extends ScreenName> = { [Name in Names]: ScreenParams[Name] };
 
@@ -205,11 +625,11 @@ export const tabStacks = {
     ],
   },
 } as const satisfies Record<
-  string,
+  TabName,
   { loggedIn: readonly ScreenName[]; loggedOut: readonly ScreenName[] }
 >;
 
-type StackOf<Tab extends keyof typeof tabStacks> = Params<
+type StackOf<Tab extends TabName> = Params<
   (typeof tabStacks)[Tab]['loggedIn'][number] | (typeof tabStacks)[Tab]['loggedOut'][number]
 >;
 
@@ -237,8 +657,6 @@ export type TabParamList = {
   TabProfile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
-export type TabName = keyof TabParamList;
-
 export type RootStackParamList = {
   Root: NavigatorScreenParams<TabParamList> | undefined;
   NotFound: undefined;
@@ -250,38 +668,13 @@ export type RootStackParamList = {
  */
 export type AppParamList = RootStackParamList & ScreenParams;
 
-/** The routes on which the tab bar is hidden. */
-export const tabBarHiddenRoutes: readonly ScreenName[] = [
-  'PlantIdentificationScreen',
-  'PlantIdentificationTypeSelectionScreen',
-  'PlantIdentificationPrePhotoScreen',
-  'EncyclopediaScreen',
-  'EncyclopediaDetailsScreen',
-  'TabCreateAdvertisementStep1Screen',
-  'TabCreateAdvertisementStep2Screen',
-  'TabCreateAdvertisementIdentificationResultScreen',
-  'TabCreateAdvertisementQuestionScreen',
-  'TabCreateAdvertisementSelectPlantScreen',
-  'AdvertisementDetailsScreen',
-  'AdvertisementBuyScreen',
-  'PageDetailsScreen',
-  'RegisterScreen',
-  'ForgotPasswordScreen',
-  'TabCreateAdvertisementPrePhotoScreen',
-  'ChatScreen',
-  'ProfileSettingsScreen',
-  'UserAdvertisementsScreen',
-  'EditAdvertisementScreen',
-  'ChangePasswordScreen',
-  'MessagesScreen',
-  'UserProfileDetailsScreen',
-  'MyOrdersScreen',
-  'ChangePasswordProfileScreen',
-  'SellOrIdentifyScreen',
-  'TabSearchMapScreen',
-  'DoctorCategoryScreen',
-  'DoctorPageScreen',
-];
+/** The props of a screen: its route with its parameters, and the navigation to any route. */
+export type ScreenProps<Name extends keyof AppParamList> = StackScreenProps<AppParamList, Name>;
+
+/** Whether the tab bar shows on a route. */
+export function showsTabBar(screen: ScreenName): boolean {
+  return !routes[screen].hidesTabBar;
+}
 
 declare global {
   namespace ReactNavigation {

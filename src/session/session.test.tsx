@@ -1,30 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { secureStore } from './secureStore';
 import { getToken, getUserId, isAdmin, signIn, signOut, whenTokenStored } from './token';
-import { UserContext, UserProvider } from './UserProvider';
+import { UserProvider, useSession } from './UserProvider';
+import { settings } from '@/app/settings';
+import { tokenFor } from '@test/kit';
 
 jest.mock('./secureStore');
 
 const store = secureStore as typeof secureStore & { values: Map<string, string> };
 
-/** An unsigned token with the given claims; the app never checks signatures. */
-function tokenFor(claims: object) {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
-}
-
 function SessionProbe() {
-  const { authenticated, setAuthToken } = useContext(UserContext);
+  const { authenticated, userId, isAdmin: admin, setAuthToken, signOut: logOut } = useSession();
   return (
     <>
       <Text>{authenticated ? 'ingelogd' : 'uitgelogd'}</Text>
-      <Pressable onPress={() => setAuthToken?.(tokenFor({ id: 9 }))}>
+      <Text>{`lid ${String(userId)}${admin ? ' (beheerder)' : ''}`}</Text>
+      <Pressable onPress={() => setAuthToken(tokenFor({ id: 9 }))}>
         <Text>inloggen</Text>
       </Pressable>
-      <Pressable onPress={() => setAuthToken?.(null)}>
+      <Pressable onPress={() => logOut()}>
         <Text>uitloggen</Text>
       </Pressable>
     </>
@@ -83,8 +79,26 @@ describe('UserProvider', () => {
       </UserProvider>,
     );
     expect(screen.getByText('uitgelogd')).toBeOnTheScreen();
+    expect(screen.getByText('lid null')).toBeOnTheScreen();
     expect(await screen.findByText('ingelogd')).toBeOnTheScreen();
+    expect(screen.getByText('lid 5')).toBeOnTheScreen();
     expect(getUserId()).toBe(5);
+  });
+
+  it('tells an administrator by the configured ids', async () => {
+    const adminIds = jest.replaceProperty(settings, 'adminIds', [3]);
+    store.values.set('JWT_TOKEN', tokenFor({ id: 3 }));
+    render(
+      <UserProvider>
+        <SessionProbe />
+      </UserProvider>,
+    );
+    expect(await screen.findByText('lid 3 (beheerder)')).toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('uitloggen'));
+    });
+    expect(screen.getByText('lid null')).toBeOnTheScreen();
+    adminIds.restore();
   });
 
   it('stays logged out when the store cannot be read', async () => {
@@ -113,6 +127,7 @@ describe('UserProvider', () => {
       await whenTokenStored();
     });
     expect(screen.getByText('ingelogd')).toBeOnTheScreen();
+    expect(screen.getByText('lid 9')).toBeOnTheScreen();
     expect(getUserId()).toBe(9);
     expect(store.values.get('JWT_TOKEN')).toBe(tokenFor({ id: 9 }));
 
@@ -144,8 +159,9 @@ describe('UserProvider', () => {
     expect(screen.getByText('uitgelogd')).toBeOnTheScreen();
   });
 
-  it('gives readers outside a provider an empty record', () => {
+  it('shows readers outside a provider nobody logged in', () => {
     render(<SessionProbe />);
     expect(screen.getByText('uitgelogd')).toBeOnTheScreen();
+    expect(screen.getByText('lid null')).toBeOnTheScreen();
   });
 });

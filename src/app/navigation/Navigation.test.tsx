@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { optionsFor, titleWithCount } from './headers';
 import { tabForRoute } from './routeToTab';
 import Navigation, { navigationRef } from '../Navigation';
-import { tabStacks, type ScreenName } from '../routes';
-import { UserContext, UserProvider, type UserContextValue } from '@/session/UserProvider';
+import { screenNames, tabStacks, type ScreenName } from '../routes';
+import { UserProvider, useSession, type Session } from '@/session/UserProvider';
 
 // Every route gets a small stand-in that shows its name and can open a few others by name, the
 // way the app's screens do.
 jest.mock('./screens', () => ({
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories load lazily
-  screenComponents: require('../../../test/stubScreens').stubScreenComponents(),
+  screenComponents: require('@test/stubScreens').stubScreenComponents(),
 }));
 
 jest.mock('@/session/secureStore');
 
-let setAuthToken: UserContextValue['setAuthToken'] = () => undefined;
+let setAuthToken: Session['setAuthToken'] = () => undefined;
 
 function TokenHandle() {
-  const context = useContext(UserContext);
+  const session = useSession();
   useEffect(() => {
-    if (context.setAuthToken) setAuthToken = context.setAuthToken;
-  }, [context.setAuthToken]);
+    setAuthToken = session.setAuthToken;
+  }, [session.setAuthToken]);
   return null;
 }
 
@@ -156,6 +156,15 @@ describe('header titles', () => {
       'Over Verdosa',
     );
     expect(optionsFor('TabHome', 'PageDetailsScreen', undefined).title).toBe('');
+    // The lists of one tag or product type open with its name.
+    expect(optionsFor('TabSearch', 'SearchTagScreen', { tagId: '4', tagName: 'Groen' }).title).toBe(
+      'Groen',
+    );
+  });
+
+  it('differs between tabs only where the registry says so', () => {
+    expect(optionsFor('TabSearch', 'TabSearchScreen', undefined).headerShown).toBe(false);
+    expect(optionsFor('TabHome', 'TabSearchScreen', undefined)).toMatchObject({ title: '' });
   });
 
   it('has a header for every route of every stack', () => {
@@ -167,6 +176,15 @@ describe('header titles', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('the route registry', () => {
+  it('has every route in the stack of some tab', () => {
+    const held = new Set<string>(
+      Object.values(tabStacks).flatMap((sets) => [...sets.loggedIn, ...sets.loggedOut]),
+    );
+    expect(screenNames.filter((name) => !held.has(name))).toEqual([]);
   });
 });
 

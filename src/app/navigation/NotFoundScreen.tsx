@@ -1,12 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import type { RootStackParamList } from '../routes';
+import type { ScreenProps } from '../routes';
 
 /** Shown for a link that leads nowhere; its link goes back to the tabs. */
-export default function NotFoundScreen({
-  navigation,
-}: StackScreenProps<RootStackParamList, 'NotFound'>) {
+export default function NotFoundScreen({ navigation }: ScreenProps<'NotFound'>) {
   return (
     <View style={styles.container}>
       <Text style={styles.title}>This screen doesn&apos;t exist.</Text>

@@ -1,14 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext } from 'react';
 
 import { optionsFor } from './headers';
 import NotYetAvailableScreen from './NotYetAvailableScreen';
-import { screenComponents } from './screens';
-import { stackScreens, type TabName } from '../routes';
-import { UserContext } from '@/session/UserProvider';
+import { screenComponents, type ScreenComponent } from './screens';
+import { stackScreens, type AppParamList, type ScreenName, type TabName } from '../routes';
+import { useSession } from '@/session/UserProvider';
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AppParamList>();
 
 const restartsOnLogin: readonly TabName[] = ['TabAdd', 'TabFavorites', 'TabProfile'];
 
@@ -17,7 +15,7 @@ const restartsOnLogin: readonly TabName[] = ['TabAdd', 'TabFavorites', 'TabProfi
  * out the set changes, and routes that the new set lacks leave the stack.
  */
 function TabStack({ tab }: { tab: TabName }) {
-  const { authenticated = false } = useContext(UserContext);
+  const { authenticated } = useSession();
   const names = stackScreens(tab, authenticated);
   const [first] = names;
   return (
@@ -28,19 +26,26 @@ function TabStack({ tab }: { tab: TabName }) {
       key={restartsOnLogin.includes(tab) ? `${tab}-${String(authenticated)}` : tab}
       screenOptions={{ cardStyle: { flex: 1 } }}
     >
-      {names.map((name) => {
-        const component = screenComponents[name] ?? (name === first ? NotYetAvailableScreen : null);
-        if (!component) return null;
-        return (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={({ route }) => optionsFor(tab, name, route.params)}
-          />
-        );
-      })}
+      {names.map((name) => stackScreen(tab, name, name === first))}
     </Stack.Navigator>
+  );
+}
+
+/**
+ * A route of a tab's stack with its screen; the first route of a stack that is not built yet
+ * shows the not-yet-available notice, other routes that are not built are left out.
+ */
+function stackScreen<Name extends ScreenName>(tab: TabName, name: Name, first: boolean) {
+  const component: ScreenComponent<Name> | undefined =
+    screenComponents[name] ?? (first ? NotYetAvailableScreen : undefined);
+  if (!component) return null;
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={({ route }) => optionsFor(tab, name, route.params)}
+    />
   );
 }
 

@@ -1,22 +1,24 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenName } from '../routes';
+import type { ScreenName, ScreenProps } from '../routes';
 import LoginScreen from '@/screens/account/LoginScreen';
 import VerdosaLogsScreen from '@/screens/account/VerdosaLogsScreen';
 import AdvertisementDetailsScreen from '@/screens/marketplace/AdvertisementDetailsScreen';
 import TabHomeScreen from '@/screens/marketplace/TabHomeScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-// Each screen types its own route props, so the list takes any props.
-type Screen = ComponentType<any>;
+/** The component of a route: it takes that route's props. */
+export type ScreenComponent<Name extends ScreenName> = ComponentType<ScreenProps<Name>>;
 
 /**
  * A screen whose code is loaded when it first opens, so that what it alone needs (the chat's
  * keyboard and animation libraries, the payment pickers) stays out of the start of the app.
  */
-function loadedOnOpen(load: () => Promise<{ default: Screen }>): Screen {
+function loadedOnOpen<Name extends ScreenName>(
+  load: () => Promise<{ default: ScreenComponent<Name> }>,
+): ScreenComponent<Name> {
   const Lazy = lazy(load);
-  return function LoadedOnOpen(props: object) {
+  return function LoadedOnOpen(props: ScreenProps<Name>) {
     return (
       <Suspense fallback={<LoadingIndicator />}>
         <Lazy {...props} />
@@ -26,10 +28,11 @@ function loadedOnOpen(load: () => Promise<{ default: Screen }>): Screen {
 }
 
 /**
- * The screens that exist, by route name. A tab's stack registers the routes of its set that are
- * listed here.
+ * The screens that exist, by route name, each typed on its own route's props. A tab's stack
+ * registers the routes of its set that are listed here; a new screen is its registry entry in
+ * routes.ts and its line here.
  */
-export const screenComponents: Partial<Record<ScreenName, Screen>> = {
+export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } = {
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),

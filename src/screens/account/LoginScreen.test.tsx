@@ -4,10 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
-import { UserContext } from '@/session/UserProvider';
-
 import LoginScreen from './LoginScreen';
-import { renderWithProviders, type Backend } from '../../../test/render';
+import { renderWithProviders, type Backend } from '@test/render';
 
 let mockChannel: string | null = '';
 jest.mock('expo-updates', () => ({
@@ -78,16 +76,14 @@ function renderLogin(
   setAuthToken: (token: string | null | undefined) => void = jest.fn(),
 ) {
   return renderWithProviders(
-    <UserContext.Provider value={{ authenticated: false, restored: true, setAuthToken }}>
-      <Stack.Navigator>
-        <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
-        <Stack.Screen name="RegisterScreen">{() => <Named name="RegisterScreen" />}</Stack.Screen>
-        <Stack.Screen name="ForgotPasswordScreen">
-          {() => <Named name="ForgotPasswordScreen" />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </UserContext.Provider>,
-    { backend },
+    <Stack.Navigator>
+      <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
+      <Stack.Screen name="RegisterScreen">{() => <Named name="RegisterScreen" />}</Stack.Screen>
+      <Stack.Screen name="ForgotPasswordScreen">
+        {() => <Named name="ForgotPasswordScreen" />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { backend, session: { setAuthToken } },
   );
 }
 

@@ -1,9 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import type { ScreenParams } from '@/app/routes';
-import { UserContext } from '@/session/UserProvider';
+import type { ScreenParams, ScreenProps } from '@/app/routes';
+import { useSession } from '@/session/UserProvider';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
@@ -24,10 +23,9 @@ function isSet(value: unknown): boolean {
  * Logs a visitor in. Greets a member who arrives through the activation link, and one who has
  * just registered. After a login the tabs swap to the member's screens by themselves.
  */
-export default function LoginScreen() {
-  const route = useRoute<RouteProp<ScreenParams, 'LoginScreen'>>();
+export default function LoginScreen({ route }: ScreenProps<'LoginScreen'>) {
   const params: LoginParams = route.params ?? {};
-  const { setAuthToken } = useContext(UserContext);
+  const { setAuthToken } = useSession();
 
   // Each alert closes for the parameters it was shown with; a new link brings it back.
   const [registrationClosedFor, setRegistrationClosedFor] = useState<LoginParams>();
@@ -46,7 +44,7 @@ export default function LoginScreen() {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       >
-        <LoginForm onLogin={(token) => setAuthToken?.(token)} />
+        <LoginForm onLogin={(token) => setAuthToken(token)} />
         <StatusBar
           barStyle="light-content"
           backgroundColor={ThemeColors.light.tint}

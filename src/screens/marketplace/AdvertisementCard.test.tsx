@@ -5,10 +5,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { AdvertisementCard, type CardAdvertisement } from './AdvertisementCard';
-import { fakeAdvertisement } from './AdvertisementCard.fixtures';
-import { UserContext } from '@/session/UserProvider';
+import { fakeAdvertisement } from '@test/kit';
 
-import { fakeBackend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, renderWithProviders } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -22,13 +21,11 @@ async function renderCard(
   { authenticated = false, backend = fakeBackend({}) } = {},
 ) {
   renderWithProviders(
-    <UserContext.Provider value={{ authenticated }}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start">{() => card}</Stack.Screen>
-        <Stack.Screen name="AdvertisementDetailsScreen" component={Details} />
-      </Stack.Navigator>
-    </UserContext.Provider>,
-    { backend },
+    <Stack.Navigator>
+      <Stack.Screen name="Start">{() => card}</Stack.Screen>
+      <Stack.Screen name="AdvertisementDetailsScreen" component={Details} />
+    </Stack.Navigator>,
+    { backend, session: { authenticated } },
   );
   await act(async () => {});
 }

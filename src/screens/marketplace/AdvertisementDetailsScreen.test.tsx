@@ -1,18 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 
 import type { DetailsAdvertisement } from './AdvertisementDetails';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
-import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
-
-let mockUserId: number | false = false;
-jest.mock('@/session/token', () => ({
-  ...jest.requireActual('@/session/token'),
-  getUserId: () => mockUserId,
-}));
+import type { AppParamList } from '@/app/routes';
+import { fakeFetchedAdvertisement } from '@test/kit';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const mockOpenAppLink = jest.fn();
 jest.mock('@/app/appLinks', () => ({
@@ -20,84 +15,31 @@ jest.mock('@/app/appLinks', () => ({
   useOpenAppLink: () => mockOpenAppLink,
 }));
 
-const photo = (name: string) => ({
-  url: `https://cdn.example.nl/${name}.jpg`,
-  provider: 'aws-s3',
-  formats: { medium: { url: `https://cdn.example.nl/medium_${name}.jpg` } },
-});
-
-const advertisement: DetailsAdvertisement = {
-  id: '12',
-  title: 'Mooie gatenplant',
-  price: 25,
-  override_city: 'Utrecht',
-  override_zipcode: '3511 AB',
-  diameter: 14,
-  height: 40,
-  sold: false,
-  locked: false,
-  created_at: '2026-11-18T09:18:51.000Z',
-  subtitle: '',
-  door_delivery: true,
-  biological: false,
-  description: 'Staat op het zuiden.',
-  views: 313,
-  like_count: 4,
-  reserved: false,
-  latitude: 52.09,
-  shipping_costs: 4.5,
-  longitude: 5.12,
-  amount_of_cuttings: 0,
-  product_type: { id: '1', name: 'Kamerplanten', name_singular: 'Kamerplant' },
-  plant: {
-    id: '5',
-    name: 'Monstera deliciosa',
-    alt_name: 'Gatenplant',
-    description: 'Houdt van licht, niet van volle zon.',
-    static: false,
-    tags: [{ id: '3', name: 'Makkelijk', color: '#88a374' }, null],
-    plant_types: [{ id: '1' }],
-  },
-  plant_health: { name: 'Gezond', icon: 'check' },
-  pot_type: { id: '1', name: 'Inclusief sierpot', icon: 'check' },
-  images: [photo('a'), null, photo('c')],
-  artificial_plant_color_tag: null,
-  outside_plant_color_tag: null,
-  user: {
-    id: '7',
-    iban_verified: true,
-    avatar: null,
-    username: 'jeroen',
-    zipcode: '3511 AB',
-    city: 'Utrecht',
-    user_profile: null,
-  },
-};
-
 function Target() {
   const route = useRoute();
   const params = route.params as { advertisement?: { id: string } } | undefined;
   return <Text>{`screen:${route.name} ${params?.advertisement?.id ?? ''}`}</Text>;
 }
 
-const Stack = createStackNavigator();
-// The screen types its own route props.
-const Details = AdvertisementDetailsScreen as ComponentType<object>;
+const Stack = createStackNavigator<AppParamList>();
 
-function renderDetails(answer: Answer) {
+const advertisement = fakeFetchedAdvertisement();
+
+/** The details of advertisement 12, seen by the member with `userId` (nobody: logged out). */
+function renderDetails(answer: Answer, userId: number | null = null) {
   const backend = fakeBackend({ Advertisement: answer });
   renderWithProviders(
     <Stack.Navigator initialRouteName="AdvertisementDetailsScreen">
       <Stack.Screen
         name="AdvertisementDetailsScreen"
-        component={Details}
+        component={AdvertisementDetailsScreen}
         initialParams={{ advertisementId: '12' }}
       />
       <Stack.Screen name="LoginScreen" component={Target} />
       <Stack.Screen name="AdvertisementBuyScreen" component={Target} />
       <Stack.Screen name="TabHomeScreen" component={Target} />
     </Stack.Navigator>,
-    { backend },
+    { backend, session: { userId } },
   );
   return backend;
 }
@@ -107,7 +49,6 @@ const answerWith = (fields: Partial<DetailsAdvertisement> = {}): Answer => ({
 });
 
 beforeEach(() => {
-  mockUserId = false;
   mockOpenAppLink.mockClear();
   jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_u, _h, onSize) => onSize(8, 6));
 });
@@ -162,15 +103,13 @@ describe('AdvertisementDetailsScreen', () => {
   });
 
   it('hands the fetched advertisement to the checkout', async () => {
-    mockUserId = 3;
-    renderDetails(answerWith());
+    renderDetails(answerWith(), 3);
     fireEvent.press(await screen.findByText('Koop met garantie'));
     expect(await screen.findByText('screen:AdvertisementBuyScreen 12')).toBeTruthy();
   });
 
   it('offers the seller the edit link, and nothing of a buyer', async () => {
-    mockUserId = 7;
-    renderDetails(answerWith());
+    renderDetails(answerWith(), 7);
     fireEvent.press(await screen.findByText('Advertentie aanpasssen'));
     expect(mockOpenAppLink).toHaveBeenCalledWith('profile/user_advertisements/edit/12');
     expect(screen.queryByText('Stuur bericht')).toBeNull();

@@ -2,18 +2,16 @@ import { useQuery } from '@apollo/client';
 import EvilIcons from '@expo/vector-icons/EvilIcons';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AdvertisementDetails } from './AdvertisementDetails';
 import { shareAdvertisement } from './shareAdvertisement';
 import { LikeButton } from './LikeButton';
 import { useOpenAppLink } from '@/app/appLinks';
-import type { ScreenParams } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
-import { getUserId } from '@/session/token';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { useThemeColor } from '@/ui/useThemeColor';
@@ -99,21 +97,21 @@ export const AdvertisementDetailsQuery = graphql(`
 
 export type { DetailsAdvertisement } from './AdvertisementDetails';
 
-type Props = StackScreenProps<ScreenParams, 'AdvertisementDetailsScreen'>;
-
 /** The header's background is fully drawn once the content has scrolled this far. */
 const HEADER_SHADE_DISTANCE = 200;
 
 const NOT_ACTIVE = 'Helaas, deze advertentie is niet meer actief.';
 
 /** One advertisement in full, with the next step in a sticky bar at the bottom. */
-export default function AdvertisementDetailsScreen({ route, navigation }: Props) {
+export default function AdvertisementDetailsScreen({
+  route,
+  navigation,
+}: ScreenProps<'AdvertisementDetailsScreen'>) {
   // A deep link hands the id over as text, a list as the record's id.
   const advertisementId = String(route.params.advertisementId);
   const likeCount = route.params.likeCount;
-  // Redrawn when somebody logs in or out, so that "own" and the buttons follow the session.
-  useContext(UserContext);
-  const userId = getUserId();
+  // "Own" and the buttons follow the session: a login or logout redraws the screen.
+  const { userId } = useSession();
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
   const tint = useThemeColor({}, 'tint');
@@ -237,7 +235,7 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
         hasPhotos={hasPhotos}
         onScroll={onScroll}
         onBuy={() =>
-          userId === false
+          userId === null
             ? navigation.navigate('LoginScreen')
             : navigation.navigate('AdvertisementBuyScreen', { advertisement })
         }

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList as ListView, Text } from 'react-native';
 
-import { fakeListedAdvertisement } from './AdvertisementCard.fixtures';
+import { fakeListedAdvertisement } from '@test/kit';
 import {
   AdvertisementFlatList,
   type AdvertisementFlatListProps,
@@ -12,7 +12,7 @@ import {
 } from './AdvertisementFlatList';
 import { logger } from '@/app/logger';
 
-import { fakeBackend, type Backend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Backend, renderWithProviders } from '@test/render';
 
 // Every drawing of a card draws its like button once: counting these counts the card renders.
 const mockCardRenders = new Map<string, number>();

@@ -1,10 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeActionButtons } from './HomeActionButtons';
-import { settings } from '@/app/settings';
-import { signIn, signOut } from '@/session/token';
-
-jest.mock('@/session/secureStore');
+import type { Session } from '@/session/UserProvider';
+import { fakeBackend, renderWithProviders } from '@test/render';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -12,26 +10,20 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-/** An unsigned token for a member id; the app never checks signatures. */
-function tokenFor(id: number) {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  return `${part({ alg: 'HS256' })}.${part({ id })}.c2lnbmF0dXJl`;
-}
+const administrator: Partial<Session> = { userId: 1, isAdmin: true };
 
-beforeEach(async () => {
-  jest.replaceProperty(settings, 'adminIds', [1]);
-  mockNavigate.mockClear();
-  await signOut();
-});
+const renderButtons = (session: Partial<Session>) =>
+  renderWithProviders(<HomeActionButtons />, { backend: fakeBackend({}), session });
+
+beforeEach(() => mockNavigate.mockClear());
 
 describe('HomeActionButtons', () => {
-  it.each([
-    ['an administrator', 1, 4, '25%'],
-    ['another member', 2, 3, '33%'],
-    ['a visitor', undefined, 3, '33%'],
-  ] as const)('gives %s the right buttons', async (_who, memberId, count, width) => {
-    if (memberId) await signIn(tokenFor(memberId));
-    render(<HomeActionButtons />);
+  it.each<[string, Partial<Session>, number, '25%' | '33%']>([
+    ['an administrator', administrator, 4, '25%'],
+    ['another member', { userId: 2 }, 3, '33%'],
+    ['a visitor', {}, 3, '33%'],
+  ])('gives %s the right buttons', (_who, session, count, width) => {
+    renderButtons(session);
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(count);
     for (const button of buttons) expect(button).toHaveStyle({ width });
@@ -43,9 +35,8 @@ describe('HomeActionButtons', () => {
     ['Dr. Verdosa', ['DoctorStartScreen']],
     ['Plant\nencyclopedia', ['EncyclopediaScreen']],
     ['Over\nVerdosa', ['PageDetailsScreen', { pageId: 5, title: 'Over Verdosa' }]],
-  ])('"%s" opens its screen', async (title, target) => {
-    await signIn(tokenFor(1));
-    render(<HomeActionButtons />);
+  ])('"%s" opens its screen', (title, target) => {
+    renderButtons(administrator);
     fireEvent.press(screen.getByText(title));
     expect(mockNavigate).toHaveBeenCalledWith(...target);
   });

@@ -1,18 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageButton } from './ImageButton';
-import { isAdmin } from '@/session/token';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import { images } from '@/ui/assets';
 
 /** The row of shortcuts above the home grid; administrators also get "Dr. Verdosa". */
 export function HomeActionButtons() {
   const navigation = useNavigation();
-  // Subscribes to the session, so a login or logout redraws the row with the right buttons.
-  useContext(UserContext);
-  const admin = isAdmin();
+  // A login or logout redraws the row with the right buttons.
+  const { isAdmin: admin } = useSession();
   const width = admin ? '25%' : '33%';
 
   return (

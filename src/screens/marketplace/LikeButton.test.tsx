@@ -7,9 +7,8 @@ import { Pressable, Text } from 'react-native';
 
 import { LikeButton, type LikeButtonProps } from './LikeButton';
 import { logger } from '@/app/logger';
-import { UserContext } from '@/session/UserProvider';
 
-import { fakeBackend, type Answer, type Backend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Answer, type Backend, renderWithProviders } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -47,13 +46,11 @@ function renderButton(
 ) {
   const button = <LikeButton advertisementId="7" color="grey" {...props} />;
   renderWithProviders(
-    <UserContext.Provider value={{ authenticated }}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start">{() => <Start>{button}</Start>}</Stack.Screen>
-        <Stack.Screen name="LoginScreen" component={Login} />
-      </Stack.Navigator>
-    </UserContext.Provider>,
-    { backend },
+    <Stack.Navigator>
+      <Stack.Screen name="Start">{() => <Start>{button}</Start>}</Stack.Screen>
+      <Stack.Screen name="LoginScreen" component={Login} />
+    </Stack.Navigator>,
+    { backend, session: { authenticated } },
   );
 }
 

@@ -1,12 +1,12 @@
 import { useApolloClient } from '@apollo/client';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeartAnimation } from './HeartAnimation';
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import { StyledText } from '@/ui/StyledText';
 import type { ThemeColorName } from '@/ui/ThemeColors';
 
@@ -91,7 +91,7 @@ export function LikeButton({
 }: LikeButtonProps) {
   const client = useApolloClient();
   const navigation = useNavigation();
-  const { authenticated = false } = useContext(UserContext);
+  const { authenticated } = useSession();
   const [liked, setLiked] = useState(false);
   const [count, setCount] = useState(likeNumber ?? 0);
   const [progress] = useState(() => new Animated.Value(EMPTY));

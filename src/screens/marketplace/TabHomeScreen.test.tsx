@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { restartApp } from './restartApp';
 import TabHomeScreen from './TabHomeScreen';
-import { fakeBackend, renderWithProviders, type Answer, type Backend } from '../../../test/render';
+import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
 import { uploadAndBatchHTTPLink } from '@/api/uploadAndBatchHTTPLink';
 import { currentReleaseChannel } from '@/app/settings';
 import { secureStore } from '@/session/secureStore';

@@ -1,5 +1,5 @@
 import { type ApolloError, useQuery } from '@apollo/client';
-import { useContext, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -16,7 +16,7 @@ import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithE
 import { appVersion, releaseChannelName } from '@/app/appVersion';
 import { graphql } from '@/gql';
 import { whenTokenStored } from '@/session/token';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { ProductTypeId } from '@/ui/enums';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -93,7 +93,7 @@ function ProductTypeTabs({ productTypes, chosenId, onChoose }: ProductTypeTabsPr
 
 /** The first screen: shortcuts, "Inspiratie" and the advertisements of one product type. */
 export default function TabHomeScreen() {
-  const { setAuthToken } = useContext(UserContext);
+  const { signOut } = useSession();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
   const { data, error } = useQuery(HomeProductTypesQuery, { fetchPolicy });
   const [chosenId, setChosenId] = useState<string>(ProductTypeId.KAMERPLANT);
@@ -115,7 +115,7 @@ export default function TabHomeScreen() {
         errorMessage={FAILURE_MESSAGE}
         buttonText="Log uit en herstart app"
         buttonOnPress={async () => {
-          setAuthToken?.(null);
+          signOut();
           // The sign-out has to reach the secure store before the app starts again.
           await whenTokenStored();
           await restartApp();

@@ -1,17 +1,13 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import type { AppParamList } from '@/app/routes';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, type Answer } from '../../../test/render';
+import { fakeFetchedAdvertisement } from '@test/kit';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 import AdvertisementBuyScreen, {
   PAYMENT_FAILED_MESSAGE,
@@ -28,39 +24,15 @@ jest.mock('expo-linking', () => ({
 const alert = showAlert as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<AppParamList>();
 
-const monstera: CheckoutAdvertisement = {
+const monstera = fakeFetchedAdvertisement({
   id: '7',
   title: 'Monstera',
   price: 10,
   shipping_costs: 4,
   door_delivery: true,
-  height: 30,
-  diameter: 14,
-  override_city: 'Utrecht',
-  override_zipcode: '3511ab',
-  sold: false,
-  locked: false,
-  reserved: false,
-  created_at: '2025-01-01T10:00:00.000Z',
-  subtitle: null,
-  biological: false,
-  description: 'Mooie plant',
-  views: 3,
-  like_count: 0,
-  latitude: 52.09,
-  longitude: 5.12,
-  amount_of_cuttings: null,
-  product_type: { id: '1', name: 'Kamerplanten', name_singular: 'Kamerplant' },
-  plant: null,
-  plant_health: null,
-  pot_type: null,
-  images: [],
-  artificial_plant_color_tag: null,
-  outside_plant_color_tag: null,
-  user: { id: '6', username: 'anna', iban_verified: true, zipcode: '3511AB', city: 'Utrecht' },
-};
+});
 
 const PAGE = 'https://betalen.example/pay/31?session=ab';
 
@@ -107,21 +79,16 @@ function renderCheckout(
     payTransaction: started(PAGE),
     ...answers,
   });
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: backend.link });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <ApolloProvider client={client}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen
-            name="AdvertisementBuyScreen"
-            component={AdvertisementBuyScreen}
-            initialParams={{ advertisement }}
-          />
-          <Stack.Screen name="TabHomeScreen">{() => <Text>Start</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ApolloProvider>,
+  const { navigation } = renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="AdvertisementBuyScreen"
+        component={AdvertisementBuyScreen}
+        initialParams={{ advertisement }}
+      />
+      <Stack.Screen name="TabHomeScreen">{() => <Text>Start</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { backend },
   );
   return {
     /** The mutations sent, with their variables. */

@@ -5,7 +5,6 @@ import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -17,7 +16,7 @@ import {
 
 import { openExternalUrl } from '@/app/appLinks';
 import { logger } from '@/app/logger';
-import type { ScreenParams } from '@/app/routes';
+import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import type { AdvertisementQuery } from '@/gql/graphql';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
@@ -165,11 +164,12 @@ function Row({ label, amount, bold }: { label: string; amount: number; bold?: bo
 }
 
 /** The checkout: what is bought, the buyer-protection fee, shipping, and the payment choice. */
-export default function AdvertisementBuyScreen() {
-  const route = useRoute<RouteProp<ScreenParams, 'AdvertisementBuyScreen'>>();
-  const navigation = useNavigation();
+export default function AdvertisementBuyScreen({
+  route,
+  navigation,
+}: ScreenProps<'AdvertisementBuyScreen'>) {
   // The details screen hands over the advertisement it fetched; see CheckoutAdvertisement.
-  const advertisement = route.params.advertisement as CheckoutAdvertisement;
+  const { advertisement } = route.params;
 
   const [methodId, setMethodId] = useState<string | null>(PaymentMethodId.IDEAL);
   const [issuerId, setIssuerId] = useState<string | null>(null);

@@ -12,8 +12,8 @@ import { TEST_ID } from 'react-native-gifted-chat';
 import ChatScreen, { restoreUnsent } from './ChatScreen';
 import { logger } from '@/app/logger';
 import { defaultNotificationHandler } from '@/app/notificationPolicy';
-import type { ProfileStackParamList } from '@/app/routes';
-import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
+import type { AppParamList } from '@/app/routes';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
@@ -29,11 +29,6 @@ jest.mock('expo-image-picker', () => ({
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
   manipulateAsync: jest.fn(async () => ({ uri: 'file:///prepared.jpg' })),
-}));
-
-jest.mock('@/session/token', () => ({
-  ...jest.requireActual('@/session/token'),
-  getUserId: () => 2,
 }));
 
 const setHandler = Notifications.setNotificationHandler as jest.Mock;
@@ -63,7 +58,7 @@ const chat = {
   ],
 };
 
-const Stack = createStackNavigator<ProfileStackParamList>();
+const Stack = createStackNavigator<AppParamList>();
 
 function renderChat(answers: Record<string, Answer>, screens?: ReactElement[]) {
   const backend = fakeBackend({ Chat: { data: { chat } }, ...answers });
@@ -74,7 +69,8 @@ function renderChat(answers: Record<string, Answer>, screens?: ReactElement[]) {
         <Stack.Screen name="ChatScreen" component={ChatScreen} initialParams={{ id: '5' }} />
       </Stack.Navigator>
     </ActionSheetProvider>,
-    { backend },
+    // Member 2 is logged in.
+    { backend, session: { userId: 2 } },
   );
   return { backend, view };
 }

@@ -5,7 +5,6 @@ import {
   type PartialState,
   type StackNavigationState,
 } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -22,12 +21,10 @@ import {
 } from './chatPhoto';
 import { logger } from '@/app/logger';
 import { installDefaultNotificationPolicy } from '@/app/notificationPolicy';
-import type { ProfileStackParamList } from '@/app/routes';
-import { getUserId } from '@/session/token';
+import type { AppParamList, ScreenProps } from '@/app/routes';
+import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
-
-type Props = StackScreenProps<ProfileStackParamList, 'ChatScreen'>;
 
 /** The screens that a conversation opened by a link gets below it, bottom first. */
 const LINK_ARRIVAL_STACK = ['ProfileScreen', 'MessagesScreen'] as const;
@@ -41,9 +38,9 @@ export function restoreUnsent(unsent: string, current: string): string {
 }
 
 /** One conversation: its messages, the composer and photo messages. */
-export default function ChatScreen({ navigation, route }: Props) {
+export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const chatId = String(route.params.id);
-  const userId = getUserId();
+  const userId = useSession().userId ?? false;
   const { data, previousData, error, refetch } = useQuery(ChatQuery, {
     variables: { id: chatId },
     fetchPolicy: 'no-cache',
@@ -95,7 +92,7 @@ export default function ChatScreen({ navigation, route }: Props) {
     if (state.index !== 0) return;
     const below = LINK_ARRIVAL_STACK.filter((name) => state.routeNames.includes(name));
     if (below.length === 0) return;
-    const arrival: PartialState<StackNavigationState<ProfileStackParamList>> = {
+    const arrival: PartialState<StackNavigationState<AppParamList>> = {
       index: below.length,
       // The chat keeps its key, so it stays mounted as it is.
       routes: [

@@ -5,8 +5,7 @@ import { Text } from 'react-native';
 
 import { SendMessageButton } from './SendMessageButton';
 import { logger } from '@/app/logger';
-import { UserContext } from '@/session/UserProvider';
-import { fakeBackend, renderWithProviders, type Answer } from '../../../test/render';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const Stack = createStackNavigator();
 
@@ -19,16 +18,14 @@ function OpenedChat() {
 function renderButton(authenticated: boolean, findChat: Answer) {
   const backend = fakeBackend({ findChat });
   renderWithProviders(
-    <UserContext.Provider value={{ authenticated }}>
-      <Stack.Navigator>
-        <Stack.Screen name="Details">
-          {() => <SendMessageButton id="12" type="advertisement" />}
-        </Stack.Screen>
-        <Stack.Screen name="ChatScreen" component={OpenedChat} />
-        <Stack.Screen name="LoginScreen">{() => <Text>inloggen</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </UserContext.Provider>,
-    { backend },
+    <Stack.Navigator>
+      <Stack.Screen name="Details">
+        {() => <SendMessageButton id="12" type="advertisement" />}
+      </Stack.Screen>
+      <Stack.Screen name="ChatScreen" component={OpenedChat} />
+      <Stack.Screen name="LoginScreen">{() => <Text>inloggen</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { backend, session: { authenticated } },
   );
   return backend;
 }

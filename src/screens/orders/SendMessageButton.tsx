@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
-import { UserContext } from '@/session/UserProvider';
+import { useSession } from '@/session/UserProvider';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -46,7 +46,7 @@ export function SendMessageButton({
   customButtonStyle,
   customTextStyle,
 }: SendMessageButtonProps) {
-  const { authenticated = false } = useContext(UserContext);
+  const { authenticated } = useSession();
   const navigation = useNavigation();
   const client = useApolloClient();
   const [loading, setLoading] = useState(false);

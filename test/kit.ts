@@ -1,0 +1,149 @@
+/**
+ * Builders of the records that tests hand to screens and to the test backend, typed on the
+ * documents' generated types, so a field a document gains or loses shows up here first. Each
+ * builder gives one complete record with fixed ids; a test changes only what it looks at.
+ */
+import type { FetchedAdvertisement } from '@/app/routes';
+import type {
+  AdvertisementCard_AdvertisementFragment,
+  AdvertisementsForProductTypeQuery,
+} from '@/gql/graphql';
+import type { Session } from '@/session/UserProvider';
+
+/** A photo as the documents select it, with its medium version. */
+export function fakePhoto(name: string) {
+  return {
+    url: `https://cdn.example.nl/${name}.jpg`,
+    provider: 'aws-s3',
+    formats: { medium: { url: `https://cdn.example.nl/medium_${name}.jpg` } },
+  };
+}
+
+type Seller = NonNullable<FetchedAdvertisement['user']>;
+
+/** A member as the details document selects the seller; it also serves where less is read. */
+export function fakeUser(changes: Partial<Seller> = {}): Seller {
+  return {
+    __typename: 'User',
+    id: '7',
+    username: 'jeroen',
+    iban_verified: true,
+    avatar: null,
+    zipcode: '3511 AB',
+    city: 'Utrecht',
+    user_profile: null,
+    ...changes,
+  };
+}
+
+/** An advertisement as the details screen fetches it, which the checkout gets as it is. */
+export function fakeFetchedAdvertisement(
+  changes: Partial<FetchedAdvertisement> = {},
+): FetchedAdvertisement {
+  return {
+    __typename: 'Advertisement',
+    id: '12',
+    title: 'Mooie gatenplant',
+    price: 25,
+    override_city: 'Utrecht',
+    override_zipcode: '3511 AB',
+    diameter: 14,
+    height: 40,
+    sold: false,
+    locked: false,
+    created_at: '2026-11-18T09:18:51.000Z',
+    subtitle: '',
+    door_delivery: true,
+    biological: false,
+    description: 'Staat op het zuiden.',
+    views: 313,
+    like_count: 4,
+    reserved: false,
+    latitude: 52.09,
+    shipping_costs: 4.5,
+    longitude: 5.12,
+    amount_of_cuttings: 0,
+    product_type: { id: '1', name: 'Kamerplanten', name_singular: 'Kamerplant' },
+    plant: {
+      id: '5',
+      name: 'Monstera deliciosa',
+      alt_name: 'Gatenplant',
+      description: 'Houdt van licht, niet van volle zon.',
+      static: false,
+      tags: [{ id: '3', name: 'Makkelijk', color: '#88a374' }, null],
+      plant_types: [{ id: '1' }],
+    },
+    plant_health: { name: 'Gezond', icon: 'check' },
+    pot_type: { id: '1', name: 'Inclusief sierpot', icon: 'check' },
+    images: [fakePhoto('a'), null, fakePhoto('c')],
+    artificial_plant_color_tag: null,
+    outside_plant_color_tag: null,
+    user: fakeUser(),
+    ...changes,
+  };
+}
+
+export type CardAdvertisement = AdvertisementCard_AdvertisementFragment;
+
+/** An advertisement as the card reads it. */
+export function fakeAdvertisement(changes: Partial<CardAdvertisement> = {}): CardAdvertisement {
+  return {
+    __typename: 'Advertisement',
+    id: '11',
+    title: 'Monstera deliciosa',
+    price: 12.5,
+    reserved: false,
+    like_count: 3,
+    override_city: 'Utrecht',
+    amount_of_cuttings: 0,
+    pot_type: null,
+    images: [
+      { __typename: 'MediaFile', url: '/uploads/monstera.jpg', formats: {}, provider: 'local' },
+    ],
+    product_type: { __typename: 'ProductType', id: '1', name_singular: 'Kamerplant' },
+    plant: { __typename: 'Plant', plant_types: [{ __typename: 'PlantType', id: '1' }] },
+    user: fakeUser({ id: '2', username: 'mila', iban_verified: false, city: 'Amersfoort' }),
+    ...changes,
+  };
+}
+
+type ListedAdvertisement = NonNullable<
+  NonNullable<AdvertisementsForProductTypeQuery['advertisements']>[number]
+>;
+
+/** An advertisement as the home list selects it. */
+export function fakeListedAdvertisement(
+  changes: Partial<ListedAdvertisement> = {},
+): ListedAdvertisement {
+  const card = fakeAdvertisement();
+  return {
+    ...card,
+    views: 0,
+    pot_type: null,
+    plant: { __typename: 'Plant', id: '12', plant_types: card.plant?.plant_types },
+    ...changes,
+  };
+}
+
+/** An unsigned login token with the given claims; the app never checks signatures. */
+export function tokenFor(claims: Record<string, string | number>): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part(claims)}.c2lnbmF0dXJl`;
+}
+
+/**
+ * A session as the screens read it: logged out unless a member id is given. Its changes are
+ * recorded, not carried out.
+ */
+export function fakeSession(changes: Partial<Session> = {}): Session {
+  const userId = changes.userId ?? null;
+  return {
+    restored: true,
+    authenticated: userId !== null,
+    userId,
+    isAdmin: false,
+    setAuthToken: jest.fn(),
+    signOut: jest.fn(),
+    ...changes,
+  };
+}
