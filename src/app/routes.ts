@@ -187,16 +187,14 @@ function route<P = undefined>() {
 
 const titleParam = { param: 'title' } as const;
 const empty = { text: '' } as const;
-const details = ['plain', empty] as const satisfies RouteHeader;
-const chat = ['green', { text: 'Bericht' }] as const satisfies RouteHeader;
-const buy = ['green', { text: 'Betaling' }] as const satisfies RouteHeader;
-const camera = ['black', empty] as const satisfies RouteHeader;
 const selectPlant = ['green', { text: 'Selecteer jouw plant' }] as const satisfies RouteHeader;
 const identify = { text: 'Plant identificeren' } as const;
 const create = { text: 'Advertentie plaatsen' } as const;
-const favorites = ['green', { text: 'Mijn Favorieten' }] as const satisfies RouteHeader;
-const profile = ['green', { text: 'Profiel' }] as const satisfies RouteHeader;
 
+/**
+ * A new screen is its entry here (already waiting for the screens still to be built) and its
+ * component in navigation/screens.tsx; the stacks of the tabs below say where it is registered.
+ */
 export const routes = {
   // Home and the screens reached from it.
   TabHomeScreen: route()({
@@ -205,7 +203,7 @@ export const routes = {
     restore: {},
   }),
   AdvertisementDetailsScreen: route<{ advertisementId: string; likeCount?: number }>()({
-    header: details,
+    header: ['plain', empty],
     hidesTabBar: true,
     link: {
       path: 'advertisement/:advertisementId',
@@ -220,7 +218,7 @@ export const routes = {
     hidesTabBar: true,
   }),
   AdvertisementBuyScreen: route<{ advertisement: FetchedAdvertisement }>()({
-    header: buy,
+    header: ['green', { text: 'Betaling' }],
     hidesTabBar: true,
   }),
   PageDetailsScreen: route<{
@@ -248,10 +246,14 @@ export const routes = {
     /** Handed unchanged to the next route as its `prevScreenData`. */
     nextScreenData?:
       IdentificationPlantType | CreateFlowData | Step1Data | { advertisementId: string };
-    /** Called once with the final photos, before the next route opens. */
-    onFinished?: (photos: (CapturedPhoto | EditPhoto)[]) => void;
-    initialPhotos?: (CapturedPhoto | EditPhoto)[];
-  }>()({ header: camera, hidesTabBar: true }),
+    /**
+     * Called once with the final photos, before the next route opens. (A method, so that a
+     * caller that only ever gets new photos may take `CapturedPhoto[]`.)
+     */
+    onFinished?(photos: EditPhoto[]): void;
+    /** The photos already chosen: new ones, or the edited advertisement's own. */
+    initialPhotos?: EditPhoto[];
+  }>()({ header: ['black', empty], hidesTabBar: true }),
   PlantIdentificationResultScreen: route<{
     photos: CapturedPhoto[];
     prevScreenData: IdentificationPlantType;
@@ -285,7 +287,7 @@ export const routes = {
     restore: { productTypeId: 'id', productTypeName: 'text?' },
   }),
   ChatScreen: route<{ id: string }>()({
-    header: chat,
+    header: ['green', { text: 'Bericht' }],
     hidesTabBar: true,
     link: { path: 'profile/chat/:id', tab: 'TabProfile', login: 'loggedIn', checks: { id: isId } },
     restore: { id: 'id' },
@@ -408,9 +410,9 @@ export const routes = {
   }),
 
   // Favourites and profile.
-  TabFavoritesScreen: route()({ header: favorites, restore: {} }),
+  TabFavoritesScreen: route()({ header: ['green', { text: 'Mijn Favorieten' }], restore: {} }),
   ProfileScreen: route<{ returnType?: string; savedAlert?: boolean } | undefined>()({
-    header: profile,
+    header: ['green', { text: 'Profiel' }],
     link: {
       path: 'profile/return/:returnType',
       tab: 'TabProfile',
