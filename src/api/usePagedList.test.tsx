@@ -1,10 +1,8 @@
 import {
   ApolloClient,
-  ApolloLink,
   ApolloProvider,
   gql,
   InMemoryCache,
-  Observable,
   type TypedDocumentNode,
 } from '@apollo/client';
 import { act, renderHook } from '@testing-library/react-native';
@@ -13,7 +11,7 @@ import type { ReactNode } from 'react';
 import { toRows, usePagedList, type EndOfListRule } from './usePagedList';
 import { logger } from '@/app/logger';
 
-import { fakeBackend, type Backend } from '../../test/render';
+import { fakeBackend, withGate, type Backend } from '../../test/render';
 
 // A list that sits one level down in its answer, as the lists of a tag or a plant do.
 type Plant = { __typename: 'Plant'; id: string; name: string };
@@ -58,25 +56,6 @@ function tagBackend(count: number | ((tagId: string) => Plant[])) {
     },
   });
   return { backend, control };
-}
-
-/** Holds every request back while it is closed. */
-function withGate(backend: Backend) {
-  let open = Promise.resolve();
-  let release = () => {};
-  const gate = new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        void open.then(() => forward(operation).subscribe(observer));
-      }),
-  );
-  return {
-    backend: { ...backend, link: gate.concat(backend.link) },
-    close: () => {
-      open = new Promise((resolve) => (release = resolve));
-    },
-    release: () => release(),
-  };
 }
 
 type Props = { tagId: string; endOfList: EndOfListRule; startOffset?: number; columns?: number };

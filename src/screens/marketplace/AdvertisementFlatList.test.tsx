@@ -1,4 +1,3 @@
-import { ApolloLink, Observable } from '@apollo/client';
 import { type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -12,7 +11,7 @@ import {
 } from './AdvertisementFlatList';
 import { logger } from '@/app/logger';
 
-import { fakeBackend, type Backend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Backend, renderWithProviders, withGate } from '../../../test/render';
 
 // Every drawing of a card draws its like button once: counting these counts the card renders.
 const mockCardRenders = new Map<string, number>();
@@ -132,22 +131,14 @@ it.each([
 
 it('shows the small footer while a next page loads', async () => {
   const { backend } = listBackend(serverAdvertisements(12));
-  // Requests wait at the gate while it is closed.
-  let open = Promise.resolve();
-  let release = () => {};
-  const gate = new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        void open.then(() => forward(operation).subscribe(observer));
-      }),
-  );
-  renderList({ ...backend, link: gate.concat(backend.link) });
+  const gate = withGate(backend);
+  renderList(gate.backend);
   await settle();
-  open = new Promise((resolve) => (release = resolve));
+  gate.close();
   await reachEnd();
   expect(starts(backend)).toEqual([0]);
   expect(screen.getByTestId('advertisements-loading-more')).toBeOnTheScreen();
-  release();
+  gate.release();
   await settle();
   expect(starts(backend)).toEqual([0, 10]);
   expect(screen.queryByTestId('advertisements-loading-more')).not.toBeOnTheScreen();
