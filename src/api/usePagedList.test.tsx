@@ -208,7 +208,11 @@ it('shows a failed first page as its error, and asks for it again on retry', asy
 it('keeps the list when a next page fails, and asks for that page again only on retry', async () => {
   const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const { backend, control } = tagBackend(5);
-  const { result } = renderPagedList(backend, { tagId: '1', endOfList: 'stopAfterShortPage' });
+  const gate = withGate(backend);
+  const { result } = renderPagedList(gate.backend, {
+    tagId: '1',
+    endOfList: 'stopAfterShortPage',
+  });
   await settle();
   control.fail = true;
   act(() => result.current.onEndReached());
@@ -220,7 +224,16 @@ it('keeps the list when a next page fails, and asks for that page again only on 
   act(() => result.current.onEndReached());
   await settle();
   expect(starts(backend)).toEqual([0, 3]);
+  gate.close();
   act(() => result.current.retry());
+  await settle();
+  // While the page is asked again, the list shows it loads more, not the old failure.
+  expect(result.current).toMatchObject({
+    loadingMore: true,
+    nextPageFailed: false,
+    error: undefined,
+  });
+  gate.release();
   await settle();
   expect(starts(backend)).toEqual([0, 3, 3]);
   expect(result.current.nextPageFailed).toBe(false);
