@@ -80,9 +80,17 @@ function renderPagedList(backend: Backend, initialProps: Props) {
   );
 }
 
+/**
+ * Lets every request under way reach the test backend, be answered and be drawn: turns of the
+ * event loop, each queued only after the work the one before set free. (One 20 ms timer fired in
+ * the same turn as the backend's answer on a busy machine, before the answer was drawn.)
+ */
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    for (let turn = 0; turn < 5; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   });
 }
 
