@@ -106,7 +106,8 @@ export function createGraphQLEndpoint(
     if (req.method === 'POST') {
       const type = mediaType(req);
       if (SIMPLE_CONTENT_TYPES.has(type) && !req.headers[PREFLIGHT_HEADER]) {
-        req.resume();
+        // The body is not read: the connection ends with the answer.
+        res.setHeader('connection', 'close');
         sendJson(res, 400, {
           errors: [
             {
@@ -122,6 +123,7 @@ export function createGraphQLEndpoint(
         body = await readBody(req, limit);
       } catch (error) {
         if (error instanceof BodyTooLarge) {
+          res.setHeader('connection', 'close');
           sendJson(res, 413, { errors: [{ message: 'The request is too large.' }] });
           return;
         }

@@ -240,12 +240,13 @@ export function recordLimitPlugin(): Plugin {
       const budget = spent.get(key) ?? { records: 0 };
       spent.set(key, budget);
       budget.records += estimate;
-      if (budget.records > LIMITS.records) {
+      const bound = ctx.app.config.maxRequestRecords;
+      if (budget.records > bound) {
         setResultAndStopExecution({
           data: null,
           errors: [
             new GraphQLError(
-              `The request could answer with ${budget.records} records; at most ${LIMITS.records} ` +
+              `The request could answer with ${budget.records} records; at most ${bound} ` +
                 'in one request. Ask for smaller pages (limit) or fewer lists at once.',
               { extensions: { code: 'REQUEST_TOO_EXPENSIVE' } },
             ),

@@ -1,11 +1,10 @@
-import http from 'node:http';
-
 import { signToken } from './jwt';
 import { createDevServer } from './server';
 import {
   FIXTURE_PASSWORD,
   type GraphQLReply,
   confirmPayment,
+  rawRequest,
   setUpFixtureServer,
 } from './testFixture';
 
@@ -22,24 +21,7 @@ function ids(reply: GraphQLReply, field: string): string[] {
   return (reply.data?.[field] as { id: string }[]).map((record) => record.id);
 }
 
-/** A request with the path exactly as written (fetch would tidy "..", "//" and the like). */
-function rawGet(path: string): Promise<{ status: number; type: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port: server().port, path }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type']),
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const rawGet = (path: string) => rawRequest(server().port, path);
 
 describe('list semantics', () => {
   const cases: [string, Record<string, unknown> | null, string | null, string[]][] = [

@@ -25,6 +25,8 @@ import { type MailRecord, type NotificationRecord, readSeed, Store } from './sto
 
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
+/** The most records one list answers with (the seed has about 100 placed advertisements, all shown on the map). */
+export const DEFAULT_LIST_CAP = 200;
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -50,8 +52,11 @@ export interface DevServerOptions {
   control?: boolean;
   /** How long a bank verification stays "pending"; default 3 s, 0 verifies at once. */
   bankVerificationDelayMs?: number;
-  /** The most records one list answers with; default 200 (the seed has about 100 placed advertisements, all shown on the map). */
+  /** The most records one list answers with; default DEFAULT_LIST_CAP. */
   listCap?: number;
+  /** The most records one request may answer with, batches summed; default LIMITS.records. */
+  maxRequestRecords?: number;
+  /** The largest file of an upload; default LIMITS.fileBytes. */
   maxUploadBytes?: number;
   tokenTtlSeconds?: number;
   /** Browser origins allowed besides this server and localhost ones. */
@@ -119,7 +124,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const config: DevConfig = {
     publicUrl: (options.publicUrl ?? url).replace(/\/+$/, ''),
     appReturnBase: options.appReturnBase ?? 'verdosa://',
-    listCap: options.listCap ?? 200,
+    listCap: options.listCap ?? DEFAULT_LIST_CAP,
+    maxRequestRecords: options.maxRequestRecords ?? LIMITS.records,
     maxUploadBytes: options.maxUploadBytes ?? LIMITS.fileBytes,
     tokenTtlSeconds: options.tokenTtlSeconds ?? 30 * 24 * 60 * 60,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
@@ -185,6 +191,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   server.on('request', (req: IncomingMessage, res: ServerResponse) => {
     handle(req, res).catch((error: unknown) => {
       if (error instanceof BodyTooLarge) {
+        res.setHeader('connection', 'close');
         send(res, 413, 'Too large');
         return;
       }
