@@ -1,7 +1,8 @@
 /** Which browser pages may call the API and fetch uploads: this server's own, and local ones. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+/** Host names of pages on this machine. */
+export const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
 
 export function isAllowedOrigin(
   origin: string,

@@ -14,6 +14,7 @@ import {
   resolver,
   type Resolver,
 } from './context';
+import { LOCAL_HOSTS } from './cors';
 import { badInput, forbidden } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
@@ -129,7 +130,7 @@ function webAppOrigin(ctx: Ctx): string | null {
     const url = new URL(origin);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
     const own = url.origin === new URL(ctx.app.config.publicUrl).origin;
-    return own || ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) ? url.origin : null;
+    return own || LOCAL_HOSTS.includes(url.hostname) ? url.origin : null;
   } catch {
     return null;
   }

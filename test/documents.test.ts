@@ -135,7 +135,7 @@ describe('the cost bounds of the development backend', () => {
   );
 
   it.each(documents.map((doc) => [doc.file, doc.ast] as const))(
-    '%s stays under a quarter of the bounds, at the largest pages',
+    '%s keeps within the bounds, under a quarter of the records, at the largest pages',
     (_file, ast) => {
       const document = withSpreadFragments(ast);
       expect(validate(model.schema, document, [shapeLimits]).map((e) => e.message)).toEqual([]);
