@@ -16,7 +16,7 @@ import { getUserId } from '@/session/token';
 import { UserContext } from '@/session/UserProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { useThemeColor } from '@/ui/useThemeColor';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const AdvertisementDetailsQuery = graphql(`
   query Advertisement($id: ID!) {
@@ -116,7 +116,6 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
   const userId = getUserId();
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
-  const tint = useThemeColor({}, 'tint');
 
   const { data, error, loading } = useQuery(AdvertisementDetailsQuery, {
     variables: { id: advertisementId },
@@ -149,7 +148,7 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
     navigation.setOptions({
       headerTransparent: true,
       headerBackground: () => (
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.headerShade, { opacity }]} />
       ),
       headerRight: () => (
         <View style={styles.headerRight}>
@@ -198,7 +197,7 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
           }),
     });
     // The header is set up once, with the parameters the screen was opened with.
-  }, [navigation, advertisementId, likeCount, scrollY, headerBase, tint]);
+  }, [navigation, advertisementId, likeCount, scrollY, headerBase]);
 
   const statusBar = focused ? (
     <StatusBar barStyle="light-content" backgroundColor="black" translucent={false} />
@@ -248,6 +247,11 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
 }
 
 const styles = StyleSheet.create({
+  // The light palette's tint in both schemes: the dark tint is white, and the header's buttons
+  // are white.
+  headerShade: {
+    backgroundColor: ThemeColors.light.tint,
+  },
   headerRight: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -33,6 +33,7 @@ import { images } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
+import { useThemeColor } from '@/ui/useThemeColor';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
 
 const { light } = ThemeColors;
@@ -83,6 +84,8 @@ export function ChatConversation({
   const [chatTop, setChatTop] = useState(insets.top);
   const chatArea = useRef<View>(null);
 
+  // The composer follows the scheme, and so does the camera icon on it.
+  const textColor = useThemeColor({}, 'text');
   const other = otherMember(chat, userId);
   const messages = useMemo(
     () => toChatViewMessages(chat, { userId, introductionAvatar: verdosaAvatar }),
@@ -100,6 +103,7 @@ export function ChatConversation({
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
+        containerStyle={bubbleContainer}
         wrapperStyle={{ left: styles.bubbleOther, right: styles.bubbleOwn }}
         textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
         messageTextProps={{ linkStyle: { left: styles.link, right: styles.link } }}
@@ -143,10 +147,10 @@ export function ChatConversation({
       <Actions
         {...props}
         onPressActionButton={onPressActions}
-        icon={() => <FontAwesomeIcon icon={faCamera} size={23} color={light.text} />}
+        icon={() => <FontAwesomeIcon icon={faCamera} size={23} color={textColor} />}
       />
     ),
-    [onPressActions],
+    [onPressActions, textColor],
   );
 
   return (
@@ -199,6 +203,9 @@ export function ChatConversation({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A bubble may be narrower than its text, so that a long message wraps inside the row that
+  // the chat view gives it instead of running past the edge of the window.
+  bubble: { flexShrink: 1 },
   spinner: {
     flex: 1,
     alignItems: 'center',
@@ -221,3 +228,5 @@ const styles = StyleSheet.create({
   send: { justifyContent: 'center', paddingHorizontal: 10, height: 44 },
   bottomInset: { backgroundColor: light.white },
 });
+
+const bubbleContainer = { left: styles.bubble, right: styles.bubble };
