@@ -124,10 +124,11 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
   const advertisement = data?.advertisement ?? null;
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  // Without a photo under it the header shows its background from the start.
+  // Without a photo under it (an advertisement without photos, or the error screen) the header
+  // shows its background from the start: its white buttons would not show on the page.
   const [headerBase] = useState(() => new Animated.Value(0));
   const hasPhotos = (advertisement?.images ?? []).some((image) => image != null);
-  const plainHeader = advertisement !== null && !hasPhotos;
+  const plainHeader = !loading && !hasPhotos;
   useEffect(() => headerBase.setValue(plainHeader ? 1 : 0), [headerBase, plainHeader]);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {

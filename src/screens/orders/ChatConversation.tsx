@@ -166,7 +166,7 @@ export function ChatConversation({
           <UserHeader
             user={other}
             belowElement={
-              <StyledText color="grey" fontWeight="600" style={styles.city}>
+              <StyledText fontWeight="600" style={styles.city}>
                 {other.city ?? ''}
               </StyledText>
             }
@@ -217,7 +217,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: light.white,
   },
-  city: { fontSize: 12 },
+  // The band is white in both schemes, so the city keeps the light palette's grey.
+  city: { fontSize: 12, color: light.grey },
   chat: { flex: 1 },
   bubbleOther: { backgroundColor: light.white },
   bubbleOwn: { backgroundColor: '#EFF4FB' },
