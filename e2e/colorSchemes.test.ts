@@ -99,7 +99,9 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Koop met garantie',
         then: async (page) => {
           await page.getByText('Koop met garantie', { exact: true }).click();
-          await page.getByText('Selecteer een bank').first().waitFor();
+          await page.getByText('Betalen', { exact: true }).waitFor();
+          // Both pickers have their lists.
+          await page.getByRole('combobox').nth(1).waitFor();
         },
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
