@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import { Platform, Share, type ShareAction } from 'react-native';
 
 import { advertisementShareMessage } from '@/api/shareLinks';
@@ -26,7 +25,8 @@ function shareSheetAvailable(): boolean {
 export const systemSharing: Sharing = {
   available: shareSheetAvailable,
   share: (content, options) => Share.share(content, options),
-  copy: (text) => Clipboard.setStringAsync(text),
+  // Needed only where there is no share sheet, so loaded when first used.
+  copy: async (text) => (await import('expo-clipboard')).setStringAsync(text),
 };
 
 export const COPIED_TITLE = 'Link gekopieerd';
