@@ -3,11 +3,11 @@
  * documents' generated types, so a field a document gains or loses shows up here first. Each
  * builder gives one complete record with fixed ids; a test changes only what it looks at.
  */
-import type { FetchedAdvertisement } from '@/app/routes';
 import type {
   AdvertisementCard_AdvertisementFragment,
   AdvertisementsForProductTypeQuery,
 } from '@/gql/graphql';
+import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { Session } from '@/session/UserProvider';
 
 /** A photo as the documents select it, with its medium version. */
@@ -19,7 +19,7 @@ export function fakePhoto(name: string) {
   };
 }
 
-type Seller = NonNullable<FetchedAdvertisement['user']>;
+type Seller = NonNullable<DetailsAdvertisement['user']>;
 
 /** A member as the details document selects the seller; it also serves where less is read. */
 export function fakeUser(changes: Partial<Seller> = {}): Seller {
@@ -38,8 +38,8 @@ export function fakeUser(changes: Partial<Seller> = {}): Seller {
 
 /** An advertisement as the details screen fetches it, which the checkout gets as it is. */
 export function fakeFetchedAdvertisement(
-  changes: Partial<FetchedAdvertisement> = {},
-): FetchedAdvertisement {
+  changes: Partial<DetailsAdvertisement> = {},
+): DetailsAdvertisement {
   return {
     __typename: 'Advertisement',
     id: '12',

@@ -4,7 +4,7 @@ import App from './App';
 import { RENDER_FAILURE_MESSAGE } from './AppErrorBoundary';
 import { captureException } from './crashReporting';
 import { initializeClient } from '@/api/initializeClient';
-import { restartApp } from '@/screens/marketplace/restartApp';
+import { restartApp } from './restartApp';
 
 jest.mock('@/api/initializeClient', () => ({ initializeClient: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -22,7 +22,7 @@ jest.mock('./crashReporting', () => ({
   initCrashReporting: jest.fn(),
   captureException: jest.fn(),
 }));
-jest.mock('@/screens/marketplace/restartApp', () => ({
+jest.mock('./restartApp', () => ({
   restartApp: jest.fn(async () => undefined),
 }));
 jest.mock('./logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

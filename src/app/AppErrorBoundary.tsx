@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureException } from './crashReporting';
 import { logger } from './logger';
-import { restartApp } from '@/screens/marketplace/restartApp';
+import { restartApp } from './restartApp';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 
 export const RENDER_FAILURE_MESSAGE =

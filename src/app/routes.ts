@@ -2,7 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PhotoFile } from '@/api/photoFiles';
-import type { AdvertisementQuery, MediaFile, Plant, User } from '@/gql/graphql';
+import type { MediaFile, Plant, User } from '@/gql/graphql';
+import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { AdvertisementDraft, DraftPlant } from '@/screens/selling/advertisement';
 
 /**
@@ -26,9 +27,6 @@ export type ProfileUser = Pick<User, 'id'> & {
   username?: User['username'] | null;
   city?: User['city'];
 };
-
-/** The advertisement as the details screen fetched it; the checkout reads it as it is. */
-export type FetchedAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
 
 /** A photo taken or picked on the phone, before it is uploaded. */
 export type CapturedPhoto = Pick<PhotoFile, 'uri'> & { width?: number; height?: number };
@@ -217,7 +215,7 @@ export const routes = {
     header: ['green', titleParam],
     hidesTabBar: true,
   }),
-  AdvertisementBuyScreen: route<{ advertisement: FetchedAdvertisement }>()({
+  AdvertisementBuyScreen: route<{ advertisement: DetailsAdvertisement }>()({
     header: ['green', { text: 'Betaling' }],
     hidesTabBar: true,
   }),

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import type { AppParamList } from '@/app/routes';
+import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
@@ -12,7 +13,6 @@ import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 import AdvertisementBuyScreen, {
   PAYMENT_FAILED_MESSAGE,
   PAYMENT_FAILED_TITLE,
-  type CheckoutAdvertisement,
 } from './AdvertisementBuyScreen';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -71,7 +71,7 @@ const started = (redirectUrl: string): Answer => ({
 
 function renderCheckout(
   answers: Record<string, Answer> = {},
-  advertisement: CheckoutAdvertisement = monstera,
+  advertisement: DetailsAdvertisement = monstera,
 ) {
   const backend = fakeBackend({
     ...lists,
