@@ -6,7 +6,6 @@ import {
   type StackNavigationState,
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IMessage } from 'react-native-gifted-chat';
@@ -21,7 +20,10 @@ import {
   pickChatPhoto,
 } from './chatPhoto';
 import { logger } from '@/app/logger';
-import { installDefaultNotificationPolicy } from '@/app/notificationPolicy';
+import {
+  installDefaultNotificationPolicy,
+  installNotificationPolicy,
+} from '@/app/notificationPolicy';
 import type { ProfileStackParamList } from '@/app/routes';
 import { getUserId } from '@/session/token';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -80,7 +82,7 @@ export default function ChatScreen({ navigation, route }: Props) {
 
   // While the chat is open, notifications refresh it; the start-up policy returns on close.
   useEffect(() => {
-    Notifications.setNotificationHandler(
+    installNotificationPolicy(
       chatNotificationHandler(chatId, () => {
         void refresh();
       }),
