@@ -38,7 +38,12 @@ async function main() {
       [require.resolve('tsx/cli'), '--test', '--test-concurrency=1', ...files],
       {
         cwd: root,
-        env: { ...process.env, E2E_BASE_URL: backend.url, E2E_PASSWORD: SEED_PASSWORD },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: backend.url,
+          E2E_PASSWORD: SEED_PASSWORD,
+          E2E_WEB_DIR: webDir,
+        },
         stdio: 'inherit',
       },
     );
