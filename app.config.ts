@@ -2,13 +2,27 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 /**
  * Everything under `extra` ships as plain text inside the app bundle: it holds addresses and
- * public identifiers only, never a secret. Values come from the build environment; see the
+ * public identifiers only, never a secret (the development account reaches development runs
+ * only). Values come from the build environment; see the
  * README for the list. With nothing set, the app talks to the local development backend.
  */
 const env = (name: string, fallback = ''): string => {
   const value = process.env[name];
   return value === undefined || value === '' ? fallback : value;
 };
+
+/**
+ * `expo export` reads this file before it starts the bundler's workers, which read it again for
+ * the web bundle; the mark tells them that they build an export too, even with `--dev`.
+ */
+if (/^export(:|$)/.test(process.argv[2] ?? '')) process.env.VERDOSA_EXPORTING = '1';
+
+/**
+ * Whether this is a development run: the Expo development server (`expo start`), which sets
+ * NODE_ENV to "development". Only such a run gets the development account; `expo export` and the
+ * store builds never carry it, so a password set at build time cannot ship inside a bundle.
+ */
+const developmentRun = process.env.NODE_ENV === 'development' && !process.env.VERDOSA_EXPORTING;
 
 const localBackend = 'http://127.0.0.1:4000';
 const apiUrl = env('VERDOSA_API_URL', localBackend).replace(/\/+$/, '');
@@ -62,10 +76,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sentryDsn: env('VERDOSA_SENTRY_DSN'),
       objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
       adminIds: env('VERDOSA_ADMIN_IDS'),
-      devAccount: {
-        email: env('VERDOSA_DEV_ACCOUNT_EMAIL'),
-        password: env('VERDOSA_DEV_ACCOUNT_PASSWORD'),
-      },
+      devAccount: developmentRun
+        ? { email: env('VERDOSA_DEV_ACCOUNT_EMAIL'), password: env('VERDOSA_DEV_ACCOUNT_PASSWORD') }
+        : { email: '', password: '' },
     },
   },
 });

@@ -40,13 +40,22 @@ module.exports = {
       displayName: 'node',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+      // The app's request chain runs here against the development backend as well.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       transform: {
         '^.+\\.(t|j)sx?$': [
           'babel-jest',
           { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
         ],
+        '\\.mjs$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+        ],
       },
-      transformIgnorePatterns: ['node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node)/)'],
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json', 'node'],
+      transformIgnorePatterns: [
+        'node_modules/(?!(graphql-yoga|@graphql-yoga|@whatwg-node|@apollo/client|apollo-upload-client|extract-files|is-plain-obj)/)',
+      ],
     },
   ],
 };

@@ -4,7 +4,7 @@ import { asSignedIn, type Ctx, requireUser, resolver, type Resolver, usableMedia
 import { AccountErrors, badInput, forbidden } from './errors';
 import { hashPassword, signToken, verifyPassword } from './jwt';
 import { buyerId } from './orders';
-import type { Store, StoredRecord } from './store';
+import { newMerchantUid, type Store, type StoredRecord } from './store';
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
@@ -114,7 +114,12 @@ const register = resolver<RegisterArgs>(async (_parent, { input }, ctx) => {
     liked_advertisements: [],
     created_at: ctx.app.now(),
   });
-  store.secrets.set(user.id, { passwordHash, confirmed: true, createdAtMs: Date.now() });
+  store.secrets.set(user.id, {
+    passwordHash,
+    confirmed: true,
+    createdAtMs: Date.now(),
+    merchantUid: newMerchantUid(),
+  });
   ctx.app.config.log(`New account ${user.id}: ${username}`);
   return session(ctx, user);
 });

@@ -80,7 +80,7 @@ describe('the chat documents of the app', () => {
     const uploaded = (await (
       await fetch(server().graphqlUrl, {
         method: 'POST',
-        headers: { authorization: `Bearer ${bram}` },
+        headers: { authorization: `Bearer ${bram}`, 'apollo-require-preflight': 'true' },
         body: form,
       })
     ).json()) as GraphQLReply;

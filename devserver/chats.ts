@@ -171,7 +171,7 @@ export const chatQueries: Record<string, Resolver> = {
     const userId = callerId(ctx);
     const store = ctx.app.store;
     const own = store.all('Chat').filter((candidate) => isMember(store, candidate, userId));
-    return listRecords(store, 'Chat', own, args, ctx.app.config.listCap);
+    return listRecords(ctx, 'Chat', own, args);
   }),
   getUnreadMessageCount: resolver((_parent, _args, ctx) => {
     const userId = callerId(ctx);

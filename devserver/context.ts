@@ -12,6 +12,8 @@ export interface DevConfig {
   appReturnBase: string;
   /** The most records one list answers with. */
   listCap: number;
+  /** The most records one request may answer with (see limits.ts). */
+  maxRequestRecords: number;
   maxUploadBytes: number;
   tokenTtlSeconds: number;
   jwtSecret: string;

@@ -7,10 +7,22 @@
  * an id (related to it), a list of ids (related to any), null (related to nothing) or an object
  * (some related record matches it). Ids are compared as text. Anything else is an error, so a
  * typing mistake in a document never silently widens a list.
+ *
+ * Private fields and relations that lead to private records are refused, so that nobody can work
+ * out someone else's purchases, claims or messages by filtering on them.
  */
+import { callerId, type Ctx } from './context';
 import { badInput } from './errors';
-import { type FieldInfo, type Model, PRIVATE_FIELDS, type RecordTypeName, typeInfo } from './model';
-import type { Store, StoredRecord } from './store';
+import {
+  type FieldInfo,
+  type Model,
+  OWN_FILTER_RELATIONS,
+  PRIVATE_FIELDS,
+  PRIVATE_RELATIONS,
+  type RecordTypeName,
+  typeInfo,
+} from './model';
+import { idText, type Store, type StoredRecord } from './store';
 
 export type Predicate = (store: Store, record: StoredRecord) => boolean;
 
@@ -39,10 +51,27 @@ function describe(value: unknown): string {
   return JSON.stringify(value) ?? String(value);
 }
 
+/** Who filters, and whether the current filter level holds only their own records. */
+interface Viewer {
+  userId: string | null;
+  ownLevel: boolean;
+}
+
+/** Whether `where` keeps to the viewer's own records of `type` by its owner field. */
+function pinnedToViewer(type: RecordTypeName, where: Record<string, unknown>, viewer: Viewer) {
+  if (viewer.userId === null) return false;
+  return Object.entries(OWN_FILTER_RELATIONS).some(([relation, ownerField]) => {
+    if (!relation.startsWith(`${type}.`)) return false;
+    const value = where[ownerField];
+    return !Array.isArray(value) && idText(value) === viewer.userId;
+  });
+}
+
 function resolveKey(
   model: Model,
   type: RecordTypeName,
   key: string,
+  viewer: Viewer,
 ): { field: FieldInfo; op: Operator } {
   const fields = typeInfo(model, type).fields;
   let field = fields.get(key);
@@ -60,8 +89,16 @@ function resolveKey(
     }
   }
   if (!field) throw badInput(`Unknown filter field "${key}" on ${type}.`);
-  if (PRIVATE_FIELDS.has(`${type}.${field.name}`) || field.kind === 'inline') {
+  const name = `${type}.${field.name}`;
+  if (PRIVATE_FIELDS.has(name) || field.kind === 'inline') {
     throw badInput(`The field "${field.name}" of ${type} cannot be used in a filter.`);
+  }
+  if (PRIVATE_RELATIONS.has(name) && !(viewer.ownLevel && name in OWN_FILTER_RELATIONS)) {
+    throw badInput(
+      name in OWN_FILTER_RELATIONS
+        ? `The field "${field.name}" of ${type} leads to private records: it can only be used in a filter that also holds ${OWN_FILTER_RELATIONS[name]}: <your own id>.`
+        : `The field "${field.name}" of ${type} leads to private records and cannot be used in a filter.`,
+    );
   }
   return { field, op };
 }
@@ -229,6 +266,7 @@ function relationPredicate(
   field: RelationField,
   op: Operator,
   raw: unknown,
+  viewer: Viewer,
 ): Predicate {
   const related = (store: Store, record: StoredRecord): readonly string[] =>
     store.relatedIds(type, record, field.name);
@@ -239,7 +277,7 @@ function relationPredicate(
   if (op === 'eq') {
     if (raw === null) return (store, record) => related(store, record).length === 0;
     if (isPlainObject(raw)) {
-      const nested = compileWhere(model, field.target, raw);
+      const nested = compileWhereFor(model, field.target, raw, { ...viewer, ownLevel: false });
       return (store, record) =>
         related(store, record).some((id) => {
           const target = store.get(field.target, id);
@@ -261,10 +299,29 @@ function relationPredicate(
   throw badInput(`${type}: "${key}" cannot be used on the relation ${field.name}.`);
 }
 
-/** Turns a `where` object into a test for records of `type`; every key is checked at once. */
-export function compileWhere(model: Model, type: RecordTypeName, where: unknown): Predicate {
+/**
+ * Turns a `where` object into a test for records of `type`; every key is checked at once.
+ * `viewerId` is the member who asks (null: nobody is logged in).
+ */
+export function compileWhere(
+  model: Model,
+  type: RecordTypeName,
+  where: unknown,
+  viewerId: string | null,
+): Predicate {
+  return compileWhereFor(model, type, where, { userId: viewerId, ownLevel: false });
+}
+
+function compileWhereFor(
+  model: Model,
+  type: RecordTypeName,
+  where: unknown,
+  outer: Viewer,
+): Predicate {
   if (where === null || where === undefined) return always;
   if (!isPlainObject(where)) throw badInput(`where on ${type} must be an object.`);
+  // `_or` and `_and` inside a level that keeps to the viewer's own records keep to them too.
+  const viewer = { ...outer, ownLevel: outer.ownLevel || pinnedToViewer(type, where, outer) };
   const tests: Predicate[] = [];
   for (const [key, raw] of Object.entries(where)) {
     if (raw === undefined) continue;
@@ -272,7 +329,7 @@ export function compileWhere(model: Model, type: RecordTypeName, where: unknown)
       if (!Array.isArray(raw) || !raw.every(isPlainObject)) {
         throw badInput(`${key} on ${type} takes a list of conditions.`);
       }
-      const parts = raw.map((part) => compileWhere(model, type, part));
+      const parts = raw.map((part) => compileWhereFor(model, type, part, viewer));
       tests.push(
         key === '_or'
           ? (store, record) => parts.some((part) => part(store, record))
@@ -280,12 +337,12 @@ export function compileWhere(model: Model, type: RecordTypeName, where: unknown)
       );
       continue;
     }
-    const { field, op } = resolveKey(model, type, key);
+    const { field, op } = resolveKey(model, type, key, viewer);
     if (field.kind === 'scalar') {
       if (isPlainObject(raw)) throw badInput(`${type}.${field.name} is not a relation.`);
       tests.push(scalarPredicate(type, key, field, op, raw));
     } else if (field.kind === 'relation') {
-      tests.push(relationPredicate(model, type, key, field, op, raw));
+      tests.push(relationPredicate(model, type, key, field, op, raw, viewer));
     }
   }
   return (store, record) => tests.every((test) => test(store, record));
@@ -313,6 +370,7 @@ export function parseSort(model: Model, type: RecordTypeName, sort: unknown): So
     }
     if (
       PRIVATE_FIELDS.has(`${type}.${name}`) ||
+      PRIVATE_RELATIONS.has(`${type}.${name}`) ||
       field.kind === 'inline' ||
       (field.kind === 'relation' && field.many) ||
       (field.kind === 'scalar' && field.scalar === 'JSON')
@@ -367,17 +425,17 @@ export function page<T>(items: T[], args: ListArgs, cap: number): T[] {
   return items.slice(start, start + size);
 }
 
-/** Filters, sorts and pages `candidates`, records of `type`. */
+/** Filters, sorts and pages `candidates`, records of `type`, for the caller of `ctx`. */
 export function listRecords(
-  store: Store,
+  ctx: Ctx,
   type: RecordTypeName,
   candidates: StoredRecord[],
   args: ListArgs,
-  cap: number,
 ): StoredRecord[] {
-  const predicate = compileWhere(store.model, type, args.where);
+  const store = ctx.app.store;
+  const predicate = compileWhere(store.model, type, args.where, callerId(ctx));
   const keys = parseSort(store.model, type, args.sort);
   const matching = candidates.filter((record) => predicate(store, record));
   if (keys.length > 0) matching.sort(sortComparator(store, type, keys));
-  return page(matching, args, cap);
+  return page(matching, args, ctx.app.config.listCap);
 }

@@ -75,6 +75,15 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
   });
 }
 
+/** A percent-decoded path segment; null when the segment is not valid percent-encoding. */
+export function decodeSegment(raw: string): string | null {
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return null;
+  }
+}
+
 /**
  * Splits a raw request path into decoded segments. Returns null for anything that could step
  * outside a folder: "..", "." after decoding, encoded slashes or backslashes, NUL bytes.
@@ -83,13 +92,9 @@ export function pathSegments(rawPath: string): string[] | null {
   const segments: string[] = [];
   for (const raw of rawPath.split('/')) {
     if (raw === '') continue;
-    let segment: string;
-    try {
-      segment = decodeURIComponent(raw);
-    } catch {
+    const segment = decodeSegment(raw);
+    if (segment === null || segment === '.' || segment === '..' || /[/\\\0]/.test(segment))
       return null;
-    }
-    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return null;
     segments.push(segment);
   }
   return segments;
@@ -160,8 +165,10 @@ export async function serveUpload(
 }
 
 /**
- * Serves the web export. A path without a file extension that names no file is a deep link of
- * the app and gets index.html; a missing file with an extension is a plain 404.
+ * Serves the web export. A path without a file extension that names no file is an address of
+ * the app and gets index.html, whose link table shows what it does not know as not found; so
+ * does a path that cannot be decoded or would step outside the export, which is never looked
+ * up as a file. A missing file with an extension is a plain 404.
  */
 export async function serveWeb(
   req: IncomingMessage,
@@ -170,18 +177,14 @@ export async function serveWeb(
   webDir: string,
 ): Promise<void> {
   const segments = pathSegments(rawPath);
-  if (segments === null) {
-    send(res, 400, 'Bad path', { 'content-type': 'text/plain; charset=utf-8' });
-    return;
-  }
-  const candidate = path.join(webDir, ...segments);
-  const size = segments.length > 0 ? await fileSizeInside(webDir, candidate) : null;
-  if (size !== null) {
+  const candidate = segments && segments.length > 0 ? path.join(webDir, ...segments) : null;
+  const size = candidate ? await fileSizeInside(webDir, candidate) : null;
+  if (candidate && size !== null) {
     const type = CONTENT_TYPES[path.extname(candidate).toLowerCase()] ?? 'application/octet-stream';
     streamFile(req, res, candidate, size, { 'content-type': type, 'cache-control': 'no-cache' });
     return;
   }
-  const last = segments[segments.length - 1] ?? '';
+  const last = rawPath.split('/').pop() ?? '';
   const index = path.join(webDir, 'index.html');
   const indexSize = await fileSizeInside(webDir, index);
   if (/\.[A-Za-z0-9]+$/.test(last) || indexSize === null) {

@@ -98,3 +98,9 @@ export async function verifyPassword(
   });
   return key.length === expected.length && timingSafeEqual(key, expected);
 }
+
+/** Whether two secret texts are equal, compared in constant time. */
+export function sameSecret(a: string, b: string): boolean {
+  const [left, right] = [Buffer.from(a), Buffer.from(b)];
+  return left.length === right.length && timingSafeEqual(left, right);
+}

@@ -6,7 +6,7 @@
  *   DEVSERVER_PUBLIC_URL (http://HOST:PORT), VERDOSA_APP_RETURN_BASE (verdosa://),
  *   VERDOSA_SEED_PASSWORD (random), VERDOSA_JWT_SECRET (random per start),
  *   DEVSERVER_DELAY_MS, DEVSERVER_FAILURE_RATE, DEVSERVER_SEED, DEVSERVER_FAIL_OPERATIONS,
- *   DEVSERVER_CONTROL=1 (enables POST /__dev/reset and /__dev/faults), DEVSERVER_BANK_DELAY_MS (3000).
+ *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000).
  */
 import path from 'node:path';
 
@@ -59,7 +59,7 @@ async function main(): Promise<void> {
     console.log('No seed accounts found; register one in the app.');
   }
   if (options.control)
-    console.log('Control endpoints enabled: POST /__dev/reset, POST /__dev/faults');
+    console.log('Control endpoints enabled: /__dev/notifications, /__dev/mails, /__dev/reset, …');
 
   let stopping = false;
   const stop = (): void => {

@@ -323,7 +323,7 @@ function findPlantsByTags(ctx: Ctx, args: ListArgs): StoredRecord[] {
     throw badInput('where must be an object.');
   }
   const { tags, ...rest } = where as Record<string, unknown>;
-  compileWhere(store.model, 'Plant', rest);
+  compileWhere(store.model, 'Plant', rest, callerId(ctx));
   let candidates = store.all('Plant');
   if (tags !== undefined && tags !== null) {
     const wanted = (Array.isArray(tags) ? tags : [tags]).map((tag) => {
@@ -336,7 +336,7 @@ function findPlantsByTags(ctx: Ctx, args: ListArgs): StoredRecord[] {
       return wanted.every((id) => held.includes(id));
     });
   }
-  return listRecords(store, 'Plant', candidates, { ...args, where: rest }, ctx.app.config.listCap);
+  return listRecords(ctx, 'Plant', candidates, { ...args, where: rest });
 }
 
 /** The bytes of a stored file, to seed the identification with; null when it is not at hand. */

@@ -87,6 +87,7 @@ export const COMPUTED_RELATIONS = new Set(['Tag.advertisements']);
  */
 export const PRIVATE_FIELDS = new Set([
   'User.email',
+  'User.fullname',
   'User.opp_bank_status',
   'User.opp_merchant_uid',
   'User.opp_overview_url',
@@ -96,6 +97,30 @@ export const PRIVATE_FIELDS = new Set([
   'UserProfile.birthday',
   'Transaction.chat',
 ]);
+
+/**
+ * Relations that lead to private records: purchases, their claims, chats and their messages. The
+ * records are answered only to the members they concern, and a `where` or `sort` through these
+ * relations would let anyone work them out by guessing, so filters refuse them, with one exception
+ * (OWN_FILTER_RELATIONS).
+ */
+export const PRIVATE_RELATIONS = new Set([
+  'Advertisement.transactions',
+  'Transaction.warranty_claim',
+  'WarrantyClaim.transaction',
+  'Chat.transaction',
+  'Chat.chat_messages',
+  'ChatMessage.chat',
+]);
+
+/**
+ * Private relations that a filter may use where the same filter level holds only the caller's own
+ * records, by the owner field named here equal to the caller's id: sellers list their own
+ * advertisements without a finished sale (`{user: <own id>, transactions_null: true}`).
+ */
+export const OWN_FILTER_RELATIONS: Record<string, string> = {
+  'Advertisement.transactions': 'user',
+};
 
 export type ScalarName = 'ID' | 'String' | 'Int' | 'Float' | 'Boolean' | 'DateTime' | 'JSON';
 

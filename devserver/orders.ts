@@ -1,8 +1,8 @@
 /**
- * Purchases under buyer protection: checkout, the stand-in payment page, completion and claims,
- * and the stand-in bank verification page.
+ * Purchases under buyer protection: checkout, the start of a payment, completion and claims.
+ * The payment page itself is in paymentPages.ts.
  */
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 
 import {
   callerId,
@@ -14,6 +14,7 @@ import {
   resolver,
   type Resolver,
 } from './context';
+import { LOCAL_HOSTS } from './cors';
 import { badInput, forbidden } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
@@ -72,7 +73,7 @@ function requireOpen(store: Store, transaction: StoredRecord): void {
   }
 }
 
-function titleOf(advertisement: StoredRecord | null): string {
+export function titleOf(advertisement: StoredRecord | null): string {
   return advertisement && typeof advertisement.title === 'string'
     ? advertisement.title
     : 'je advertentie';
@@ -119,12 +120,6 @@ const createTransaction = resolver<CreateTransactionArgs>((_parent, { input }, c
   return { transaction };
 });
 
-/**
- * Where the payment page sends a browser back to, per payment. The app in a web browser gets its
- * own origin (it came from this server or a page on this machine); a phone gets the app's link.
- */
-const returnBases = new WeakMap<PaymentSession, string>();
-
 /** The web app's origin when the request came from a browser page that may use this backend. */
 function webAppOrigin(ctx: Ctx): string | null {
   // graphql-yoga hands every resolver its request beside the context built in server.ts.
@@ -135,22 +130,13 @@ function webAppOrigin(ctx: Ctx): string | null {
     const url = new URL(origin);
     if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
     const own = url.origin === new URL(ctx.app.config.publicUrl).origin;
-    return own || ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname) ? url.origin : null;
+    return own || LOCAL_HOSTS.includes(url.hostname) ? url.origin : null;
   } catch {
     return null;
   }
 }
 
-/** The app's address for a path, for whoever started the payment. */
-function returnLink(app: DevApp, payment: PaymentSession | undefined, path: string): string {
-  const base = payment ? returnBases.get(payment) : undefined;
-  return base ? `${base}/${path.replace(/^\/+/, '')}` : app.appLink(path);
-}
-
-/** The payment return link: the buyer lands on their open orders. */
-const PAID_PATH = 'profile/orders/true/0';
-
-function isForSale(advertisement: StoredRecord | null): advertisement is StoredRecord {
+export function isForSale(advertisement: StoredRecord | null): advertisement is StoredRecord {
   return (
     advertisement !== null &&
     advertisement.active === true &&
@@ -180,10 +166,15 @@ const payTransaction = resolver<{ id: string; method: string; issuer?: string | 
       bank = issuer;
     }
     const session = randomBytes(16).toString('hex');
-    const payment: PaymentSession = { session, method, issuer: bank, startedAt: ctx.app.now() };
+    // The app in a web browser is sent back to its own origin; a phone gets the app's link.
+    const payment: PaymentSession = {
+      session,
+      method,
+      issuer: bank,
+      startedAt: ctx.app.now(),
+      returnBase: webAppOrigin(ctx),
+    };
     store.payments.set(transaction.id, payment);
-    const origin = webAppOrigin(ctx);
-    if (origin) returnBases.set(payment, origin);
     const page = `${ctx.app.config.publicUrl}/__pay/${encodeURIComponent(transaction.id)}`;
     return {
       id: transaction.id,
@@ -265,7 +256,7 @@ export const orderQueries: Record<string, Resolver> = {
     const store = ctx.app.store;
     const own =
       userId === null ? [] : store.all('Transaction').filter((t) => isParty(store, t, userId));
-    return listRecords(store, 'Transaction', own, args, ctx.app.config.listCap);
+    return listRecords(ctx, 'Transaction', own, args);
   }),
 };
 
@@ -275,181 +266,6 @@ export const orderMutations: Record<string, Resolver> = {
   completeTransaction,
   createWarrantyClaim,
 };
-
-// --- Plain HTTP pages --------------------------------------------------------------------------
-
-export interface PageReply {
-  status: number;
-  headers?: Record<string, string>;
-  body?: string;
-}
-
-function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-}
-
-function money(amount: unknown): string {
-  const value = typeof amount === 'number' ? amount : 0;
-  return `€ ${value.toFixed(2).replace('.', ',')}`;
-}
-
-function html(status: number, title: string, content: string): PageReply {
-  return {
-    status,
-    headers: {
-      'content-type': 'text/html; charset=utf-8',
-      'cache-control': 'no-store',
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'",
-      'x-frame-options': 'DENY',
-      'referrer-policy': 'no-referrer',
-    },
-    body: `<!doctype html>
-<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
-<style>body{font-family:system-ui,sans-serif;margin:0;background:#f5f8ff;color:#1b2b24}
-main{max-width:28rem;margin:2rem auto;padding:1.5rem;background:#fff;border-radius:12px}
-h1{font-size:1.4rem;margin-top:0}dt{color:#666;font-size:.85rem}dd{margin:0 0 .8rem 0;font-weight:600}
-button,.button{display:inline-block;width:100%;padding:.9rem;border:0;border-radius:8px;background:#2c8c5e;
-color:#fff;font-size:1.1rem;text-align:center;text-decoration:none}small{color:#666}
-.cancel{display:block;text-align:center;color:#2c8c5e;padding:.6rem}</style></head>
-<body><main>${content}</main></body></html>`,
-  };
-}
-
-function redirect(location: string, status = 303): PageReply {
-  return { status, headers: { location, 'cache-control': 'no-store' }, body: '' };
-}
-
-function sameSecret(a: string, b: string): boolean {
-  const [left, right] = [Buffer.from(a), Buffer.from(b)];
-  return left.length === right.length && timingSafeEqual(left, right);
-}
-
-function findPayment(app: DevApp, id: string, session: string) {
-  const transaction = app.store.get('Transaction', id);
-  const payment = transaction ? app.store.payments.get(transaction.id) : undefined;
-  if (!transaction || !payment || !sameSecret(payment.session, session)) return null;
-  return { transaction, payment };
-}
-
-const unknownPayment = (): PageReply =>
-  html(
-    404,
-    'Onbekende betaling',
-    '<h1>Onbekende betaling</h1><p>Deze betaallink is niet (meer) geldig.</p>',
-  );
-
-/** GET /__pay/:id — the stand-in for the payment service's page. */
-export function paymentPage(app: DevApp, id: string, session: string): PageReply {
-  const found = findPayment(app, id, session);
-  if (!found) return unknownPayment();
-  const { transaction, payment } = found;
-  const back = escapeHtml(returnLink(app, payment, PAID_PATH));
-  if (transaction.paid === true) {
-    return html(
-      200,
-      'Al betaald',
-      `<h1>Al betaald</h1><p><a class="button" href="${back}">Terug naar Verdosa</a></p>`,
-    );
-  }
-  const method = app.store.get('PaymentMethod', payment.method);
-  const issuer = payment.issuer ? app.store.get('Issuer', payment.issuer) : undefined;
-  const methodText = [method?.name, issuer?.name].filter(Boolean).map(String).join(' — ');
-  const advertisement = advertisementOf(app.store, transaction);
-  // Cancelling leaves the purchase unpaid and takes the buyer back to the advertisement.
-  const cancel = escapeHtml(
-    advertisement
-      ? returnLink(app, payment, `advertisement/${encodeURIComponent(advertisement.id)}`)
-      : returnLink(app, payment, 'home'),
-  );
-  return html(
-    200,
-    'Betalen',
-    `<h1>Testbetaling</h1>
-<p><small>Betaalpagina van de ontwikkelomgeving: er wordt geen geld overgemaakt.</small></p>
-<dl><dt>Advertentie</dt><dd>${escapeHtml(titleOf(advertisement))}</dd>
-<dt>Betaalmethode</dt><dd>${escapeHtml(methodText)}</dd>
-<dt>Totaal</dt><dd>${escapeHtml(money(transaction.total_amount))}</dd></dl>
-<form method="post"><input type="hidden" name="session" value="${escapeHtml(payment.session)}">
-<button type="submit">Betalen</button></form>
-<p><a class="cancel" href="${cancel}">Annuleren</a></p>`,
-  );
-}
-
-/** POST /__pay/:id — the payment succeeds; the browser goes back into the app. */
-export function completePayment(app: DevApp, id: string, session: string): PageReply {
-  const found = findPayment(app, id, session);
-  if (!found) return unknownPayment();
-  const { transaction, payment } = found;
-  const store = app.store;
-  const advertisement = advertisementOf(store, transaction);
-  if (!isForSale(advertisement)) {
-    const home = escapeHtml(returnLink(app, payment, 'home'));
-    return html(
-      409,
-      'Niet meer beschikbaar',
-      `<h1>Niet meer beschikbaar</h1><p>Deze advertentie is niet meer te koop. Er is niets betaald.</p>
-<p><a class="button" href="${home}">Terug naar Verdosa</a></p>`,
-    );
-  }
-  const now = app.now();
-  store.update('Transaction', transaction.id, { paid: true, paid_date: now, updated_at: now });
-  store.update('Advertisement', advertisement.id, {
-    sold: true,
-    sold_seen: false,
-    updated_at: now,
-  });
-  store.payments.delete(transaction.id);
-  const seller = sellerId(store, advertisement);
-  if (seller) {
-    app.notify(
-      seller,
-      'Verkocht!',
-      `"${titleOf(advertisement)}" is verkocht. Stuur de koper een bericht.`,
-      {
-        type: 'ADVERTISEMENT_SOLD',
-      },
-    );
-  }
-  app.config.log(`Transaction ${transaction.id} paid`);
-  return redirect(returnLink(app, payment, PAID_PATH));
-}
-
-/** The merchant id of a member at the payment service (made up here when the seed has none). */
-export function merchantUid(user: StoredRecord): string {
-  return typeof user.opp_merchant_uid === 'string' && user.opp_merchant_uid !== ''
-    ? user.opp_merchant_uid
-    : `mer_dev_${user.id}`;
-}
-
-/**
- * GET /users/verifybank?merchant=&user=&returnUrl= — the stand-in for the bank check. The account
- * is "pending" at once and verified a little later; the browser always goes back to the app's own
- * bank return link, never to the address given in returnUrl.
- */
-export function verifyBank(app: DevApp, query: URLSearchParams): PageReply {
-  const user = app.store.get('User', query.get('user') ?? '');
-  const merchant = query.get('merchant') ?? '';
-  if (!user || !sameSecret(merchantUid(user), merchant)) {
-    return html(
-      400,
-      'Ongeldige link',
-      '<h1>Ongeldige verificatielink</h1><p>Open de verificatie opnieuw vanuit de app.</p>',
-    );
-  }
-  if (user.iban_verified !== true) {
-    app.store.update('User', user.id, { opp_bank_status: 'pending', iban_verified: false });
-    const verify = (store: Store): void => {
-      if (store.has('User', user.id)) {
-        store.update('User', user.id, { opp_bank_status: 'verified', iban_verified: true });
-        app.config.log(`Bank account of user ${user.id} verified`);
-      }
-    };
-    if (app.config.bankVerificationDelayMs <= 0) verify(app.store);
-    else app.later(app.config.bankVerificationDelayMs, verify);
-  }
-  return redirect(app.appLink('profile/return/bank'), 302);
-}
 
 /** Grants an open claim, as the support team would: the purchase is cancelled and refunded. */
 export function processClaim(app: DevApp, id: string): { ok: boolean; error?: string } {

@@ -11,6 +11,7 @@ import {
 } from 'graphql';
 
 import { accountMutations, accountQueries, TOKEN_FREE_FIELDS } from './accounts';
+import { merchantUid, verificationAddress } from './bankVerification';
 import { chatMutations, chatQueries, isMember } from './chats';
 import { callerId, type Ctx, resolver, type Resolver, SIGNED_IN } from './context';
 import { invalidToken } from './errors';
@@ -23,7 +24,7 @@ import {
   type RecordTypeName,
   type TypeInfo,
 } from './model';
-import { buyerId, isParty, merchantUid, orderMutations, orderQueries } from './orders';
+import { buyerId, isParty, orderMutations, orderQueries } from './orders';
 import type { StoredRecord } from './store';
 import { idText } from './store';
 import { uploadMutations } from './uploads';
@@ -89,6 +90,12 @@ const UploadScalar = new GraphQLScalarType({
   },
 });
 
+/**
+ * Marks the author of a content page, as Page.user answers it: pages show their author's full
+ * name, which is private everywhere else.
+ */
+const PAGE_AUTHOR = Symbol('page author');
+
 function isOwner(ctx: Ctx, userId: string | undefined | null): boolean {
   return userId !== undefined && userId !== null && callerId(ctx) === userId;
 }
@@ -128,14 +135,7 @@ function recordResolvers(model: Model, type: TypeInfo): Record<string, Resolver>
     } else if (field.many) {
       const target = field.target;
       resolve = resolver<ListArgs, StoredRecord>((record, args, ctx) => {
-        const store = ctx.app.store;
-        return listRecords(
-          store,
-          target,
-          store.related(type.name, record, name),
-          args,
-          ctx.app.config.listCap,
-        );
+        return listRecords(ctx, target, ctx.app.store.related(type.name, record, name), args);
       });
     } else {
       resolve = resolver<object, StoredRecord>((record, _args, ctx) =>
@@ -159,13 +159,18 @@ function recordResolvers(model: Model, type: TypeInfo): Record<string, Resolver>
 function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, Resolver>>> {
   return {
     User: {
+      fullname: resolver<object, StoredRecord>((user, _args, ctx) =>
+        PAGE_AUTHOR in user || privateFieldVisible(ctx, 'User', user)
+          ? (user.fullname ?? null)
+          : null,
+      ),
       opp_merchant_uid: resolver<object, StoredRecord>((user, _args, ctx) =>
-        privateFieldVisible(ctx, 'User', user) ? merchantUid(user) : null,
+        privateFieldVisible(ctx, 'User', user) ? merchantUid(ctx.app.store, user) : null,
       ),
       opp_overview_url: resolver<object, StoredRecord>((user, _args, ctx) => {
         if (!privateFieldVisible(ctx, 'User', user)) return null;
         if (typeof user.opp_overview_url === 'string') return user.opp_overview_url;
-        return `${ctx.app.config.publicUrl}/users/verifybank?merchant=${merchantUid(user)}&user=${user.id}`;
+        return verificationAddress(ctx.app.config, ctx.app.store, user);
       }),
     },
     Advertisement: {
@@ -180,7 +185,13 @@ function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, 
             : store
                 .related('Advertisement', advertisement, 'transactions')
                 .filter((transaction) => sells || buyerId(store, transaction) === userId);
-        return listRecords(store, 'Transaction', visible, args, ctx.app.config.listCap);
+        return listRecords(ctx, 'Transaction', visible, args);
+      }),
+    },
+    Page: {
+      user: resolver<object, StoredRecord>((page, _args, ctx) => {
+        const author = ctx.app.store.relatedOne('Page', page, 'user');
+        return author && Object.assign({ ...author }, { [PAGE_AUTHOR]: true });
       }),
     },
     Chat: {
@@ -189,7 +200,7 @@ function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, 
         const messages = isMember(store, chat, callerId(ctx))
           ? store.related('Chat', chat, 'chat_messages')
           : [];
-        return listRecords(store, 'ChatMessage', messages, args, ctx.app.config.listCap);
+        return listRecords(ctx, 'ChatMessage', messages, args);
       }),
     },
   };
@@ -208,7 +219,7 @@ function genericRoots(model: Model, rootName: 'Query' | 'Mutation'): Record<stri
     const argNames = field.args.map((arg) => arg.name);
     if (isListType(inner) && argNames.includes('where')) {
       resolvers[field.name] = resolver<ListArgs>((_parent, args, ctx) =>
-        listRecords(ctx.app.store, target, ctx.app.store.all(target), args, ctx.app.config.listCap),
+        listRecords(ctx, target, ctx.app.store.all(target), args),
       );
     } else if (!isListType(inner) && argNames.length === 1 && argNames[0] === 'id') {
       resolvers[field.name] = resolver<{ id: string }>(

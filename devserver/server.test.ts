@@ -1,11 +1,10 @@
-import http from 'node:http';
-
 import { signToken } from './jwt';
 import { createDevServer } from './server';
 import {
   FIXTURE_PASSWORD,
   type GraphQLReply,
   confirmPayment,
+  rawRequest,
   setUpFixtureServer,
 } from './testFixture';
 
@@ -22,24 +21,7 @@ function ids(reply: GraphQLReply, field: string): string[] {
   return (reply.data?.[field] as { id: string }[]).map((record) => record.id);
 }
 
-/** A request with the path exactly as written (fetch would tidy "..", "//" and the like). */
-function rawGet(path: string): Promise<{ status: number; type: string; body: Buffer }> {
-  return new Promise((resolve, reject) => {
-    http
-      .get({ host: '127.0.0.1', port: server().port, path }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({
-            status: res.statusCode ?? 0,
-            type: String(res.headers['content-type']),
-            body: Buffer.concat(chunks),
-          }),
-        );
-      })
-      .on('error', reject);
-  });
-}
+const rawGet = (path: string) => rawRequest(server().port, path);
 
 describe('list semantics', () => {
   const cases: [string, Record<string, unknown> | null, string | null, string[]][] = [
@@ -47,12 +29,12 @@ describe('list semantics', () => {
     ['relation id given as a number', { user: 2 }, null, ['3', '4', '5']],
     ['two keys', { user: '1', sold: false }, null, ['1']],
     ['nested relation', { plant: { name_contains: 'mon' } }, null, ['1', '5']],
-    ['some related record matches', { transactions: { completed: false } }, null, ['2']],
+    ['some related record matches', { images: { name_contains: 'MONSTERA' } }, null, ['1']],
     [
       '_or with _null',
-      { user: 1, _or: [{ transactions_null: true }, { transactions: { completed: false } }] },
+      { user: 2, _or: [{ plant_null: true }, { plant: { name_contains: 'lav' } }] },
       null,
-      ['1', '2'],
+      ['3', '4'],
     ],
     ['_in with a single value', { product_type_in: 2 }, null, ['3']],
     ['_in with numbers and texts', { id_in: [1, '3'] }, null, ['1', '3']],
@@ -200,7 +182,11 @@ describe('uploads', () => {
     );
     form.append('map', JSON.stringify({ 0: ['variables.files.0'] }));
     form.append('0', new Blob([Uint8Array.from(bytes)], { type }), name);
-    const response = await fetch(server().graphqlUrl, { method: 'POST', body: form });
+    const response = await fetch(server().graphqlUrl, {
+      method: 'POST',
+      headers: { 'apollo-require-preflight': 'true' },
+      body: form,
+    });
     return (await response.json()) as GraphQLReply;
   }
 
@@ -400,7 +386,7 @@ test('web export: files, deep-link fallback and missing assets', async () => {
     ['/app.js', 200, 'text/javascript; charset=utf-8'],
     ['/missing.js', 404, 'text/plain; charset=utf-8'],
     ['/assets/logo.png', 404, 'text/plain; charset=utf-8'],
-    ['/..%2fseed%2fUser.json', 400, 'text/plain; charset=utf-8'],
+    ['/..%2fseed%2fUser.json', 404, 'text/plain; charset=utf-8'],
   ];
   for (const [path, status, type] of cases) {
     const answer = await rawGet(path);

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -10,6 +11,12 @@ export type StoredRecord = { id: string; [field: string]: unknown };
 export interface UserSecret {
   passwordHash: string;
   confirmed: boolean;
+  /**
+   * The member's merchant id at the payment service. Only the member is told it, and the bank
+   * verification page takes it as proof that the member opened it, so it is drawn at random for
+   * every account of a run (newMerchantUid).
+   */
+  merchantUid: string;
   /** When an account registered during this run was created (ms since the epoch). */
   createdAtMs?: number;
   /** sha256 of the current password-reset code, with its expiry (ms since the epoch). */
@@ -23,6 +30,13 @@ export interface PaymentSession {
   method: string;
   issuer: string | null;
   startedAt: string;
+  /** Where the payment page leads the browser back to: the web app's origin, or null for the app's own link. */
+  returnBase: string | null;
+}
+
+/** A merchant id nobody can guess. */
+export function newMerchantUid(): string {
+  return `mer_${randomBytes(12).toString('hex')}`;
 }
 
 export interface NotificationRecord {
@@ -174,6 +188,7 @@ export class Store {
   private cacheVersion = -1;
   private readonly inverseIndexes = new Map<string, Map<string, string[]>>();
   private readonly relatedCache = new Map<string, readonly string[]>();
+  private readonly mostRelatedCache = new Map<string, number>();
 
   constructor(model: Model, seed: SeedData, passwordHashes: Map<string, string>) {
     this.model = model;
@@ -193,6 +208,7 @@ export class Store {
       this.secrets.set(user.id, {
         passwordHash: hash,
         confirmed: seed.confirmed.get(user.id) ?? true,
+        merchantUid: newMerchantUid(),
       });
     }
   }
@@ -243,6 +259,7 @@ export class Store {
     if (this.cacheVersion === this.version) return;
     this.inverseIndexes.clear();
     this.relatedCache.clear();
+    this.mostRelatedCache.clear();
     this.cacheVersion = this.version;
   }
 
@@ -307,6 +324,26 @@ export class Store {
     if (!field.many) existing = existing.slice(0, 1);
     this.relatedCache.set(cacheKey, existing);
     return existing;
+  }
+
+  /** The most records that one record of `type` points at through `fieldName`. */
+  mostRelated(type: RecordTypeName, fieldName: string): number {
+    this.freshCaches();
+    const key = `${type}.${fieldName}`;
+    let most = this.mostRelatedCache.get(key);
+    if (most === undefined) {
+      most = 0;
+      for (const record of this.collection(type).values()) {
+        most = Math.max(most, this.relatedIds(type, record, fieldName).length);
+      }
+      this.mostRelatedCache.set(key, most);
+    }
+    return most;
+  }
+
+  /** How many records of `type` there are. */
+  count(type: RecordTypeName): number {
+    return this.collection(type).size;
   }
 
   related(type: RecordTypeName, record: StoredRecord, fieldName: string): StoredRecord[] {

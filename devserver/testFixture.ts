@@ -1,5 +1,6 @@
 /** A small seed and web export for the devserver tests, written to a temporary folder. */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -51,6 +52,7 @@ export const FIXTURE = {
       id: 1,
       username: 'anna',
       email: 'anna@verdosa.nl',
+      fullname: 'Anna Visser',
       city: 'Utrecht',
       zipcode: '3511 AB',
       iban_verified: true,
@@ -61,6 +63,7 @@ export const FIXTURE = {
       id: 2,
       username: 'bram',
       email: 'Bram@Verdosa.nl',
+      fullname: 'Bram de Boer',
       city: 'Amsterdam',
       zipcode: '1011 AA',
       iban_verified: false,
@@ -339,6 +342,45 @@ export function graphqlClient(url: () => string, password: string) {
   }
 
   return { gql, login, register };
+}
+
+export interface RawAnswer {
+  status: number;
+  type: string;
+  body: Buffer;
+}
+
+/** A request with the path exactly as written (fetch would tidy "..", "//" and the like). */
+export function rawRequest(
+  port: number,
+  path: string,
+  options: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        path,
+        method: options.method ?? 'GET',
+        headers: options.headers,
+        agent: false,
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type']),
+            body: Buffer.concat(chunks),
+          }),
+        );
+      },
+    );
+    request.on('error', reject);
+    request.end(options.body);
+  });
 }
 
 /** Pays on the page a payment was sent to, as its form does; the redirect is not followed. */

@@ -4,10 +4,11 @@ import path from 'node:path';
 
 import { callerId, type Ctx, resolver, type Resolver } from './context';
 import { badInput } from './errors';
+import { LIMITS } from './limits';
 import type { StoredRecord } from './store';
 
 /** The most files one multipleUpload takes. */
-export const MAX_FILES_PER_UPLOAD = 10;
+const MAX_FILES_PER_UPLOAD = LIMITS.filesPerUpload;
 
 const ACCEPTED_DECLARED_TYPES = [
   '',

@@ -27,7 +27,7 @@ describe('advertisement details in the browser', () => {
       'Hoogte plant 117 cm',
       'Zonder sierpot  ∅ 37 cm',
       'Verzending mogelijk',
-      '(+ € 0.00)',
+      '(+ € 14.95)',
       'Extra informatie',
       'Koop met garantie',
     ]) {

@@ -11,6 +11,12 @@ import { exportWeb, freePort, root, startBackend } from '../scripts/lib/build';
 /** The password the backend gives every seeded member, and that the tests log in with. */
 const SEED_PASSWORD = 'e2e-wachtwoord';
 
+/** A development account set for the export, which must not end up inside it. */
+const DEV_ACCOUNT = {
+  VERDOSA_DEV_ACCOUNT_EMAIL: 'ontwikkelaar@e2e.invalid',
+  VERDOSA_DEV_ACCOUNT_PASSWORD: 'e2e-ontwikkelaccount-wachtwoord',
+};
+
 async function main() {
   const port = await freePort();
   // E2E_WEB_DIR lets two runs side by side keep their builds apart; give each its own TMPDIR
@@ -18,7 +24,7 @@ async function main() {
   const webDir = process.env.E2E_WEB_DIR ?? path.join(root, 'e2e/artifacts/web');
   fs.rmSync(webDir, { recursive: true, force: true });
   console.log(`Exporting the web build for http://127.0.0.1:${port} …`);
-  await exportWeb(webDir, `http://127.0.0.1:${port}`, { VERDOSA_ADMIN_IDS: '1' });
+  await exportWeb(webDir, `http://127.0.0.1:${port}`, { VERDOSA_ADMIN_IDS: '1', ...DEV_ACCOUNT });
   const backend = await startBackend(port, webDir, {
     DEVSERVER_CONTROL: '1',
     VERDOSA_SEED_PASSWORD: SEED_PASSWORD,
@@ -40,6 +46,7 @@ async function main() {
         cwd: root,
         env: {
           ...process.env,
+          ...DEV_ACCOUNT,
           E2E_BASE_URL: backend.url,
           E2E_PASSWORD: SEED_PASSWORD,
           E2E_WEB_DIR: webDir,

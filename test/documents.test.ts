@@ -19,6 +19,10 @@ import {
 import codegenConfig from '../codegen';
 import * as generated from '../src/gql/graphql';
 import { DOCUMENTS_DIR, graphqlDocumentImports } from '../tools/graphql/documentModules';
+import { estimateRecords, LIMITS, shapeLimits } from '../devserver/limits';
+import { loadModel } from '../devserver/model';
+import { DEFAULT_LIST_CAP, DEFAULT_SEED_DIR } from '../devserver/server';
+import { readSeed, Store } from '../devserver/store';
 
 const root = path.resolve(__dirname, '..');
 const schema = buildSchema(fs.readFileSync(path.join(root, 'schema/backend.graphql'), 'utf8'));
@@ -212,4 +216,34 @@ describe('document modules', () => {
       transform("import { graphql } from '@/gql';\ngraphql(`query NotGeneratedYet { id }`);"),
     ).toThrow(/NotGeneratedYet has no generated module: run `npm run codegen`/);
   });
+});
+
+describe('the cost bounds of the development backend', () => {
+  const model = loadModel();
+  const seed = readSeed(model, DEFAULT_SEED_DIR);
+  const store = new Store(
+    model,
+    seed,
+    new Map((seed.records.get('User') ?? []).map((user) => [user.id, 'unused'])),
+  );
+
+  it.each(documents.map((doc) => [doc.file, doc.ast] as const))(
+    '%s keeps within the bounds, under a quarter of the records, at the largest pages',
+    (_file, ast) => {
+      const document = withSpreadFragments(ast);
+      expect(validate(model.schema, document, [shapeLimits]).map((e) => e.message)).toEqual([]);
+      for (const definition of document.definitions) {
+        if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
+        // No variables: every list is taken at the largest page the backend answers.
+        const records = estimateRecords({
+          schema: model.schema,
+          document,
+          operationName: definition.name?.value,
+          store,
+          listCap: DEFAULT_LIST_CAP,
+        });
+        expect(records).toBeLessThanOrEqual(LIMITS.records / 4);
+      }
+    },
+  );
 });

@@ -69,3 +69,25 @@ export function renderWithProviders(
   );
   return { client, cache, ...render(ui, { wrapper, ...options }) };
 }
+
+/**
+ * The backend behind a gate: while the gate is closed, requests wait at it; `release` lets the
+ * waiting ones through. Shows what a screen draws while a request is under way.
+ */
+export function withGate(backend: Backend) {
+  let open = Promise.resolve();
+  let release = () => {};
+  const gate = new ApolloLink(
+    (operation, forward) =>
+      new Observable<FetchResult>((observer) => {
+        void open.then(() => forward(operation).subscribe(observer));
+      }),
+  );
+  return {
+    backend: { ...backend, link: gate.concat(backend.link) },
+    close: () => {
+      open = new Promise((resolve) => (release = resolve));
+    },
+    release: () => release(),
+  };
+}

@@ -419,6 +419,11 @@ function checkRules(data: Map<string, Rec[]>): void {
       fail(`${where}: sold without a paid purchase`);
     if (ad.sold !== true && own.length > 0) fail(`${where}: has a purchase but is not sold`);
     if (ad.sold === true && ad.reserved === true) fail(`${where}: sold and reserved`);
+    const postage = Number(ad.shipping_costs ?? 0);
+    if (ad.door_delivery === true && !(postage > 0))
+      fail(`${where}: can be sent but has no shipping costs`);
+    if (ad.door_delivery !== true && postage > 0)
+      fail(`${where}: has shipping costs but cannot be sent`);
     if (
       typeof ad.created_at === 'string' &&
       typeof ad.updated_at === 'string' &&
@@ -457,8 +462,8 @@ function checkRules(data: Map<string, Rec[]>): void {
       fail(`${where}: fee ${String(t.buyers_protection_amount)}, expected ${fee}`);
     if (t.total_amount !== round2(goods + fee))
       fail(`${where}: total ${String(t.total_amount)}, expected ${round2(goods + fee)}`);
-    if (t.shipping === true && !(shippingCosts > 0))
-      fail(`${where}: shipping chosen but the advertisement ships for nothing`);
+    if (t.shipping === true && !(shippingCosts > 0 && ad.door_delivery === true))
+      fail(`${where}: shipping chosen but the advertisement is not sent or ships for nothing`);
     if (t.completed === true && !t.completed_date) fail(`${where}: completed without date`);
     if (t.completed !== true && t.completed_date) fail(`${where}: completed_date while open`);
     if (t.paid === true && !t.paid_date) fail(`${where}: paid without date`);

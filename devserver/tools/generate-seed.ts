@@ -216,7 +216,6 @@ function memberRecords(): { users: Rec[]; profiles: Rec[] } {
         subtitle: p.subtitle ?? null,
       });
     }
-    const uid = `mer_${hashText(`merchant ${member.username}`).toString(16).padStart(8, '0')}${hashText(member.email).toString(16).slice(0, 4)}`;
     users.push({
       id: member.id,
       username: member.username,
@@ -227,8 +226,8 @@ function memberRecords(): { users: Rec[]; profiles: Rec[] } {
       avatar: member.hasAvatar ? mediaId(`avatar-${member.id}`) : null,
       iban_verified: member.bank === 'verified',
       opp_bank_status: member.bank,
-      opp_merchant_uid: uid,
-      opp_overview_url: `https://betalen.example.com/merchants/${uid}/overview`,
+      // The merchant id is drawn by the backend for every run (it opens the bank check).
+      opp_overview_url: `https://betalen.example.com/merchants/${member.username}/overview`,
       user_profile: profileId,
       liked_advertisements: [] as string[],
       confirmed: member.confirmed,
@@ -1680,6 +1679,25 @@ function addLikes(ads: Ad[], users: Rec[]): void {
   for (const ad of ads) ad.views += ad.like_count * r.int(4, 9);
 }
 
+/**
+ * Shipping in the app is `door_delivery` with its `shipping_costs`: what has a postage can be
+ * sent, and what can be sent has a price for it. Settled after the trade was built, so that no
+ * draw of the generators before it changes.
+ */
+function settleShipping(ads: Ad[]): void {
+  for (const ad of ads) {
+    if ((ad.shipping_costs ?? 0) > 0) ad.door_delivery = true;
+    else if (ad.door_delivery) ad.shipping_costs = deliveryCosts(ad);
+  }
+}
+
+/** What bringing an advertisement costs, by its size. */
+function deliveryCosts(ad: Ad): number {
+  const height = ad.height ?? 0;
+  if (isPair(ad)) return 13.95;
+  return height <= 45 ? 6.95 : height <= 90 ? 9.95 : 14.95;
+}
+
 function adRecord(ad: Ad): Rec {
   return {
     id: ad.id,
@@ -1783,6 +1801,7 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   const ads = makeAds();
   const trade = buildTrade(ads);
   addLikes(ads, users);
+  settleShipping(ads);
   return {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),

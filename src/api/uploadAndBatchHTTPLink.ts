@@ -19,6 +19,13 @@ export const BATCH_INTERVAL_MS = 100;
 /** Upper bound of operations in one batch. */
 export const BATCH_MAX = 20;
 
+/**
+ * Sent with every upload. A browser posts a multipart form to another site without asking, but
+ * a request with a header of its own only after the backend agreed to it (a CORS preflight), so
+ * the backend takes multipart requests only with this header: a page elsewhere cannot post one.
+ */
+export const UPLOAD_PREFLIGHT_HEADERS = { 'apollo-require-preflight': 'true' } as const;
+
 /** Files are browser `File`/`Blob` values and phone photo references `{uri, name, type}`. */
 export function isUploadFile(value: unknown): value is UploadFile {
   return isExtractableFile(value) || isPhotoFile(value);
@@ -38,7 +45,7 @@ export function uploadAndBatchHTTPLink(options: EndpointOptions): ApolloLink {
   const uploadLink = createUploadLink({
     uri: options.uri,
     fetch: options.fetch,
-    headers: options.headers,
+    headers: { ...options.headers, ...UPLOAD_PREFLIGHT_HEADERS },
     isExtractableFile: isUploadFile,
     FormData: options.FormData,
   });

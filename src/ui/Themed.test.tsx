@@ -49,10 +49,14 @@ describe('FlatList scroll-to-top button', () => {
 
   it('takes taps only once shown, and a tap scrolls to the top with animation', () => {
     const scrollToOffset = jest.spyOn(NativeFlatList.prototype, 'scrollToOffset');
+    // The tap target carries its own setting: the browser does not pass the root's box-none on.
+    const target = () => StyleSheet.flatten(screen.getByRole('button').props.style);
     renderList();
     expect(button().pointerEvents).toBe('none');
+    expect(target().pointerEvents).toBe('none');
     scrollTo(3000);
     expect(button().pointerEvents).toBe('box-none');
+    expect(target().pointerEvents).toBe('auto');
     fireEvent.press(screen.getByRole('button'));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     scrollToOffset.mockRestore();

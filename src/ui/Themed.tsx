@@ -90,6 +90,8 @@ export function FlatList<ItemT>({
   const listRef = useRef<DefaultFlatList<ItemT>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The button is still partly on screen while invisible; it only takes taps once it shows.
+  // The tap target says so itself: in the browser a `box-none` set on the animated root
+  // arrives as `pointer-events: none`, which its children inherit.
   const [buttonShown, setButtonShown] = useState(false);
 
   useEffect(() => {
@@ -139,7 +141,7 @@ export function FlatList<ItemT>({
           <SafeAreaView style={styles.transparent}>
             <Pressable
               accessibilityRole="button"
-              style={styles.scrollToTopArea}
+              style={[styles.scrollToTopArea, { pointerEvents: buttonShown ? 'auto' : 'none' }]}
               onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             >
               <DefaultView style={styles.scrollToTopCircle}>

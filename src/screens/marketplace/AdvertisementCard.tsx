@@ -155,16 +155,8 @@ export function AdvertisementCard({
           ) : null}
         </View>
       ) : null}
-      <View style={styles.textBlock}>
-        <View style={styles.texts}>
-          <PriceNotes advertisement={advertisement} />
-          <StyledText color="tint" style={styles.title}>
-            {advertisement.title}
-          </StyledText>
-          <StyledText color="grey" style={styles.place}>
-            {place}
-          </StyledText>
-        </View>
+      <View style={styles.topLine}>
+        <PriceNotes advertisement={advertisement} />
         <LikeButton
           advertisementId={id}
           size={20}
@@ -175,6 +167,14 @@ export function AdvertisementCard({
           afterPress={rememberLikeCount}
         />
       </View>
+      {/* The title takes the card's whole width, so that in a narrow column it breaks between
+          words rather than inside one. */}
+      <StyledText color="tint" style={styles.title}>
+        {advertisement.title}
+      </StyledText>
+      <StyledText color="grey" style={styles.place}>
+        {place}
+      </StyledText>
     </TouchableOpacity>
   );
 }
@@ -202,14 +202,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 12,
   },
-  textBlock: {
+  topLine: {
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  texts: {
-    flex: 1,
-  },
   notes: {
+    flex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',

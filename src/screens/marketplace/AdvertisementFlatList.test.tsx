@@ -1,8 +1,7 @@
-import { ApolloLink, Observable } from '@apollo/client';
 import { type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList as ListView, Text } from 'react-native';
+import { Dimensions, FlatList as ListView, Text } from 'react-native';
 
 import { fakeListedAdvertisement } from './AdvertisementCard.fixtures';
 import {
@@ -12,7 +11,7 @@ import {
 } from './AdvertisementFlatList';
 import { logger } from '@/app/logger';
 
-import { fakeBackend, type Backend, renderWithProviders } from '../../../test/render';
+import { fakeBackend, type Backend, renderWithProviders, withGate } from '../../../test/render';
 
 // Every drawing of a card draws its like button once: counting these counts the card renders.
 const mockCardRenders = new Map<string, number>();
@@ -132,22 +131,14 @@ it.each([
 
 it('shows the small footer while a next page loads', async () => {
   const { backend } = listBackend(serverAdvertisements(12));
-  // Requests wait at the gate while it is closed.
-  let open = Promise.resolve();
-  let release = () => {};
-  const gate = new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        void open.then(() => forward(operation).subscribe(observer));
-      }),
-  );
-  renderList({ ...backend, link: gate.concat(backend.link) });
+  const gate = withGate(backend);
+  renderList(gate.backend);
   await settle();
-  open = new Promise((resolve) => (release = resolve));
+  gate.close();
   await reachEnd();
   expect(starts(backend)).toEqual([0]);
   expect(screen.getByTestId('advertisements-loading-more')).toBeOnTheScreen();
-  release();
+  gate.release();
   await settle();
   expect(starts(backend)).toEqual([0, 10]);
   expect(screen.queryByTestId('advertisements-loading-more')).not.toBeOnTheScreen();
@@ -197,12 +188,20 @@ it('keeps the cards when the next page fails, and tries again on request', async
   warned.mockRestore();
 });
 
-it('shows the message of a failed first page in place of the list', async () => {
-  const backend = fakeBackend({ AdvertisementsForProductType: { error: 'Server onbereikbaar' } });
+it('keeps the header when the first page fails, with its message and another try below it', async () => {
+  const { backend, control } = listBackend(serverAdvertisements(3));
+  control.fail = true;
   renderList(backend);
   await settle();
-  expect(screen.getByText('Server onbereikbaar')).toBeOnTheScreen();
-  expect(screen.queryByText('Inspiratie')).not.toBeOnTheScreen();
+  expect(screen.getByText('Inspiratie')).toBeOnTheScreen();
+  expect(screen.getByText('Netwerkfout')).toBeOnTheScreen();
+  expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();
+
+  fireEvent.press(screen.getByText('Probeer opnieuw'));
+  await settle();
+  expect(starts(backend)).toEqual([0, 0]);
+  expect(screen.getByText('Plant 3')).toBeOnTheScreen();
+  expect(screen.queryByText('Probeer opnieuw')).not.toBeOnTheScreen();
 });
 
 it('starts again from the first page when the product type changes', async () => {
@@ -220,6 +219,25 @@ it('starts again from the first page when the product type changes', async () =>
     { id: '2', limit: 10, start: 0 },
   ]);
   expect(screen.getByText('Plant 1')).toBeOnTheScreen();
+});
+
+it('regroups its cards when the window is resized across the column breakpoint', async () => {
+  const wide = Dimensions.get('window');
+  const { backend } = listBackend(serverAdvertisements(10));
+  renderList(backend);
+  await settle();
+  const rowsShown = () =>
+    (screen.UNSAFE_getByType(ListView).props.data as { key: string }[]).map((row) => row.key);
+  expect(rowsShown()).toEqual(['1', '5', '9']);
+  try {
+    // A list's own columns cannot change once mounted; the grid's rows can.
+    act(() => Dimensions.set({ window: { ...wide, width: 390 }, screen: { ...wide, width: 390 } }));
+    expect(rowsShown()).toEqual(['1', '3', '5', '7', '9']);
+    await measure();
+    expect(screen.getByText('Plant 10')).toBeOnTheScreen();
+  } finally {
+    act(() => Dimensions.set({ window: wide, screen: wide }));
+  }
 });
 
 it.each([

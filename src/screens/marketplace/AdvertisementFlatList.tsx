@@ -1,5 +1,4 @@
-import { NetworkStatus, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -8,14 +7,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { type CardAdvertisement, PureComponentAdvertisementCard } from './AdvertisementCard';
-import { logger } from '@/app/logger';
+import { PureComponentAdvertisementCard } from './AdvertisementCard';
+import { pagedRowKey, usePagedList, type PagedRow } from '@/api/usePagedList';
 import { graphql } from '@/gql';
 import type { AdvertisementsForProductTypeQuery as ListAnswer } from '@/gql/graphql';
 import { STEKJE } from '@/ui/enums';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
 import { FlatList } from '@/ui/Themed';
 
 export const AdvertisementsForProductTypeQuery = graphql(`
@@ -62,36 +60,21 @@ export function columnsForWidth(width: number): number {
 // The first render shows six cards, whatever the number of columns.
 const FIRST_CARDS = 6;
 
-const keyOf = (advertisement: CardAdvertisement) => advertisement.id;
-
-/**
- * One line of the grid, keyed by its first advertisement. A line that a new page fills up keeps
- * its key, so the cards it already shows stay mounted (a list's own columns would key the line
- * by all its cards and mount it anew).
- */
-type Row = { key: string; advertisements: CardAdvertisement[] };
-
-const rowKey = (row: Row) => row.key;
-
-function toRows(advertisements: readonly CardAdvertisement[], columns: number): Row[] {
-  const rows: Row[] = [];
-  for (let index = 0; index < advertisements.length; index += columns) {
-    const line = advertisements.slice(index, index + columns);
-    rows.push({ key: line[0].id, advertisements: line });
-  }
-  return rows;
-}
-
 type Listed = NonNullable<ListAnswer['advertisements']>[number];
+type ListedAdvertisement = NonNullable<Listed>;
+type Row = PagedRow<ListedAdvertisement>;
 
-function isListed(advertisement: Listed): advertisement is NonNullable<Listed> {
-  return advertisement != null;
-}
+const advertisementsOf = (answer: ListAnswer) => answer.advertisements;
+const withAdvertisements = (answer: ListAnswer, advertisements: ListedAdvertisement[]) => ({
+  ...answer,
+  advertisements,
+});
 
 /**
  * The grid of the active, unsold and unlocked advertisements of one product type, newest first,
- * ten at a time and always from the network. Reaching the end of a full page asks for the next
- * one. A next page that fails leaves the grid as it is, with a way to try again.
+ * ten at a time and always from the network. Every arrival at the end of a full page asks for
+ * the next one. A next page that fails leaves the grid as it is, with a way to try again; a
+ * first page that fails keeps the header, with its message and a way to try again under it.
  */
 export function AdvertisementFlatList({
   categoryId,
@@ -100,69 +83,20 @@ export function AdvertisementFlatList({
 }: AdvertisementFlatListProps) {
   const { width, height } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
-  const { data, error, networkStatus, fetchMore } = useQuery(AdvertisementsForProductTypeQuery, {
-    variables: { id: categoryId, limit: PAGE_SIZE, start: startOffset },
-    fetchPolicy: 'network-only',
-    notifyOnNetworkStatusChange: true,
-  });
-  // The list as it stood when its next page failed; any change of the list (another product
-  // type, a page that arrives) ends the failure.
-  const [failedAt, setFailedAt] = useState<unknown>(null);
-  // The product type whose next page is on its way; a second arrival at the end waits for it.
-  const fetchingFor = useRef<string | null>(null);
-
-  const received = data?.advertisements;
-  const advertisements = useMemo(() => (received ?? []).filter(isListed), [received]);
-  const nextPageFailed = received != null && failedAt === received;
-
-  const firstLoad =
-    networkStatus === NetworkStatus.loading ||
-    networkStatus === NetworkStatus.setVariables ||
-    received == null;
-  const loadingMore = networkStatus === NetworkStatus.fetchMore;
-
-  const fetchNextPage = useCallback(() => {
-    if (firstLoad || loadingMore || fetchingFor.current === categoryId) return;
-    if (advertisements.length < PAGE_SIZE) return;
-    fetchingFor.current = categoryId;
-    fetchMore({
-      variables: { start: startOffset + advertisements.length },
-      updateQuery: (previous, { fetchMoreResult }) => {
-        const held = (previous.advertisements ?? []).filter(isListed);
-        const heldIds = new Set(held.map(keyOf));
-        // A page that overlaps the one before (newer advertisements pushed the list on) adds
-        // only what the grid does not hold yet, so that every card keeps one key.
-        const fresh = (fetchMoreResult?.advertisements ?? [])
-          .filter(isListed)
-          .filter((advertisement) => !heldIds.has(advertisement.id));
-        if (fresh.length === 0) return previous;
-        return { ...previous, advertisements: [...held, ...fresh] };
-      },
-    })
-      .catch((failure: unknown) => {
-        logger.warn('Could not load the next page of advertisements', failure);
-        setFailedAt(received);
-      })
-      .finally(() => {
-        if (fetchingFor.current === categoryId) fetchingFor.current = null;
-      });
-  }, [firstLoad, loadingMore, categoryId, advertisements.length, startOffset, fetchMore, received]);
-
-  const onEndReached = useCallback(() => {
-    // After a failure only the button asks again, so a server that keeps failing is not
-    // asked on every scroll.
-    if (!nextPageFailed) fetchNextPage();
-  }, [nextPageFailed, fetchNextPage]);
-
-  const retry = useCallback(() => {
-    setFailedAt(null);
-    fetchNextPage();
-  }, [fetchNextPage]);
-
-  const rows = useMemo(
-    () => (firstLoad ? [] : toRows(advertisements, numColumns)),
-    [firstLoad, advertisements, numColumns],
+  const { rows, firstLoad, loadingMore, error, nextPageFailed, onEndReached, retry } = usePagedList(
+    AdvertisementsForProductTypeQuery,
+    {
+      variables: { id: categoryId },
+      pageSize: PAGE_SIZE,
+      startOffset,
+      itemsOf: advertisementsOf,
+      withItems: withAdvertisements,
+      endOfList: 'askAgainAtEveryEnd',
+      columns: numColumns,
+      fetchPolicy: 'network-only',
+    },
   );
+
   const columnStyle = useMemo<ViewStyle>(
     () => ({ width: `${100 / numColumns}%`, paddingHorizontal: 7 }),
     [numColumns],
@@ -170,7 +104,7 @@ export function AdvertisementFlatList({
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<Row>) => (
       <View style={styles.row}>
-        {row.advertisements.map((advertisement) => (
+        {row.items.map((advertisement) => (
           <View key={advertisement.id} style={columnStyle}>
             <PureComponentAdvertisementCard
               advertisement={advertisement}
@@ -183,13 +117,10 @@ export function AdvertisementFlatList({
     [columnStyle],
   );
 
-  // The list's error is that of its first page; a failed next page keeps the grid on screen.
-  if (error && !nextPageFailed) {
-    return <StyledText style={styles.error}>{error.message}</StyledText>;
-  }
-
   let footer: ReactElement | null = null;
-  if (firstLoad) {
+  if (error) {
+    footer = <InlineAlert message={error.message} buttonTitle={RETRY_TEXT} onPress={retry} />;
+  } else if (firstLoad) {
     footer = (
       <View testID="advertisements-loading" style={{ height: height * 0.4 }}>
         <LoadingIndicator />
@@ -211,7 +142,7 @@ export function AdvertisementFlatList({
     <FlatList<Row>
       testID="advertisement-list"
       data={rows}
-      keyExtractor={rowKey}
+      keyExtractor={pagedRowKey}
       renderItem={renderRow}
       enableScrollToTop
       ListHeaderComponent={headerComponent}
@@ -225,9 +156,6 @@ export function AdvertisementFlatList({
 }
 
 const styles = StyleSheet.create({
-  error: {
-    margin: 15,
-  },
   loadingMore: {
     height: 50,
   },

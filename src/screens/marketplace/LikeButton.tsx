@@ -73,6 +73,16 @@ const USE_NATIVE_DRIVER = false;
 const noop = () => {};
 
 /**
+ * Outside the header the row sits up by 3 and right by `size` / 2.65. A shift does not take
+ * room in the layout, so the row keeps that room behind it: set at the right edge of a card,
+ * its number stays inside the card instead of running past it.
+ */
+function shiftedRow(size: number) {
+  const shift = size / 2.65;
+  return { top: -3, left: shift, marginRight: shift };
+}
+
+/**
  * The heart with which a logged-in member likes or unlikes an advertisement, with the number of
  * likes beside it. A press changes the heart and the number at once and then tells the server;
  * the server's answer then sets what the button shows. Logged out, a press opens the login.
@@ -213,7 +223,7 @@ export function LikeButton({
 
   const heartSize = size * 1.3;
   return (
-    <View style={[styles.row, showInHeader ? styles.inHeader : { top: -3, left: size / 2.65 }]}>
+    <View style={[styles.row, showInHeader ? styles.inHeader : shiftedRow(size)]}>
       <Pressable
         testID={`like-${advertisementId}`}
         accessibilityRole="button"

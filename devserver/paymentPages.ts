@@ -1,0 +1,112 @@
+/**
+ * The stand-in for the payment service's page, the `redirect_url` of payTransaction: it shows
+ * the purchase and, on "Betalen", marks it paid and sends the browser back into the app.
+ */
+import type { DevApp } from './context';
+import { escapeHtml, html, money, type PageReply, redirect } from './html';
+import { sameSecret } from './jwt';
+import { sellerId } from './marketplace';
+import { advertisementOf, isForSale, titleOf } from './orders';
+import type { PaymentSession } from './store';
+
+export const PAY_PATH = '/__pay/';
+
+/** The payment return link: the buyer lands on their open orders. */
+const PAID_PATH = 'profile/orders/true/0';
+
+/** The app's address for a path, for whoever started the payment. */
+function returnLink(app: DevApp, payment: PaymentSession, path: string): string {
+  return payment.returnBase
+    ? `${payment.returnBase}/${path.replace(/^\/+/, '')}`
+    : app.appLink(path);
+}
+
+function findPayment(app: DevApp, id: string, session: string) {
+  const transaction = app.store.get('Transaction', id);
+  const payment = transaction ? app.store.payments.get(transaction.id) : undefined;
+  if (!transaction || !payment || !sameSecret(payment.session, session)) return null;
+  return { transaction, payment };
+}
+
+const unknownPayment = (): PageReply =>
+  html(
+    404,
+    'Onbekende betaling',
+    '<h1>Onbekende betaling</h1><p>Deze betaallink is niet (meer) geldig.</p>',
+  );
+
+/** GET /__pay/:id?session= */
+export function paymentPage(app: DevApp, id: string, session: string): PageReply {
+  const found = findPayment(app, id, session);
+  if (!found) return unknownPayment();
+  const { transaction, payment } = found;
+  const back = escapeHtml(returnLink(app, payment, PAID_PATH));
+  if (transaction.paid === true) {
+    return html(
+      200,
+      'Al betaald',
+      `<h1>Al betaald</h1><p><a class="button" href="${back}">Terug naar Verdosa</a></p>`,
+    );
+  }
+  const method = app.store.get('PaymentMethod', payment.method);
+  const issuer = payment.issuer ? app.store.get('Issuer', payment.issuer) : undefined;
+  const methodText = [method?.name, issuer?.name].filter(Boolean).map(String).join(' — ');
+  const advertisement = advertisementOf(app.store, transaction);
+  // Cancelling leaves the purchase unpaid and takes the buyer back to the advertisement.
+  const cancel = escapeHtml(
+    advertisement
+      ? returnLink(app, payment, `advertisement/${encodeURIComponent(advertisement.id)}`)
+      : returnLink(app, payment, 'home'),
+  );
+  return html(
+    200,
+    'Betalen',
+    `<h1>Testbetaling</h1>
+<p><small>Betaalpagina van de ontwikkelomgeving: er wordt geen geld overgemaakt.</small></p>
+<dl><dt>Advertentie</dt><dd>${escapeHtml(titleOf(advertisement))}</dd>
+<dt>Betaalmethode</dt><dd>${escapeHtml(methodText)}</dd>
+<dt>Totaal</dt><dd>${escapeHtml(money(transaction.total_amount))}</dd></dl>
+<form method="post"><input type="hidden" name="session" value="${escapeHtml(payment.session)}">
+<button type="submit">Betalen</button></form>
+<p><a class="cancel" href="${cancel}">Annuleren</a></p>`,
+  );
+}
+
+/** POST /__pay/:id — the payment succeeds; the browser goes back into the app. */
+export function completePayment(app: DevApp, id: string, session: string): PageReply {
+  const found = findPayment(app, id, session);
+  if (!found) return unknownPayment();
+  const { transaction, payment } = found;
+  const store = app.store;
+  const advertisement = advertisementOf(store, transaction);
+  if (!isForSale(advertisement)) {
+    const home = escapeHtml(returnLink(app, payment, 'home'));
+    return html(
+      409,
+      'Niet meer beschikbaar',
+      `<h1>Niet meer beschikbaar</h1><p>Deze advertentie is niet meer te koop. Er is niets betaald.</p>
+<p><a class="button" href="${home}">Terug naar Verdosa</a></p>`,
+    );
+  }
+  const now = app.now();
+  store.update('Transaction', transaction.id, { paid: true, paid_date: now, updated_at: now });
+  store.update('Advertisement', advertisement.id, {
+    sold: true,
+    sold_seen: false,
+    updated_at: now,
+  });
+  store.payments.delete(transaction.id);
+  const seller = sellerId(store, advertisement);
+  if (seller) {
+    app.notify(
+      seller,
+      'Verkocht!',
+      `"${titleOf(advertisement)}" is verkocht. Stuur de koper een bericht.`,
+      {
+        type: 'ADVERTISEMENT_SOLD',
+      },
+    );
+  }
+  app.config.log(`Transaction ${transaction.id} paid`);
+  return redirect(returnLink(app, payment, PAID_PATH));
+}
