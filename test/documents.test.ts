@@ -211,10 +211,17 @@ describe('document modules', () => {
     expect(transform(source)).toBe(source);
   });
 
-  it('fails the build for a document that codegen has not written yet', () => {
-    expect(() =>
-      transform("import { graphql } from '@/gql';\ngraphql(`query NotGeneratedYet { id }`);"),
-    ).toThrow(/NotGeneratedYet has no generated module: run `npm run codegen`/);
+  it.each([
+    [
+      'a document that codegen has not written yet',
+      'query NotGeneratedYet { id }',
+      /NotGeneratedYet has no generated module: run `npm run codegen`/,
+    ],
+    ['a text that is no document', 'query {', /Not a GraphQL document: Syntax Error/],
+  ])('fails the build for %s', (_case, text, message) => {
+    expect(() => transform(`import { graphql } from '@/gql';\ngraphql(\`${text}\`);`)).toThrow(
+      message,
+    );
   });
 });
 

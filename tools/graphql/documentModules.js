@@ -144,9 +144,14 @@ function graphqlDocumentImports({ types: t }) {
                 call.node.arguments.length === 1 &&
                 t.isTemplateLiteral(argument) &&
                 argument.expressions.length === 0;
-              const definition = isLiteralCall
-                ? mainDefinition(parse(argument.quasis[0].value.cooked))
-                : null;
+              let definition = null;
+              try {
+                definition = isLiteralCall
+                  ? mainDefinition(parse(argument.quasis[0].value.cooked))
+                  : null;
+              } catch (error) {
+                throw call.buildCodeFrameError(`Not a GraphQL document: ${error.message}`);
+              }
               if (!definition) {
                 // Anything else keeps the generated lookup.
                 kept += 1;
