@@ -10,6 +10,7 @@ import {
   loginToken,
   openApp,
   resetBackend,
+  setFaults,
   signIn,
   type Session,
 } from './support';
@@ -28,6 +29,24 @@ async function findChatId(token: string): Promise<string> {
     token,
   );
   return data.findChat.id;
+}
+
+/** Sends a text message to the conversation as the member with the token. */
+async function postMessage(token: string, chatId: string, message: string) {
+  await graphql(
+    'mutation ($chat: ID!, $message: String) { createChatMessage(input: {data: {chat: $chat, message: $message}}) { chatMessage { id } } }',
+    { chat: chatId, message },
+    token,
+  );
+}
+
+/** Opens the conversation in a fresh browser, signed in with the token. */
+async function openChat(token: string, chatId: string): Promise<Session> {
+  const session = await openApp('/');
+  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  await signIn(session.page, token);
+  await session.page.goto(appUrl(chatLinkPath(chatId)));
+  return session;
 }
 
 function appUrl(path: string): string {
@@ -114,5 +133,101 @@ describe('chatting about an advertisement in the browser', () => {
     // The chat's gesture and animation libraries load with it, after the start, without errors.
     assert.deepEqual(buyer.problems, []);
     assert.deepEqual(seller.problems, []);
+  });
+});
+
+describe('the chat in a narrow browser', () => {
+  let session: Session | undefined;
+
+  before(async () => {
+    await resetBackend();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('wraps long incoming messages, with their time, inside the window', async () => {
+    const buyerToken = await loginToken(BUYER);
+    const chatId = await findChatId(buyerToken);
+    const long =
+      'Hallo, dankjewel voor je bericht! De plant staat nog in de tuin en je kunt hem zaterdag ' +
+      'tussen tien en twee uur ophalen, als je dat uitkomt. Neem wel een grote tas mee.';
+    const unbroken = `https://www.voorbeeld.nl/${'heel-lang-pad-zonder-spaties'.repeat(4)}`;
+    const sellerToken = await loginToken(SELLER);
+    await postMessage(sellerToken, chatId, long);
+    await postMessage(sellerToken, chatId, unbroken);
+
+    session = await openChat(buyerToken, chatId);
+    const { page, problems } = session;
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const text of [long, unbroken]) {
+        const message = page.getByText(text, { exact: true });
+        await message.waitFor({ timeout: 30_000 });
+        // The window has settled on the new width once the message fits in it.
+        await page.waitForFunction(
+          (shown) =>
+            [...document.querySelectorAll('div')].some(
+              (element) =>
+                element.textContent === shown &&
+                element.getBoundingClientRect().right <= window.innerWidth,
+            ),
+          text,
+        );
+        const box = await message.boundingBox();
+        assert.ok(box && box.height > 30, `"${text.slice(0, 20)}…" wraps at ${width} px`);
+      }
+      const outside = await page.evaluate(
+        () =>
+          [...document.querySelectorAll('div')]
+            .filter((element) => /^\d{2}:\d{2}$/.test(element.textContent ?? ''))
+            .map((element) => element.getBoundingClientRect())
+            .filter((rect) => rect.width > 0 && rect.right > window.innerWidth).length,
+      );
+      assert.equal(outside, 0, `every message time lies inside ${width} px`);
+    }
+    assert.deepEqual(problems, []);
+  });
+});
+
+describe('a conversation that cannot be opened', () => {
+  let session: Session | undefined;
+
+  before(async () => {
+    await resetBackend();
+  });
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('tells the member why in Dutch', async () => {
+    const buyerToken = await loginToken(BUYER);
+    const chatId = await findChatId(buyerToken);
+
+    // Somebody else's conversation.
+    session = await openChat(await loginToken('teun.visser@example.nl'), chatId);
+    const { page } = session;
+    await page.getByText('Je neemt niet deel aan dit gesprek.').waitFor({ timeout: 30_000 });
+
+    // A conversation that does not exist.
+    await page.goto(appUrl(chatLinkPath('99999')));
+    await page.getByText('Dit gesprek bestaat niet (meer).').waitFor({ timeout: 30_000 });
+
+    // The backend fails.
+    await setFaults({ failOperations: ['chat'] });
+    try {
+      await signIn(page, buyerToken);
+      await page.goto(appUrl(chatLinkPath(chatId)));
+      await page
+        .getByText('Het gesprek kon niet worden geladen. Probeer het later opnieuw.')
+        .waitFor({ timeout: 30_000 });
+    } finally {
+      await setFaults({ failOperations: [] });
+    }
+    for (const english of ['not a member', 'not found', 'Injected failure']) {
+      assert.equal(await page.getByText(english).count(), 0);
+    }
   });
 });

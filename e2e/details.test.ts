@@ -68,4 +68,31 @@ describe('advertisement details in the browser', () => {
 
     assert.deepEqual(problems, []);
   });
+
+  it('copies the share text to the clipboard where the browser has no share sheet', async () => {
+    await session?.close();
+    session = await openApp(`/advertisement/${advertisementId}`);
+    const { page, problems } = session;
+    // A desktop browser: no share sheet, but a clipboard the page may write to and read.
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(page.url()).origin,
+    });
+    await page.reload();
+    await page.getByText('Grote vioolbladplant, 117 cm').waitFor({ timeout: 30_000 });
+
+    await page.getByRole('button', { name: 'Delen' }).click();
+    await page.getByText('Link gekopieerd', { exact: true }).waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(
+      copied,
+      new RegExp(`^Ik heb dit gevonden op Verdosa:\\nhttps?://.+/a/${advertisementId}$`),
+    );
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Link gekopieerd', { exact: true }).waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+  });
 });

@@ -48,17 +48,23 @@ describe('the app shell in the browser', () => {
     session = await openApp('/');
     const { page, problems } = session;
     await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-    for (const [label, path] of [
-      ['Zoeken', '/TabSearch'],
-      ['Advertentie plaatsen', '/TabAdd'],
-      ['Favorieten', '/TabFavorites'],
-      ['Profiel', '/TabProfile'],
+    // The browser tab shows the screen's title, or the app's name; never a route's name.
+    const titled = (title: string) =>
+      page.waitForFunction((expected) => document.title === expected, title);
+    await titled('Home');
+    for (const [label, path, title] of [
+      ['Zoeken', '/TabSearch', 'Verdosa'],
+      ['Advertentie plaatsen', '/TabAdd', 'Inloggen'],
+      ['Favorieten', '/TabFavorites', 'Inloggen'],
+      ['Profiel', '/TabProfile', 'Inloggen'],
     ]) {
       await page.getByRole('tab', { name: label }).click();
       await page.waitForURL((url) => url.pathname.startsWith(path));
+      await titled(title);
     }
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByText('Kamerplanten', { exact: true }).waitFor();
+    await titled('Home');
     assert.deepEqual(problems, []);
   });
 });

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useContext, useMemo } from 'react';
 
 import { appLinkPrefixes } from './appLinks';
+import { documentTitle } from './documentTitle';
 import { parseLink, pathForState, stateForLink } from './linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen from './navigation/NotFoundScreen';
@@ -63,6 +64,7 @@ export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }
       ref={navigationRef}
       theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
       linking={linking}
+      documentTitle={documentTitle}
     >
       <RootNavigator />
     </NavigationContainer>

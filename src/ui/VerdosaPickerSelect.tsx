@@ -8,6 +8,17 @@ const light = ThemeColors.light;
 
 export type VerdosaPickerSelectProps = PickerSelectProps;
 
+export type PickerItem = { label: string; value: string };
+
+/** A server list of named records as picker items, in list order; empty entries are skipped. */
+export function pickerItemsOf(
+  list: readonly ({ id: string; name: string } | null)[] | null | undefined,
+): PickerItem[] {
+  return (list ?? [])
+    .filter((entry): entry is { id: string; name: string } => entry !== null)
+    .map((entry) => ({ label: entry.name, value: entry.id }));
+}
+
 /**
  * The app's select picker. The placeholder counts as a choice at position 0, so the change
  * handler receives the position of an item plus one. With `children`, the children are the

@@ -171,7 +171,6 @@ const styles = StyleSheet.create({
   },
   busy: {
     fontSize: 16,
-    color: light.text,
   },
   error: {
     width: 310,
@@ -188,7 +187,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
   },
   forgottenText: {
-    color: light.text,
     fontSize: 15,
   },
   bottomBar: {
@@ -199,7 +197,9 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     backgroundColor: light.white,
   },
+  // The bar is white in both schemes, so its text keeps the light palette's colour.
   bottomText: {
     fontSize: 15,
+    color: light.text,
   },
 });

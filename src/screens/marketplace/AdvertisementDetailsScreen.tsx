@@ -16,7 +16,7 @@ import { getUserId } from '@/session/token';
 import { UserContext } from '@/session/UserProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { useThemeColor } from '@/ui/useThemeColor';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export const AdvertisementDetailsQuery = graphql(`
   query Advertisement($id: ID!) {
@@ -116,7 +116,6 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
   const userId = getUserId();
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
-  const tint = useThemeColor({}, 'tint');
 
   const { data, error, loading } = useQuery(AdvertisementDetailsQuery, {
     variables: { id: advertisementId },
@@ -125,10 +124,11 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
   const advertisement = data?.advertisement ?? null;
 
   const [scrollY] = useState(() => new Animated.Value(0));
-  // Without a photo under it the header shows its background from the start.
+  // Without a photo under it (an advertisement without photos, or the error screen) the header
+  // shows its background from the start: its white buttons would not show on the page.
   const [headerBase] = useState(() => new Animated.Value(0));
   const hasPhotos = (advertisement?.images ?? []).some((image) => image != null);
-  const plainHeader = advertisement !== null && !hasPhotos;
+  const plainHeader = !loading && !hasPhotos;
   useEffect(() => headerBase.setValue(plainHeader ? 1 : 0), [headerBase, plainHeader]);
   const [onScroll] = useState(() =>
     Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -149,7 +149,7 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
     navigation.setOptions({
       headerTransparent: true,
       headerBackground: () => (
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: tint, opacity }]} />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.headerShade, { opacity }]} />
       ),
       headerRight: () => (
         <View style={styles.headerRight}>
@@ -198,7 +198,7 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
           }),
     });
     // The header is set up once, with the parameters the screen was opened with.
-  }, [navigation, advertisementId, likeCount, scrollY, headerBase, tint]);
+  }, [navigation, advertisementId, likeCount, scrollY, headerBase]);
 
   const statusBar = focused ? (
     <StatusBar barStyle="light-content" backgroundColor="black" translucent={false} />
@@ -248,6 +248,11 @@ export default function AdvertisementDetailsScreen({ route, navigation }: Props)
 }
 
 const styles = StyleSheet.create({
+  // The light palette's tint in both schemes: the dark tint is white, and the header's buttons
+  // are white.
+  headerShade: {
+    backgroundColor: ThemeColors.light.tint,
+  },
   headerRight: {
     flexDirection: 'row',
     alignItems: 'center',

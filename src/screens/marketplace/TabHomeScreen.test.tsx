@@ -2,10 +2,10 @@ import { ApolloLink, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { restartApp } from './restartApp';
 import TabHomeScreen from './TabHomeScreen';
 import { fakeBackend, renderWithProviders, type Answer, type Backend } from '../../../test/render';
 import { uploadAndBatchHTTPLink } from '@/api/uploadAndBatchHTTPLink';
+import { restartApp } from '@/app/restartApp';
 import { currentReleaseChannel } from '@/app/settings';
 import { secureStore } from '@/session/secureStore';
 import { signIn, signOut } from '@/session/token';
@@ -14,7 +14,7 @@ import { showAlert } from '@/ui/alert';
 
 jest.mock('@/session/secureStore');
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('./restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/app/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
 jest.mock('@/app/settings', () => ({
   ...jest.requireActual('@/app/settings'),
   currentReleaseChannel: jest.fn(() => ''),

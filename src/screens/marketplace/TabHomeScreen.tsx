@@ -11,9 +11,9 @@ import {
 
 import { AdvertisementFlatList } from './AdvertisementFlatList';
 import { HomeActionButtons } from './HomeActionButtons';
-import { restartApp } from './restartApp';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { appVersion, releaseChannelName } from '@/app/appVersion';
+import { restartApp } from '@/app/restartApp';
 import { graphql } from '@/gql';
 import { whenTokenStored } from '@/session/token';
 import { UserContext } from '@/session/UserProvider';

@@ -1,4 +1,5 @@
 import {
+  advertisementSubtitle,
   detailsButtons,
   detailsSubtitle,
   priceNotes,
@@ -77,24 +78,28 @@ describe('priceNotes', () => {
   });
 });
 
-describe('detailsSubtitle', () => {
+describe('the line under the title', () => {
   const indoorPlant = { plant_types: [{ id: '1' }] };
-  it.each<[string | undefined, Parameters<typeof detailsSubtitle>[0]['plant'], string | null]>([
-    ['1', null, 'Hoogte plant 40 cm'],
-    ['2', null, 'Hoogte plant 40 cm'],
-    ['3', null, 'Hoogte plant 40 cm'],
-    [undefined, null, 'Hoogte plant 40 cm'],
-    ['4', indoorPlant, 'Stekje binnen'],
-    ['4', { plant_types: [{ id: '2' }] }, 'Stekje buiten'],
-    ['4', null, 'Stekje buiten'],
-    ['5', null, 'Hoogte pot 40 cm'],
-    ['6', null, 'Hoogte pot 40 cm'],
-    ['7', null, null],
-    ['8', null, null],
-  ])('product type %p', (type, plant, line) => {
-    expect(detailsSubtitle({ height: 40, product_type: type ? { id: type } : null, plant })).toBe(
-      line,
-    );
+  const outdoorPlant = { plant_types: [{ id: '2' }] };
+  // product type, plant, the details screen's line, the checkout's line
+  it.each<
+    [string | undefined, Parameters<typeof detailsSubtitle>[0]['plant'], string | null, string]
+  >([
+    ['1', null, 'Hoogte plant 40 cm', 'Hoogte plant 40 cm'],
+    ['2', null, 'Hoogte plant 40 cm', 'Hoogte plant 40 cm'],
+    ['3', null, 'Hoogte plant 40 cm', 'Hoogte plant 40 cm'],
+    [undefined, null, 'Hoogte plant 40 cm', 'Hoogte plant 40 cm'],
+    ['4', indoorPlant, 'Stekje binnen', 'Stekje binnen'],
+    ['4', outdoorPlant, 'Stekje buiten', 'Stekje buiten'],
+    ['4', null, 'Stekje buiten', 'Stekje buiten'],
+    ['5', null, 'Hoogte pot 40 cm', 'Hoogte pot 40 cm'],
+    ['6', null, 'Hoogte pot 40 cm', 'Hoogte pot 40 cm'],
+    ['7', null, null, 'Hoogte plant 40 cm'],
+    ['8', null, null, 'Hoogte plant 40 cm'],
+  ])('product type %p', (type, plant, details, checkout) => {
+    const advertisement = { height: 40, product_type: type ? { id: type } : null, plant };
+    expect(detailsSubtitle(advertisement)).toBe(details);
+    expect(advertisementSubtitle(advertisement)).toBe(checkout);
   });
 });
 

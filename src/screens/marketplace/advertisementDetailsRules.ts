@@ -97,18 +97,27 @@ type SubtitleAdvertisement = {
 };
 
 /**
- * The grey line under the title: the plant's height, the kind of cutting, or the pot's height.
- * Native and permaculture plants show none here.
+ * The grey line under an advertisement's title: the kind of cutting, the pot's height, or else
+ * the plant's height. The checkout shows it for every product type.
  */
-export function detailsSubtitle(advertisement: SubtitleAdvertisement): string | null {
+export function advertisementSubtitle(advertisement: SubtitleAdvertisement): string {
   const type = advertisement.product_type?.id;
   const height = advertisement.height ?? '';
   if (type === STEKJE) {
     return `Stekje ${isIndoorCutting(advertisement.plant) ? 'binnen' : 'buiten'}`;
   }
   if (type === BINNENPOT || type === BUITENPOT) return `Hoogte pot ${height} cm`;
-  if (type === INHEEMS || type === PERMACULTUUR) return null;
   return `Hoogte plant ${height} cm`;
+}
+
+/**
+ * The details screen's line under the title: that of `advertisementSubtitle`, but none for native
+ * and permaculture plants.
+ */
+export function detailsSubtitle(advertisement: SubtitleAdvertisement): string | null {
+  const type = advertisement.product_type?.id;
+  if (type === INHEEMS || type === PERMACULTUUR) return null;
+  return advertisementSubtitle(advertisement);
 }
 
 /** Whether the plant species block is shown: a known plant of a houseplant, garden plant or cutting. */

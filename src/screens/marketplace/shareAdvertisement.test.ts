@@ -1,6 +1,12 @@
 import { Share } from 'react-native';
 
-import { shareAdvertisement } from './shareAdvertisement';
+import {
+  COPIED_MESSAGE,
+  COPIED_TITLE,
+  COPY_FAILED_TITLE,
+  shareAdvertisement,
+  type Sharing,
+} from './shareAdvertisement';
 import { logger } from '@/app/logger';
 import { showAlert } from '@/ui/alert';
 
@@ -9,7 +15,18 @@ jest.mock('@/app/settings', () => ({
   settings: { webUrl: 'https://www.verdosa.nl' },
 }));
 
+const MESSAGE = 'Ik heb dit gevonden op Verdosa:\nhttps://www.verdosa.nl/a/12';
 const shared = { action: Share.sharedAction };
+
+/** A platform with a share sheet that answers as `share` does. */
+function withSheet(share: Sharing['share']): Sharing {
+  return { available: () => true, share, copy: jest.fn(async () => true) };
+}
+
+/** A browser without a share sheet, whose clipboard answers as `copy` does. */
+function withoutSheet(copy: Sharing['copy']): Sharing {
+  return { available: () => false, share: jest.fn(), copy: jest.fn(copy) };
+}
 
 describe('shareAdvertisement', () => {
   beforeEach(() => {
@@ -18,12 +35,13 @@ describe('shareAdvertisement', () => {
   });
 
   it('offers the message with the web address under the Android dialog title', async () => {
-    const share = jest.fn().mockResolvedValue(shared);
-    await shareAdvertisement('12', share);
-    expect(share).toHaveBeenCalledWith(
-      { message: 'Ik heb dit gevonden op Verdosa:\nhttps://www.verdosa.nl/a/12' },
+    const sharing = withSheet(jest.fn().mockResolvedValue(shared));
+    await shareAdvertisement('12', sharing);
+    expect(sharing.share).toHaveBeenCalledWith(
+      { message: MESSAGE },
       { dialogTitle: 'Advertentie delen' },
     );
+    expect(sharing.copy).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Promise<unknown>, string | null]>([
@@ -44,13 +62,37 @@ describe('shareAdvertisement', () => {
       'Geen deelscherm',
     ],
   ])('%s', async (_, outcome, alert) => {
-    await shareAdvertisement('12', outcome as never);
+    await shareAdvertisement('12', withSheet(outcome as Sharing['share']));
     if (alert) expect(showAlert).toHaveBeenCalledWith(alert);
     else expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('logs a refused share', async () => {
-    await shareAdvertisement('12', () => Promise.reject(new Error('nee')));
+    await shareAdvertisement(
+      '12',
+      withSheet(() => Promise.reject(new Error('nee'))),
+    );
     expect(logger.warn).toHaveBeenCalledWith('Fout bij delen', expect.any(Error));
+  });
+
+  describe('without a share sheet', () => {
+    it('copies the message to the clipboard and says so', async () => {
+      const sharing = withoutSheet(async () => true);
+      await shareAdvertisement('12', sharing);
+      expect(sharing.share).not.toHaveBeenCalled();
+      expect(sharing.copy).toHaveBeenCalledWith(MESSAGE);
+      expect(showAlert).toHaveBeenCalledWith(COPIED_TITLE, COPIED_MESSAGE);
+    });
+
+    it.each<[string, Sharing['copy']]>([
+      ['the clipboard refuses', async () => false],
+      ['the clipboard fails', () => Promise.reject(new Error('NotAllowedError'))],
+    ])('shows the message to copy by hand when %s', async (_, copy) => {
+      await shareAdvertisement('12', withoutSheet(copy));
+      expect(showAlert).toHaveBeenCalledTimes(1);
+      const [title, text] = jest.mocked(showAlert).mock.calls[0];
+      expect(title).toBe(COPY_FAILED_TITLE);
+      expect(text).toContain(MESSAGE);
+    });
   });
 });

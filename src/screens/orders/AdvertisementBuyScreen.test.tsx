@@ -10,13 +10,13 @@ import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
+import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, type Answer } from '../../../test/render';
 
 import AdvertisementBuyScreen, {
   PAYMENT_FAILED_MESSAGE,
   PAYMENT_FAILED_TITLE,
-  type CheckoutAdvertisement,
 } from './AdvertisementBuyScreen';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -30,7 +30,7 @@ const openURL = Linking.openURL as jest.Mock;
 
 const Stack = createStackNavigator<ParamListBase>();
 
-const monstera: CheckoutAdvertisement = {
+const monstera: DetailsAdvertisement = {
   id: '7',
   title: 'Monstera',
   price: 10,
@@ -99,7 +99,7 @@ const started = (redirectUrl: string): Answer => ({
 
 function renderCheckout(
   answers: Record<string, Answer> = {},
-  advertisement: CheckoutAdvertisement = monstera,
+  advertisement: DetailsAdvertisement = monstera,
 ) {
   const backend = fakeBackend({
     ...lists,

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { faCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
 // The free sets have no light or regular info circle, so the solid one stands in for it.
@@ -19,24 +19,26 @@ import { openExternalUrl } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import type { ScreenParams } from '@/app/routes';
 import { graphql } from '@/gql';
-import type { AdvertisementQuery } from '@/gql/graphql';
+import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
+import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';
 import { showAlert } from '@/ui/alert';
 import { images } from '@/ui/assets';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { CommonStyles } from '@/ui/CommonStyles';
+import { KUNSTPLANT } from '@/ui/enums';
 import { formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
 import { ScrollView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
-import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 import { checkoutAmounts } from './fee';
 import { GroenzekerTooltip } from './GroenzekerTooltip';
-import { paymentMethodName, PaymentMethodId, summarySubtitle } from './helpers';
+import { IssuerSelection } from './IssuerSelection';
+import { PaymentMethodSelection } from './PaymentMethodSelection';
+import { paymentMethodName, PaymentMethodId } from './paymentMethods';
 
 const light = ThemeColors.light;
 
@@ -59,76 +61,10 @@ export const PayTransactionMutation = graphql(`
   }
 `);
 
-export const CheckoutIssuersQuery = graphql(`
-  query CheckoutIssuers {
-    issuers {
-      id
-      name
-    }
-  }
-`);
-
-export const CheckoutPaymentMethodsQuery = graphql(`
-  query CheckoutPaymentMethods {
-    paymentMethods {
-      id
-      name
-    }
-  }
-`);
-
-/** The advertisement as the details screen fetched it; the checkout gets the whole record. */
-export type CheckoutAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
-
 /** What the buyer is told when the payment could not be started; "Betalen" stays usable. */
 export const PAYMENT_FAILED_TITLE = 'Betaling niet gestart';
 export const PAYMENT_FAILED_MESSAGE =
   'De betaling kon niet worden gestart. Controleer je verbinding en probeer het opnieuw.';
-
-type SelectionProps = {
-  onSelect: (id: string | null) => void;
-};
-
-type PickerItem = { label: string; value: string };
-
-function toItems(list: readonly ({ id: string; name: string } | null)[] | null | undefined) {
-  return (list ?? [])
-    .filter((entry): entry is { id: string; name: string } => entry !== null)
-    .map((entry): PickerItem => ({ label: entry.name, value: entry.id }));
-}
-
-/** The picker of payment methods; with no method chosen it shows the first one listed. */
-export function PaymentMethodSelection({
-  value,
-  onSelect,
-}: SelectionProps & { value: string | null }) {
-  const { data, error, loading } = useQuery(CheckoutPaymentMethodsQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
-  const items = toItems(data?.paymentMethods);
-  return (
-    <VerdosaPickerSelect
-      placeholder={{ label: 'Selecteer een betaalmethode', value: null }}
-      items={items}
-      value={value ?? items[0]?.value}
-      onValueChange={(picked: string | null) => onSelect(picked ?? null)}
-    />
-  );
-}
-
-/** The picker of iDEAL banks; it starts at its placeholder each time it is shown. */
-export function IssuerSelection({ onSelect }: SelectionProps) {
-  const { data, error, loading } = useQuery(CheckoutIssuersQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
-  return (
-    <VerdosaPickerSelect
-      placeholder={{ label: 'Selecteer een bank', value: null }}
-      items={toItems(data?.issuers)}
-      onValueChange={(picked: string | null) => onSelect(picked ?? null)}
-    />
-  );
-}
 
 /** The logo of the chosen payment method, or nothing for a method without one. */
 function MethodLogo({ methodId }: { methodId: string | null }) {
@@ -168,8 +104,8 @@ function Row({ label, amount, bold }: { label: string; amount: number; bold?: bo
 export default function AdvertisementBuyScreen() {
   const route = useRoute<RouteProp<ScreenParams, 'AdvertisementBuyScreen'>>();
   const navigation = useNavigation();
-  // The details screen hands over the advertisement it fetched; see CheckoutAdvertisement.
-  const advertisement = route.params.advertisement as CheckoutAdvertisement;
+  // The details screen hands over the advertisement it fetched, whole.
+  const advertisement = route.params.advertisement as DetailsAdvertisement;
 
   const [methodId, setMethodId] = useState<string | null>(PaymentMethodId.IDEAL);
   const [issuerId, setIssuerId] = useState<string | null>(null);
@@ -231,11 +167,11 @@ export default function AdvertisementBuyScreen() {
                 <StyledText fontWeight="900" color="tint">
                   {advertisement.title}
                 </StyledText>{' '}
-                {advertisement.product_type?.id === '3' ? (
+                {advertisement.product_type?.id === KUNSTPLANT ? (
                   <StyledText color="grey">(kunstplant)</StyledText>
                 ) : null}
               </StyledText>
-              <StyledText color="grey">{summarySubtitle(advertisement)}</StyledText>
+              <StyledText color="grey">{advertisementSubtitle(advertisement)}</StyledText>
             </View>
             <StyledText>{formatPrice(advertisement.price ?? 0)}</StyledText>
           </View>

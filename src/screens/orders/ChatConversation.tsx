@@ -33,6 +33,7 @@ import { images } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
+import { useThemeColor } from '@/ui/useThemeColor';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
 
 const { light } = ThemeColors;
@@ -83,6 +84,8 @@ export function ChatConversation({
   const [chatTop, setChatTop] = useState(insets.top);
   const chatArea = useRef<View>(null);
 
+  // The composer follows the scheme, and so does the camera icon on it.
+  const textColor = useThemeColor({}, 'text');
   const other = otherMember(chat, userId);
   const messages = useMemo(
     () => toChatViewMessages(chat, { userId, introductionAvatar: verdosaAvatar }),
@@ -100,6 +103,7 @@ export function ChatConversation({
     (props: BubbleProps<IMessage>) => (
       <Bubble
         {...props}
+        containerStyle={bubbleContainer}
         wrapperStyle={{ left: styles.bubbleOther, right: styles.bubbleOwn }}
         textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
         messageTextProps={{ linkStyle: { left: styles.link, right: styles.link } }}
@@ -143,10 +147,10 @@ export function ChatConversation({
       <Actions
         {...props}
         onPressActionButton={onPressActions}
-        icon={() => <FontAwesomeIcon icon={faCamera} size={23} color={light.text} />}
+        icon={() => <FontAwesomeIcon icon={faCamera} size={23} color={textColor} />}
       />
     ),
-    [onPressActions],
+    [onPressActions, textColor],
   );
 
   return (
@@ -162,7 +166,7 @@ export function ChatConversation({
           <UserHeader
             user={other}
             belowElement={
-              <StyledText color="grey" fontWeight="600" style={styles.city}>
+              <StyledText fontWeight="600" style={styles.city}>
                 {other.city ?? ''}
               </StyledText>
             }
@@ -199,6 +203,9 @@ export function ChatConversation({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // A bubble may be narrower than its text, so that a long message wraps inside the row that
+  // the chat view gives it instead of running past the edge of the window.
+  bubble: { flexShrink: 1 },
   spinner: {
     flex: 1,
     alignItems: 'center',
@@ -210,7 +217,8 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: light.white,
   },
-  city: { fontSize: 12 },
+  // The band is white in both schemes, so the city keeps the light palette's grey.
+  city: { fontSize: 12, color: light.grey },
   chat: { flex: 1 },
   bubbleOther: { backgroundColor: light.white },
   bubbleOwn: { backgroundColor: '#EFF4FB' },
@@ -221,3 +229,5 @@ const styles = StyleSheet.create({
   send: { justifyContent: 'center', paddingHorizontal: 10, height: 44 },
   bottomInset: { backgroundColor: light.white },
 });
+
+const bubbleContainer = { left: styles.bubble, right: styles.bubble };

@@ -9,6 +9,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { TEST_ID } from 'react-native-gifted-chat';
 
+import { chatLoadErrorTexts } from './chatLoadError';
 import ChatScreen, { restoreUnsent } from './ChatScreen';
 import { logger } from '@/app/logger';
 import { defaultNotificationHandler } from '@/app/notificationPolicy';
@@ -99,6 +100,12 @@ describe('ChatScreen', () => {
     expect(screen.getByText('Utrecht')).toBeTruthy();
     await openComposer();
     expect(screen.getByText('Hij staat nog in de tuin.')).toBeTruthy();
+  });
+
+  it('tells the member in Dutch when the conversation cannot be loaded', async () => {
+    renderChat({ Chat: { error: 'Chat not found.' } });
+    expect(await screen.findByText(chatLoadErrorTexts.other)).toBeTruthy();
+    expect(screen.queryByText(/not found/)).toBeNull();
   });
 
   it.each<[string, Answer, string, number]>([

@@ -12,6 +12,7 @@ import type { IMessage } from 'react-native-gifted-chat';
 
 import { ChatConversation } from './ChatConversation';
 import { ChatPhotoUploadMutation, ChatQuery, CreateChatMessageMutation } from './chatDocuments';
+import { chatLoadErrorText } from './chatLoadError';
 import { chatNotificationHandler } from './chatNotificationPolicy';
 import {
   chatPhotoFile,
@@ -173,7 +174,7 @@ export default function ChatScreen({ navigation, route }: Props) {
     if (error) {
       return (
         <View style={styles.message}>
-          <StyledText>{error.message}</StyledText>
+          <StyledText>{chatLoadErrorText(error)}</StyledText>
         </View>
       );
     }

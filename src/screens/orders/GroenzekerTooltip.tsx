@@ -14,7 +14,7 @@ import {
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-import { popoverPosition, popoverSize, type Anchor } from './helpers';
+import { popoverPosition, popoverSize, type Anchor } from './popoverPlacement';
 
 const light = ThemeColors.light;
 

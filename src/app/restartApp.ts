@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { RestartApp } from './restartApp.types';
-import { logger } from '@/app/logger';
+import { logger } from './logger';
 
 /**
  * Reloads the app through the update service. A development build has no update service to

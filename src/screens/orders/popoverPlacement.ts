@@ -41,30 +41,3 @@ export function popoverPosition(
   const top = below + size.height <= window.height - MARGIN || above < MARGIN ? below : above;
   return { top: clamp(top, MARGIN, maxTop), left };
 }
-
-/** The payment methods the checkout knows by id. */
-export const PaymentMethodId = { IDEAL: '1', BANCONTACT: '2' } as const;
-
-/** The method's name in the "Beveiligde betaling via" line; nothing for a method it does not know. */
-export function paymentMethodName(methodId: string | null): string {
-  if (methodId === PaymentMethodId.IDEAL) return 'iDEAL';
-  if (methodId === PaymentMethodId.BANCONTACT) return 'Bancontact';
-  return '';
-}
-
-type SubtitleAdvertisement = {
-  height?: number | null;
-  product_type?: { id: string } | null;
-  plant?: { plant_types?: readonly ({ id: string } | null)[] | null } | null;
-};
-
-/** The grey line under the title on the checkout: the height of a plant or pot, or the cutting's kind. */
-export function summarySubtitle(advertisement: SubtitleAdvertisement): string {
-  const type = advertisement.product_type?.id;
-  if (type === '4') {
-    const indoor = advertisement.plant?.plant_types?.some((plantType) => plantType?.id === '1');
-    return `Stekje ${indoor ? 'binnen' : 'buiten'}`;
-  }
-  if (type === '5' || type === '6') return `Hoogte pot ${advertisement.height ?? ''} cm`;
-  return `Hoogte plant ${advertisement.height ?? ''} cm`;
-}

@@ -1,0 +1,127 @@
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { chatLinkPath } from '../src/screens/orders/chatLink';
+import { installReadabilityCheck, waitUntilReadable } from './readability';
+import {
+  baseUrl,
+  graphql,
+  loginToken,
+  openApp,
+  resetBackend,
+  signIn,
+  type Session,
+} from './support';
+
+/**
+ * Below this contrast a text cannot be read (white on white is 1). The palette's own pairs stay
+ * above it: white on the orange button is 2.6, the grey notes on white 2.5.
+ */
+const UNREADABLE_BELOW = 2;
+
+const BUYER = 'mila.jansen@example.com';
+/** "Mexicaanse sneeuwbal" of jeroen_groen, with a photo. */
+const ADVERTISEMENT = '3';
+const TITLE = 'Mexicaanse sneeuwbal';
+
+type Visit = {
+  name: string;
+  path: string;
+  /** A text that is on screen once the screen has loaded. */
+  shows: string;
+  /** What the member does on the screen before it is looked at. */
+  then?: (page: Page) => Promise<void>;
+};
+
+/** Scrolls the screen's scroll view to its end, so that the header has its shade. */
+async function scrollToEnd(page: Page) {
+  await page
+    .getByText(TITLE, { exact: true })
+    .first()
+    .evaluate((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      if (!box) throw new Error('The screen does not scroll');
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    });
+}
+
+async function visit(page: Page, scheme: string, { name, path, shows, then }: Visit) {
+  await page.goto(new URL(path, baseUrl).href);
+  await page.getByText(shows, { exact: true }).first().waitFor({ timeout: 30_000 });
+  await then?.(page);
+  await waitUntilReadable(page, UNREADABLE_BELOW, `${name} (${scheme})`);
+}
+
+describe('every built screen in the light and the dark scheme', () => {
+  let session: Session | undefined;
+
+  before(resetBackend);
+
+  after(async () => {
+    await session?.close();
+  });
+
+  it('has no text that cannot be read', async () => {
+    const token = await loginToken(BUYER);
+    const chat = await graphql<{ findChat: { id: string } }>(
+      'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
+      { id: ADVERTISEMENT, type: 'advertisement' },
+      token,
+    );
+    const chatPath = `/${chatLinkPath(chat.findChat.id)}`;
+
+    const visitor: Visit[] = [
+      { name: 'home', path: '/home', shows: 'Kamerplanten' },
+      { name: 'details', path: `/advertisement/${ADVERTISEMENT}`, shows: TITLE },
+      {
+        name: 'details, scrolled',
+        path: `/advertisement/${ADVERTISEMENT}`,
+        shows: TITLE,
+        then: scrollToEnd,
+      },
+      {
+        name: 'details of a gone advertisement',
+        path: '/advertisement/99999',
+        shows: 'Helaas, deze advertentie is niet meer actief.',
+      },
+      { name: 'login', path: '/TabProfile', shows: 'Registreren' },
+      { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
+      { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
+    ];
+    const member: Visit[] = [
+      { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      {
+        name: 'checkout',
+        path: `/advertisement/${ADVERTISEMENT}`,
+        shows: 'Koop met garantie',
+        then: async (page) => {
+          await page.getByText('Koop met garantie', { exact: true }).click();
+          await page.getByText('Betalen', { exact: true }).waitFor();
+          // Both pickers have their lists.
+          await page.getByRole('combobox').nth(1).waitFor();
+        },
+      },
+      { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
+      {
+        name: 'chat that does not exist',
+        path: `/${chatLinkPath('99999')}`,
+        shows: 'Dit gesprek bestaat niet (meer).',
+      },
+    ];
+
+    session = await openApp('/');
+    const { page } = session;
+    await installReadabilityCheck(page);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await page.evaluate(() => localStorage.clear());
+      for (const screen of visitor) await visit(page, scheme, screen);
+      await signIn(page, token);
+      await page.evaluate(() => localStorage.setItem('@logs', '\n\nmaandag: een regel in het log'));
+      for (const screen of member) await visit(page, scheme, screen);
+    }
+  });
+});

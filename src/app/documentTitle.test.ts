@@ -1,0 +1,18 @@
+import { APP_TITLE, documentTitle } from './documentTitle';
+
+const route = { key: 'TabSearchScreen-1', name: 'TabSearchScreen' };
+
+describe('the browser tab title', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['a screen with a title', { title: 'Betaling' }, 'Betaling'],
+    ['a title with a count', { title: 'Mijn bestellingen (3)' }, 'Mijn bestellingen (3)'],
+    ['a header text only', { headerTitle: 'Mijn advertenties' }, 'Mijn advertenties'],
+    ['an empty title', { title: '' }, APP_TITLE],
+    ['a title of spaces', { title: '  ' }, APP_TITLE],
+    ['a drawn header title', { headerTitle: () => null }, APP_TITLE],
+    ['no title at all', {}, APP_TITLE],
+    ['no options', undefined, APP_TITLE],
+  ])('%s', (_case, options, title) => {
+    expect(documentTitle.formatter?.(options, route)).toBe(title);
+  });
+});
