@@ -58,7 +58,7 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'verdosa/no-raw-text': 'off' },
   },
   {
-    files: ['scripts/**/*.js'],
+    files: ['scripts/**/*.js', 'tools/**/*.js'],
     languageOptions: { globals: { require: 'readonly', __dirname: 'readonly' } },
   },
 ]);

@@ -129,6 +129,10 @@ describe('chatting about an advertisement in the browser', () => {
     await page.reload();
     await page.getByText(answer, { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByText(question, { exact: true }).waitFor();
+
+    // The chat's gesture and animation libraries load with it, after the start, without errors.
+    assert.deepEqual(buyer.problems, []);
+    assert.deepEqual(seller.problems, []);
   });
 });
 

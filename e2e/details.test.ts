@@ -50,7 +50,12 @@ describe('advertisement details in the browser', () => {
       box.scrollLeft = box.clientWidth;
       box.dispatchEvent(new Event('scroll'));
     });
-    await page.waitForTimeout(500);
+    // The carousel has read the new offset: the second bullet is the active one.
+    await page.waitForFunction(
+      () =>
+        document.querySelectorAll('[data-testid^="bullet"]')[1]?.getAttribute('data-testid') ===
+        'bullet-active',
+    );
     await page.getByRole('button', { name: 'Foto 2 van 2' }).click();
     await page.getByLabel('Vergrote foto 2 van 2').waitFor();
 

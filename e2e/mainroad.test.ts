@@ -1,45 +1,56 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, openApp, resetBackend, seedPassword, type Session } from './support';
+import {
+  baseUrl,
+  carries,
+  openApp,
+  operationsOf,
+  resetBackend,
+  seedPassword,
+  type Session,
+} from './support';
 
-/** The GraphQL operations a request carries (one, or several in a batch). */
-function operationsOf(
-  request: Request,
-): { operationName?: string; variables?: Record<string, unknown> }[] {
-  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return [];
-  const body = request.postDataJSON() as unknown;
-  return (Array.isArray(body) ? body : [body]) as { operationName?: string }[];
+/**
+ * The like states that the backend tells the app for the logged-in member, by advertisement id:
+ * `answer(id)` resolves with the first answer about that advertisement, however early it came.
+ */
+function memberLikeAnswers(page: Page) {
+  const answers = new Map<string, boolean>();
+  const waiting = new Map<string, (liked: boolean) => void>();
+  page.on('response', async (response) => {
+    const request = response.request();
+    if (!request.headers().authorization || !carries(request, 'isLikedAdvertisement')) return;
+    const operations = operationsOf(request);
+    const body = (await response.json().catch(() => null)) as unknown;
+    const results = (Array.isArray(body) ? body : [body]) as {
+      data?: { isLikedAdvertisement?: unknown };
+    }[];
+    operations.forEach((op, index) => {
+      const liked = results[index]?.data?.isLikedAdvertisement;
+      const id = String(op.variables?.id);
+      if (op.operationName !== 'isLikedAdvertisement' || typeof liked !== 'boolean') return;
+      if (answers.has(id)) return;
+      answers.set(id, liked);
+      waiting.get(id)?.(liked);
+    });
+  });
+  return (id: string) =>
+    answers.has(id)
+      ? Promise.resolve(answers.get(id) === true)
+      : new Promise<boolean>((resolve) => waiting.set(id, resolve));
 }
 
-/** Resolves once no GraphQL request has been under way for half a second. */
-async function graphqlSettled(page: Page) {
-  let pending = 0;
-  let last = Date.now();
-  const start = (request: Request) => {
-    if (request.url().endsWith('/graphql')) {
-      pending += 1;
-      last = Date.now();
-    }
-  };
-  const end = (request: Request) => {
-    if (request.url().endsWith('/graphql')) {
-      pending -= 1;
-      last = Date.now();
-    }
-  };
-  page.on('request', start);
-  page.on('requestfinished', end);
-  page.on('requestfailed', end);
-  try {
-    while (pending > 0 || Date.now() - last < 500) await page.waitForTimeout(100);
-  } finally {
-    page.off('request', start);
-    page.off('requestfinished', end);
-    page.off('requestfailed', end);
-  }
+/** Waits until the heart of the advertisement's card has the given label. */
+function heartLabelled(page: Page, id: string, label: string, timeout?: number) {
+  return page.waitForFunction(
+    ([cardId, text]) =>
+      document.querySelector(`[data-testid="like-${cardId}"]`)?.getAttribute('aria-label') === text,
+    [id, label] as const,
+    { timeout },
+  );
 }
 
 function cards(page: Page) {
@@ -67,6 +78,7 @@ describe('the main road in the browser', () => {
 
     await page.goto(new URL('/', baseUrl).href);
     await cards(page).first().waitFor({ timeout: 30_000 });
+    const firstIndoorCard = await cards(page).first().getAttribute('data-testid');
     // The start needs the product types and the first page: both leave in one batch.
     assert.deepEqual(posts, [['HomeProductTypes', 'AdvertisementsForProductType']]);
 
@@ -79,7 +91,14 @@ describe('the main road in the browser', () => {
     await page.getByRole('tab', { name: 'Buitenplanten' }).click();
     await outdoor;
     await page.getByRole('tab', { name: 'Kamerplanten' }).click();
-    await page.waitForTimeout(300);
+    // The list shows the first page of house plants again.
+    await page.waitForFunction(
+      (testId) =>
+        document
+          .querySelector('[data-testid^="advertisement-card-"]')
+          ?.getAttribute('data-testid') === testId,
+      firstIndoorCard,
+    );
 
     // Scrolling to the end of the list asks for the next page, after the ten it holds.
     const nextPage = page.waitForRequest((request) =>
@@ -127,6 +146,7 @@ describe('the main road in the browser', () => {
     );
 
     await page.getByPlaceholder('Wachtwoord').fill(seedPassword);
+    const likeAnswer = memberLikeAnswers(page);
     const loggedIn = page.waitForResponse((response) =>
       operationsOf(response.request()).some((op) => op.operationName === 'Login'),
     );
@@ -139,42 +159,28 @@ describe('the main road in the browser', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     const card = cards(page).first();
     await card.waitFor();
-    // After the login the list asks again which advertisements the member likes.
-    await graphqlSettled(page);
     const cardId = (await card.getAttribute('data-testid'))?.replace('advertisement-card-', '');
+    assert.ok(cardId, 'the card names its advertisement');
     const heart = page.getByTestId(`like-${cardId}`);
     await heart.waitFor();
-    if ((await heart.getAttribute('aria-label')) === 'Vind ik niet meer leuk') {
+    // After the login the card asks again whether the member likes it, and shows the answer.
+    const likedAtLogin = await likeAnswer(cardId);
+    await heartLabelled(page, cardId, likedAtLogin ? 'Vind ik niet meer leuk' : 'Vind ik leuk');
+    if (likedAtLogin) {
       // Start from a heart that is not filled.
       await heart.click();
-      await page.waitForFunction(
-        (id) =>
-          document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') ===
-          'Vind ik leuk',
-        cardId,
-      );
+      await heartLabelled(page, cardId, 'Vind ik leuk');
     }
     const liked = page.waitForResponse((response) =>
       operationsOf(response.request()).some((op) => op.operationName === 'likeAdvertisement'),
     );
     await heart.click();
     await liked;
-    await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') ===
-        'Vind ik niet meer leuk',
-      cardId,
-    );
+    await heartLabelled(page, cardId, 'Vind ik niet meer leuk');
 
     await page.reload();
     await page.getByTestId(`like-${cardId}`).waitFor({ timeout: 30_000 });
-    await page.waitForFunction(
-      (id) =>
-        document.querySelector(`[data-testid="like-${id}"]`)?.getAttribute('aria-label') ===
-        'Vind ik niet meer leuk',
-      cardId,
-      { timeout: 10_000 },
-    );
+    await heartLabelled(page, cardId, 'Vind ik niet meer leuk', 10_000);
     // The refused first attempt is written to the console, as the login form does.
     assert.deepEqual(
       problems.filter((problem) => !problem.startsWith('Inloggen mislukt')),

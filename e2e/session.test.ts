@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  carries,
   clearFaults,
   loginToken,
   openApp,
@@ -35,9 +36,14 @@ describe('session and failures in the browser', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql')) headers.push(request.headers().authorization ?? '');
     });
+    // The first screen asks for the product types and the first page, and then each card asks
+    // whether the member likes it.
+    const asked = ['HomeProductTypes', 'AdvertisementsForProductType', 'isLikedAdvertisement'].map(
+      (operation) => page.waitForRequest((request) => carries(request, operation)),
+    );
     await page.reload();
     await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await Promise.all(asked);
     assert.ok(headers.length > 0, 'the first screen asked the backend');
     assert.deepEqual(new Set(headers), new Set([`Bearer ${token}`]));
     const stored = await page.evaluate(() => localStorage.getItem('apollo-cache-persist') ?? '');

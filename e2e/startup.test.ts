@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, resetBackend, type Session } from './support';
+import { carries, openApp, resetBackend, type Session } from './support';
 
 describe('start-up in the browser', () => {
   let session: Session;
@@ -44,10 +44,14 @@ describe('start-up in the browser', () => {
       await route.abort('internetdisconnected');
     });
     problems.length = 0;
+    // The advertisements are asked for afresh (and fail here); the product types are not.
+    const advertisementsFailed = page.waitForEvent('requestfailed', {
+      predicate: (request) => carries(request, 'AdvertisementsForProductType'),
+      timeout: 30_000,
+    });
     await page.reload();
     await page.getByText('Buitenplanten', { exact: true }).waitFor({ timeout: 30_000 });
-    // The advertisements are asked for afresh (and fail here); the product types are not.
-    await page.waitForTimeout(500);
+    await advertisementsFailed;
     assert.equal(productTypeRequests, 0, 'answered from the restored cache within the week');
     assert.deepEqual(
       problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED')),

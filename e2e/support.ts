@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
 
@@ -6,6 +6,19 @@ export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
 /** The password of every seeded member in this run. */
 export const seedPassword = process.env.E2E_PASSWORD ?? '';
+
+export type Operation = { operationName?: string; variables?: Record<string, unknown> };
+
+/** The GraphQL operations a request of the app carries (one, or several in a batch). */
+export function operationsOf(request: Request): Operation[] {
+  if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return [];
+  const body = request.postDataJSON() as unknown;
+  return (Array.isArray(body) ? body : [body]) as Operation[];
+}
+
+/** Whether a request of the app carries the named GraphQL operation. */
+export const carries = (request: Request, operationName: string) =>
+  operationsOf(request).some((op) => op.operationName === operationName);
 
 /** Puts the development backend back to its seed data and clears injected faults. */
 export async function resetBackend() {

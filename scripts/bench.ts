@@ -5,24 +5,15 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { launchBrowser } from './lib/browser';
 import { exportWeb, freePort, root, startBackend } from './lib/build';
+import { kib, START_BUDGET_GZIP, webJavaScriptSizes, type Size } from './lib/bundleSizes';
 
 const RUNS = 7;
 
-function javascriptFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return javascriptFiles(full);
-    return entry.name.endsWith('.js') ? [full] : [];
-  });
-}
-
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main() {
   const port = await freePort();
@@ -30,22 +21,7 @@ async function main() {
   fs.rmSync(webDir, { recursive: true, force: true });
   await exportWeb(webDir, `http://127.0.0.1:${port}`);
 
-  // What a start loads: the scripts that index.html names; the rest are chunks loaded on demand.
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1])),
-  );
-  const sizes = { start: { bytes: 0, gzip: 0 }, all: { bytes: 0, gzip: 0 } };
-  for (const file of javascriptFiles(webDir)) {
-    const content = new Uint8Array(fs.readFileSync(file));
-    const gzip = zlib.gzipSync(content, { level: 9 }).length;
-    sizes.all.bytes += content.length;
-    sizes.all.gzip += gzip;
-    if (atStart.has(file)) {
-      sizes.start.bytes += content.length;
-      sizes.start.gzip += gzip;
-    }
-  }
+  const sizes = webJavaScriptSizes(webDir);
 
   const backend = await startBackend(port, webDir);
   const browser = await launchBrowser();
@@ -84,12 +60,13 @@ async function main() {
   }
 
   console.log('');
-  const line = (label: string, size: { bytes: number; gzip: number }) =>
+  const line = (label: string, size: Size) =>
     console.log(
-      `${label}: ${size.bytes} bytes (${kb(size.bytes)}), gzip ${size.gzip} bytes (${kb(size.gzip)})`,
+      `${label}: ${size.bytes} bytes (${kib(size.bytes)}), gzip ${size.gzip} bytes (${kib(size.gzip)})`,
     );
   const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
   line('JavaScript loaded at start', sizes.start);
+  console.log(`Start budget: gzip ${START_BUDGET_GZIP} bytes (${kib(START_BUDGET_GZIP)})`);
   line('JavaScript shipped in all', sizes.all);
   console.log(
     `First contentful paint, median of ${RUNS}: ${median(paints).toFixed(0)} ms (runs: ${runs(paints)})`,

@@ -1,3 +1,4 @@
+import * as babel from '@babel/core';
 import { generate } from '@graphql-codegen/cli';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,8 @@ import {
 } from 'graphql';
 
 import codegenConfig from '../codegen';
+import * as generated from '../src/gql/graphql';
+import { DOCUMENTS_DIR, graphqlDocumentImports } from '../tools/graphql/documentModules';
 import { estimateRecords, LIMITS, shapeLimits } from '../devserver/limits';
 import { loadModel } from '../devserver/model';
 import { DEFAULT_LIST_CAP, DEFAULT_SEED_DIR } from '../devserver/server';
@@ -122,7 +125,104 @@ describe('generated types', () => {
         content: output.content,
       });
     }
+    // No module is left of a document that is gone.
+    const written = outputs.map((output) => path.resolve(root, output.filename));
+    const modules = fs.readdirSync(DOCUMENTS_DIR).map((name) => path.join(DOCUMENTS_DIR, name));
+    expect(modules.filter((file) => !written.includes(file))).toEqual([]);
   }, 60_000);
+});
+
+/** "Chat.query", "UserHeaderFields.fragment": the module name of a document's first definition. */
+function moduleKey(document: DocumentNode): string {
+  const [first] = document.definitions as (OperationDefinitionNode | FragmentDefinitionNode)[];
+  const kind = first.kind === Kind.FRAGMENT_DEFINITION ? 'fragment' : first.operation;
+  return `${first.name?.value}.${kind}`;
+}
+
+/** The server reads the definitions of a document in any order. */
+const byName = (document: DocumentNode) =>
+  [...document.definitions].sort((a, b) =>
+    moduleKey({ ...document, definitions: [a] }).localeCompare(
+      moduleKey({ ...document, definitions: [b] }),
+    ),
+  );
+
+describe('document modules', () => {
+  it('hold each document exactly as the generated types describe it', () => {
+    const typed = new Map(
+      Object.values(generated)
+        .filter((value): value is DocumentNode => (value as DocumentNode)?.kind === Kind.DOCUMENT)
+        .map((document) => [moduleKey(document), document]),
+    );
+    const modules = new Map(
+      fs.readdirSync(DOCUMENTS_DIR).map((name) => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- every module in turn
+        const document = require(path.join(DOCUMENTS_DIR, name)).default as DocumentNode;
+        return [name.replace(/\.ts$/, ''), document];
+      }),
+    );
+    expect([...modules.keys()].sort()).toEqual([...typed.keys()].sort());
+    for (const [key, document] of modules) {
+      expect({ key, definitions: byName(document) }).toEqual({
+        key,
+        definitions: byName(typed.get(key)!),
+      });
+    }
+  });
+
+  const screenFile = path.join(root, 'src/screens/orders/SomeScreen.tsx');
+  const transform = (code: string) =>
+    babel.transformSync(code, {
+      filename: screenFile,
+      babelrc: false,
+      configFile: false,
+      parserOpts: { plugins: ['typescript', 'jsx'] },
+      plugins: [graphqlDocumentImports],
+    })?.code ?? '';
+
+  it("puts the document's own module in place of its graphql() call", () => {
+    const code = transform(
+      [
+        "import { graphql, type DocumentType } from '@/gql';",
+        'export const ChatQuery = graphql(`query Chat($id: ID!) { chat(id: $id) { id } }`);',
+        'export const Upload = graphql(`mutation ChatPhotoUpload { upload { id } }`);',
+      ].join('\n'),
+    );
+    expect(code).toMatch(/import (_\w+) from "\.\.\/\.\.\/gql\/documents\/Chat\.query";/);
+    expect(code).toMatch(/from "\.\.\/\.\.\/gql\/documents\/ChatPhotoUpload\.mutation";/);
+    // The generated lookup of every document is no longer imported; type imports stay.
+    expect(code).not.toMatch(/\bgraphql\b/);
+    expect(code).toContain("import { type DocumentType } from '@/gql';");
+  });
+
+  it.each([
+    ['a text with a placeholder', 'graphql(`query Chat { ${fields} }`)'],
+    ['a call without a text', 'graphql(source)'],
+    ['the function passed on', 'register(graphql)'],
+  ])('keeps the lookup for %s', (_case, use) => {
+    const code = transform(`import { graphql } from '@/gql';\nexport const x = ${use};`);
+    expect(code).toContain("import { graphql } from '@/gql';");
+    expect(code).toContain(use);
+  });
+
+  it('leaves a graphql() of another module alone', () => {
+    const source =
+      "import { graphql } from 'other';\nexport const x = graphql(`query Chat { id }`);";
+    expect(transform(source)).toBe(source);
+  });
+
+  it.each([
+    [
+      'a document that codegen has not written yet',
+      'query NotGeneratedYet { id }',
+      /NotGeneratedYet has no generated module: run `npm run codegen`/,
+    ],
+    ['a text that is no document', 'query {', /Not a GraphQL document: Syntax Error/],
+  ])('fails the build for %s', (_case, text, message) => {
+    expect(() => transform(`import { graphql } from '@/gql';\ngraphql(\`${text}\`);`)).toThrow(
+      message,
+    );
+  });
 });
 
 describe('the cost bounds of the development backend', () => {

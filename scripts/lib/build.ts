@@ -40,36 +40,61 @@ function run(
   });
 }
 
+/** The environment of every export: offline, no telemetry, a production build. */
+function exportEnv(extraEnv: Record<string, string | undefined>) {
+  return {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_NO_TELEMETRY: '1',
+    NODE_ENV: 'production',
+    ...extraEnv,
+  };
+}
+
+function expoExport(platforms: string[], outDir: string, env: Record<string, string | undefined>) {
+  return run(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      ...platforms.flatMap((platform) => ['--platform', platform]),
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    env,
+  );
+}
+
 /** Exports the web build into `outDir`, talking to the backend at `apiUrl`. */
 export async function exportWeb(
   outDir: string,
   apiUrl: string,
   extraEnv: Record<string, string | undefined> = {},
 ) {
-  await run(
-    process.execPath,
-    [
-      require.resolve('expo/bin/cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      outDir,
-      '--clear',
-    ],
-    {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
+  await expoExport(
+    ['web'],
+    outDir,
+    exportEnv({
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
-      NODE_ENV: 'production',
       VERDOSA_API_URL: apiUrl,
       ...extraEnv,
-    },
+    }),
   );
 }
+
+/**
+ * Exports the Android and iOS bundles into `outDir` as a phone release embeds them: Hermes
+ * bytecode, without the web build's tree shaking, so every module that a phone could load is
+ * compiled.
+ */
+export async function exportPhones(outDir: string) {
+  await expoExport([...PHONE_PLATFORMS], outDir, exportEnv({}));
+}
+
+export const PHONE_PLATFORMS = ['android', 'ios'] as const;
 
 export type RunningBackend = { url: string; stop: () => Promise<void>; process: ChildProcess };
 

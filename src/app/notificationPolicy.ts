@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import type { NotificationPolicy } from './notificationPolicy.types';
+
 /** While the app is open every notification shows an alert, plays a sound and sets the badge. */
 export const defaultNotificationHandler: Notifications.NotificationHandler = {
   handleNotification: async () => ({
@@ -10,6 +12,9 @@ export const defaultNotificationHandler: Notifications.NotificationHandler = {
   }),
 };
 
-export function installDefaultNotificationPolicy() {
-  Notifications.setNotificationHandler(defaultNotificationHandler);
-}
+export const installDefaultNotificationPolicy: NotificationPolicy['installDefaultNotificationPolicy'] =
+  () => Notifications.setNotificationHandler(defaultNotificationHandler);
+
+export const installNotificationPolicy: NotificationPolicy['installNotificationPolicy'] = (
+  handler,
+) => Notifications.setNotificationHandler(handler);

@@ -1,9 +1,9 @@
-import * as Device from 'expo-device';
 import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { logger } from './logger';
+import { isPhysicalDevice } from './physicalDevice';
 
 export type UpdateService = {
   isEnabled: boolean;
@@ -15,7 +15,7 @@ export type UpdateService = {
 /** Whether this run may ask for an over-the-air update: a physical phone with updates enabled. */
 export function canCheckForUpdates(
   platform: string = Platform.OS,
-  isDevice: boolean = Device.isDevice,
+  isDevice: boolean = isPhysicalDevice,
   updates: Pick<UpdateService, 'isEnabled'> = Updates,
 ): boolean {
   return platform !== 'web' && isDevice && updates.isEnabled;

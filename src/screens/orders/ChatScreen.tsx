@@ -5,7 +5,6 @@ import {
   type PartialState,
   type StackNavigationState,
 } from '@react-navigation/native';
-import * as Notifications from 'expo-notifications';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IMessage } from 'react-native-gifted-chat';
@@ -21,7 +20,10 @@ import {
   pickChatPhoto,
 } from './chatPhoto';
 import { logger } from '@/app/logger';
-import { installDefaultNotificationPolicy } from '@/app/notificationPolicy';
+import {
+  installDefaultNotificationPolicy,
+  installNotificationPolicy,
+} from '@/app/notificationPolicy';
 import type { AppParamList, ScreenProps } from '@/app/routes';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -78,7 +80,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
 
   // While the chat is open, notifications refresh it; the start-up policy returns on close.
   useEffect(() => {
-    Notifications.setNotificationHandler(
+    installNotificationPolicy(
       chatNotificationHandler(chatId, () => {
         void refresh();
       }),

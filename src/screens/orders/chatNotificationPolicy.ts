@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type { NotificationHandler } from 'expo-notifications';
 
 /**
  * How the open chat presents a notification that arrives while the app is in the foreground.
@@ -6,10 +6,7 @@ import * as Notifications from 'expo-notifications';
  * silently (the member sees it appear), anything else shows its alert and plays its sound. The
  * badge is left alone.
  */
-export function chatNotificationHandler(
-  chatId: string,
-  refresh: () => void,
-): Notifications.NotificationHandler {
+export function chatNotificationHandler(chatId: string, refresh: () => void): NotificationHandler {
   return {
     handleNotification: async (notification) => {
       refresh();
