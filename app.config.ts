@@ -58,6 +58,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-notifications',
     [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Verdosa gebruikt je locatie om advertenties bij jou in de buurt te tonen.',
+      },
+    ],
+    [
       'expo-splash-screen',
       { image: './assets/images/splash.png', imageWidth: 200, backgroundColor: '#ffffff' },
     ],
