@@ -18,6 +18,8 @@ export interface DevConfig {
   tokenTtlSeconds: number;
   jwtSecret: string;
   bankVerificationDelayMs: number;
+  /** How long the buyer protection of a purchase lasts, in days from the purchase. */
+  protectionPeriodDays: number;
   /** Files uploaded during this run. */
   uploadsDir: string;
   /** Files that come with the seed. */
