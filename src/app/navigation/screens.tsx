@@ -37,6 +37,8 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
+  MyOrdersScreen: loadedOnOpen(() => import('@/screens/orders/MyOrdersScreen')),
   TabHomeScreen,
+  UserAdvertisementsScreen: loadedOnOpen(() => import('@/screens/orders/UserAdvertisementsScreen')),
   VerdosaLogsScreen,
 };
