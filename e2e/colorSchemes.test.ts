@@ -105,6 +105,17 @@ describe('every built screen in the light and the dark scheme', () => {
         },
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
+      { name: 'my orders', path: '/profile/orders/false/1', shows: 'Stuur bericht' },
+      {
+        name: 'my advertisements',
+        path: '/profile/user_advertisements/false/1',
+        shows: 'Stuur bericht',
+      },
+      {
+        name: 'my completed sales',
+        path: '/profile/user_advertisements/false/0',
+        shows: 'Stuur bericht',
+      },
       {
         name: 'chat that does not exist',
         path: `/${chatLinkPath('99999')}`,

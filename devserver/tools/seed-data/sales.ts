@@ -30,9 +30,9 @@ export const SALES_MEMBERS: MemberDef[] = [
   },
   {
     id: '14',
-    username: 'lotte_lente',
-    email: 'lotte.lange@example.com',
-    fullname: 'Lotte de Lange',
+    username: 'ilse_lente',
+    email: 'ilse.lange@example.com',
+    fullname: 'Ilse de Lange',
     city: 'Leiden',
     zipcode: '2312 EZ',
     bank: 'unverified',
