@@ -1,28 +1,19 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { memo, useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 
 import { paidTransaction } from './orderRules';
 import { PureProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
-import { PALE } from './TransactionsTab';
+import { OwnList, useRefreshCallback } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
 import { useRefetchWhenShownAgain } from '@/api/useFocusedPolling';
-import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
 import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
-import { FlatList, View as ThemedView } from '@/ui/Themed';
+import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 /**
@@ -124,7 +115,6 @@ const keyOf = (advertisement: ListedAdvertisement) => advertisement.id;
 export function MyAdvertisementsTab() {
   const navigation = useNavigation();
   const { userId } = useSession();
-  const { height } = useWindowDimensions();
   const query = useQuery(GetAdvertisementsQuery, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
@@ -150,15 +140,7 @@ export function MyAdvertisementsTab() {
     if (count !== undefined) navigation.setOptions({ title: myAdvertisementsTitle(count) });
   }, [count, navigation]);
 
-  const refetch = useRef(query.refetch);
-  useEffect(() => {
-    refetch.current = query.refetch;
-  });
-  const onChanged = useCallback(() => {
-    refetch
-      .current()
-      .catch((error: unknown) => logger.warn('Could not refresh the advertisements:', error));
-  }, []);
+  const onChanged = useRefreshCallback(query.refetch);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedAdvertisement>) => (
@@ -172,42 +154,23 @@ export function MyAdvertisementsTab() {
     [count, likedAdvertisements, onChanged],
   );
 
-  if (!advertisements) {
-    if (query.error) return <StyledText style={styles.error}>{query.error.message}</StyledText>;
-    return <LoadingIndicator />;
-  }
   return (
-    <FlatList
-      data={advertisements}
+    <OwnList
+      items={advertisements}
+      error={query.error}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      lightColor={PALE}
-      style={styles.list}
-      ListEmptyComponent={
-        <View style={[styles.empty, { height: height * 0.75 }]}>
-          <StyledText>{EMPTY_TEXT}</StyledText>
-        </View>
-      }
+      emptyText={EMPTY_TEXT}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   band: {
     borderTopWidth: 0,
   },
   lastBand: {
     borderTopWidth: 0,
     borderBottomWidth: 0,
-  },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: {
-    padding: 15,
   },
 });

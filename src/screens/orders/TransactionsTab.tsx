@@ -1,18 +1,15 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Viewer } from './orderRules';
+import { OwnList, useRefreshCallback } from './OwnList';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
 import { useStableRecords } from '@/api/stableData';
 import { useFocusedPolling } from '@/api/useFocusedPolling';
-import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
-import { FlatList } from '@/ui/Themed';
 
 export const GetTransactionsQuery = graphql(`
   query getTransactions($where: JSON) {
@@ -32,8 +29,6 @@ export type TransactionsTabProps = {
 };
 
 const POLL_MS = 10_000;
-/** The pale ground of the own lists (black in the dark scheme). */
-export const PALE = '#F5F8FF';
 
 /** The paid orders of a list: the member's purchases, or the sales of their advertisements. */
 export function transactionsWhere(viewer: Viewer, completed: boolean, userId: string) {
@@ -57,7 +52,6 @@ const keyOf = (transaction: CardTransaction) => transaction.id;
  */
 export function TransactionsTab({ viewer, completed = false }: TransactionsTabProps) {
   const { userId } = useSession();
-  const { height } = useWindowDimensions();
   const where = useMemo(
     () => transactionsWhere(viewer, completed, String(userId ?? '')),
     [completed, userId, viewer],
@@ -80,15 +74,7 @@ export function TransactionsTab({ viewer, completed = false }: TransactionsTabPr
   );
   const transactions = useStableRecords(listed);
 
-  const refetch = useRef(query.refetch);
-  useEffect(() => {
-    refetch.current = query.refetch;
-  });
-  const onTransactionChanged = useCallback(() => {
-    refetch
-      .current()
-      .catch((error: unknown) => logger.warn('Could not refresh the orders:', error));
-  }, []);
+  const onTransactionChanged = useRefreshCallback(query.refetch);
 
   // The advice to complete on receipt is for a buyer with one open order in the list.
   const firstTransaction = viewer === 'buyer' && transactions?.length === 1;
@@ -107,39 +93,20 @@ export function TransactionsTab({ viewer, completed = false }: TransactionsTabPr
     [firstTransaction, onTransactionChanged, viewer],
   );
 
-  if (!transactions) {
-    if (query.error) return <StyledText style={styles.error}>{query.error.message}</StyledText>;
-    return <LoadingIndicator />;
-  }
   return (
-    <FlatList
-      data={transactions}
+    <OwnList
+      items={transactions}
+      error={query.error}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      lightColor={PALE}
-      style={styles.list}
-      ListEmptyComponent={
-        <View style={[styles.empty, { height: height * 0.75 }]}>
-          <StyledText>{emptyTransactionsText(viewer, completed)}</StyledText>
-        </View>
-      }
+      emptyText={emptyTransactionsText(viewer, completed)}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: {
-    flex: 1,
-  },
   band: {
     borderTopWidth: 0,
     borderBottomWidth: 0,
-  },
-  empty: {
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  error: {
-    padding: 15,
   },
 });
