@@ -83,8 +83,12 @@ async function main() {
   console.log(
     `First advertisement card with its title, median of ${RUNS}: ${median(firstCard).toFixed(0)} ms (runs: ${runs(firstCard)})`,
   );
+  const posts = (requests: string[][]) => {
+    const names = [...new Set(requests.flat())].join(', ');
+    return `${requests.length}${names ? ` (${names})` : ''}`;
+  };
   console.log(
-    `POSTs per minute of "Mijn advertenties": ${rates.open} open ("Actief"), ${rates.completedTab} on "Afgerond", ${rates.underAnotherScreen} under another screen`,
+    `POSTs per minute of "Mijn advertenties": open ("Actief") ${posts(rates.open)}; on "Afgerond" ${posts(rates.completedTab)}; under another screen ${posts(rates.underAnotherScreen)}`,
   );
 }
 

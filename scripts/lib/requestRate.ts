@@ -1,16 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 /** The seller of the seed whose own lists show every state of a sale. */
 const SELLER = 'koen.kuipers@example.nl';
 const WINDOW_MS = 60_000;
 
+/**
+ * The POST requests to /graphql in a minute, each as the names of the operations it carries:
+ * with "Mijn advertenties" on screen at its first tab, at its second ("Afgerond", which polls its
+ * list as well), and with an advertisement opened over it.
+ */
 export type RequestRates = {
-  /** POST requests to /graphql per minute with "Mijn advertenties" on screen, its first tab. */
-  open: number;
-  /** The same on its second tab ("Afgerond"), which polls its list as well. */
-  completedTab: number;
-  /** With an advertisement opened over it. */
-  underAnotherScreen: number;
+  open: string[][];
+  completedTab: string[][];
+  underAnotherScreen: string[][];
 };
 
 async function login(baseUrl: string, password: string): Promise<string> {
@@ -28,11 +30,14 @@ async function login(baseUrl: string, password: string): Promise<string> {
   return body.data.login.jwt;
 }
 
-/** Counts the app's POST requests to /graphql over one window, from now. */
-async function postsInWindow(page: Page): Promise<number> {
-  let posts = 0;
-  const count = (request: { url(): string; method(): string }) => {
-    if (request.method() === 'POST' && request.url().endsWith('/graphql')) posts += 1;
+/** The app's POST requests to /graphql over one window, from now: their operation names. */
+async function postsInWindow(page: Page): Promise<string[][]> {
+  const posts: string[][] = [];
+  const count = (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postDataJSON() as unknown;
+    const operations = (Array.isArray(body) ? body : [body]) as { operationName?: string }[];
+    posts.push(operations.map((operation) => operation.operationName ?? '?'));
   };
   page.on('request', count);
   await page.waitForTimeout(WINDOW_MS);
