@@ -39,4 +39,16 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   LoginScreen,
   TabHomeScreen,
   VerdosaLogsScreen,
+  // Account.
+  RegisterScreen: loadedOnOpen(() => import('@/screens/account/RegisterScreen')),
+  ForgotPasswordScreen: loadedOnOpen(() => import('@/screens/account/ForgotPasswordScreen')),
+  ChangePasswordScreen: loadedOnOpen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePasswordProfileScreen: loadedOnOpen(
+    () => import('@/screens/account/ChangePasswordProfileScreen'),
+  ),
+  ProfileScreen: loadedOnOpen(() => import('@/screens/account/ProfileScreen')),
+  ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
+  TabCreateAdvertisementSelectPlantScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementSelectPlantScreen'),
+  ),
 };
