@@ -425,17 +425,23 @@ export function page<T>(items: T[], args: ListArgs, cap: number): T[] {
   return items.slice(start, start + size);
 }
 
-/** Filters, sorts and pages `candidates`, records of `type`, for the caller of `ctx`. */
+/**
+ * Filters, sorts and pages `candidates`, records of `type`, for the caller of `ctx`. Lists are
+ * capped at the list cap; `cap` Infinity leaves a list without a limit whole (a record's own
+ * relation list, whose length is what the app counts, as the real backend answers it).
+ */
 export function listRecords(
   ctx: Ctx,
   type: RecordTypeName,
   candidates: StoredRecord[],
   args: ListArgs,
+  cap: number = ctx.app.config.listCap,
 ): StoredRecord[] {
   const store = ctx.app.store;
   const predicate = compileWhere(store.model, type, args.where, callerId(ctx));
   const keys = parseSort(store.model, type, args.sort);
   const matching = candidates.filter((record) => predicate(store, record));
   if (keys.length > 0) matching.sort(sortComparator(store, type, keys));
-  return page(matching, args, ctx.app.config.listCap);
+  const limited = args.limit !== undefined && args.limit !== null;
+  return page(matching, args, limited ? ctx.app.config.listCap : cap);
 }

@@ -147,8 +147,9 @@ export interface EstimateInput {
 
 /**
  * The most records an operation can answer with: every object it returns, where a list counts
- * as many records as it may hold at most — its limit, the list cap, and what the data holds (the
- * number of records at the root, the largest number one record points at below it) — multiplied
+ * as many records as it may hold at most — its limit, the list cap (at the root), and what the
+ * data holds (the number of records at the root, the largest number one record points at below
+ * it) — multiplied
  * by the lists it sits in. Fields asked for twice count twice, so the figure never falls short.
  */
 export function estimateRecords(input: EstimateInput): number {
@@ -204,11 +205,14 @@ export function estimateRecords(input: EstimateInput): number {
       if (!definition || !isObjectType(target) || !selection.selectionSet) continue;
       let size = 1;
       if (isListType(getNullableType(definition.type))) {
-        size = pageSize(selection, input.variables, input.listCap);
+        const owner = parent.name;
+        const nested = !isRoot && isRecordType(owner);
+        // A record's own list without a limit answers every related record (see filters.ts).
+        size = pageSize(selection, input.variables, nested ? Infinity : input.listCap);
         if (isRoot && isRecordType(target.name)) {
           size = Math.min(size, input.store.count(target.name));
-        } else if (!isRoot && isRecordType(parent.name)) {
-          size = Math.min(size, input.store.mostRelated(parent.name, name));
+        } else if (!isRoot && isRecordType(owner)) {
+          size = Math.min(size, input.store.mostRelated(owner, name));
         }
       }
       const records = multiplier * size;

@@ -134,8 +134,10 @@ function recordResolvers(model: Model, type: TypeInfo): Record<string, Resolver>
       );
     } else if (field.many) {
       const target = field.target;
+      // A record's own list is answered whole unless it asks for a page: the app counts it.
       resolve = resolver<ListArgs, StoredRecord>((record, args, ctx) => {
-        return listRecords(ctx, target, ctx.app.store.related(type.name, record, name), args);
+        const related = ctx.app.store.related(type.name, record, name);
+        return listRecords(ctx, target, related, args, Infinity);
       });
     } else {
       resolve = resolver<object, StoredRecord>((record, _args, ctx) =>
