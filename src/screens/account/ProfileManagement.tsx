@@ -89,7 +89,12 @@ export const MenuRow = memo(function MenuRow({ icon, label, badge = 0, onPress }
   const flagged = badge > 0;
   const definition = faIcon(icon, 'light');
   return (
-    <TouchableOpacity accessibilityRole="button" style={styles.row} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`menu-${icon}`}
+      style={styles.row}
+      onPress={onPress}
+    >
       <View style={styles.icon}>
         {definition ? <FontAwesomeIcon icon={definition} size={20} color={light.grey} /> : null}
       </View>
