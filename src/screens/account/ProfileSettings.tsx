@@ -91,7 +91,7 @@ function Band({ title, hint }: { title?: string; hint?: string }) {
           {title}
         </StyledText>
       ) : null}
-      {hint ? <StyledText color="grey">{hint}</StyledText> : null}
+      {hint ? <StyledText style={styles.bandHint}>{hint}</StyledText> : null}
     </BlockSpacing>
   );
 }
@@ -262,7 +262,7 @@ export function ProfileSettings({
           style={[styles.input, styles.plantRow]}
           onPress={onChoosePlant}
         >
-          <StyledText>{favourite?.name ?? ''}</StyledText>
+          <StyledText style={styles.plantName}>{favourite?.name ?? ''}</StyledText>
           <FontAwesomeIcon icon={faChevronDown} size={14} color={light.grey} />
         </TouchableOpacity>
       </Field>
@@ -345,8 +345,16 @@ const styles = StyleSheet.create({
     fontSize: 13,
     marginBottom: 5,
   },
+  // The band is pale in both schemes, so its texts keep the light palette's colours.
   bandTitle: {
     fontSize: 16,
+    color: light.text,
+  },
+  bandHint: {
+    color: light.darkGrey,
+  },
+  plantName: {
+    color: light.text,
   },
   input: {
     fontFamily: 'SourceSansPro_400Regular',

@@ -242,7 +242,6 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-    backgroundColor: light.white,
   },
   searchBar: {
     flexDirection: 'row',
