@@ -52,9 +52,10 @@ describe('useFocusedPolling', () => {
 
   it('asks nothing while held', () => {
     const query = pollable();
-    const { rerender } = renderHook(({ enabled }) => useFocusedPolling(query, 10_000, enabled), {
-      initialProps: { enabled: false },
-    });
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useFocusedPolling(query, 10_000, enabled),
+      { initialProps: { enabled: false } },
+    );
     expect(query.startPolling).not.toHaveBeenCalled();
     rerender({ enabled: true });
     expect(query.startPolling).toHaveBeenCalledTimes(1);
