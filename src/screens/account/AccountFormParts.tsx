@@ -69,6 +69,63 @@ export function AccountField(props: VerdosaTextInputProps & { placeholder: strin
   );
 }
 
+/** The e-mail address field; what is typed is kept without white space at its ends. */
+export function EmailField({
+  value,
+  onChange,
+  onBlur,
+}: {
+  value: string;
+  onChange: (email: string) => void;
+  onBlur?: () => void;
+}) {
+  return (
+    <AccountField
+      iconName="envelope"
+      placeholder="E-mailadres"
+      keyboardType="email-address"
+      inputMode="email"
+      textContentType="emailAddress"
+      autoComplete="email"
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={value}
+      onChangeText={(text) => onChange(text.trim())}
+      onBlur={onBlur}
+    />
+  );
+}
+
+/** The new password and its repetition, as the password forms ask for them. */
+export function NewPasswordFields({
+  password,
+  repeated,
+  onPassword,
+  onRepeated,
+}: {
+  password: string;
+  repeated: string;
+  onPassword: (text: string) => void;
+  onRepeated: (text: string) => void;
+}) {
+  return (
+    <>
+      <PasswordField
+        isNew
+        placeholder="Nieuw wachtwoord"
+        value={password}
+        onChangeText={onPassword}
+      />
+      <PasswordField
+        isNew
+        placeholder="Herhaal nieuw wachtwoord"
+        value={repeated}
+        onChangeText={onRepeated}
+      />
+    </>
+  );
+}
+
 /** A password field: hidden entry, no capitals or corrections. */
 export function PasswordField({
   isNew,

@@ -14,7 +14,7 @@ import {
   AccountButton,
   AccountColumn,
   AccountError,
-  PasswordField,
+  NewPasswordFields,
 } from './AccountFormParts';
 import { passwordErrorText } from './serverErrors';
 
@@ -66,17 +66,11 @@ export function ChangePasswordForm({ code }: { code: string }) {
     <>
       <AccountColumn>
         {error ? <AccountError lines={[passwordErrorText(error)]} /> : null}
-        <PasswordField
-          isNew
-          placeholder="Nieuw wachtwoord"
-          value={password}
-          onChangeText={setPassword}
-        />
-        <PasswordField
-          isNew
-          placeholder="Herhaal nieuw wachtwoord"
-          value={passwordConfirmation}
-          onChangeText={setPasswordConfirmation}
+        <NewPasswordFields
+          password={password}
+          repeated={passwordConfirmation}
+          onPassword={setPassword}
+          onRepeated={setPasswordConfirmation}
         />
         <AccountButton
           title="Wachtwoord wijzigen"

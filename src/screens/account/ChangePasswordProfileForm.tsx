@@ -8,7 +8,7 @@ import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 import { passwordChangeProblem } from './accountChecks';
-import { AccountButton, AccountColumn, AccountError, PasswordField } from './AccountFormParts';
+import { AccountButton, AccountColumn, AccountError, NewPasswordFields } from './AccountFormParts';
 import { passwordErrorText } from './serverErrors';
 
 export const UpdatePasswordMutation = graphql(`
@@ -44,17 +44,11 @@ export function ChangePasswordProfileForm() {
   return (
     <AccountColumn>
       {error ? <AccountError lines={[passwordErrorText(error)]} /> : null}
-      <PasswordField
-        isNew
-        placeholder="Nieuw wachtwoord"
-        value={password}
-        onChangeText={setPassword}
-      />
-      <PasswordField
-        isNew
-        placeholder="Herhaal nieuw wachtwoord"
-        value={repeated}
-        onChangeText={setRepeated}
+      <NewPasswordFields
+        password={password}
+        repeated={repeated}
+        onPassword={setPassword}
+        onRepeated={setRepeated}
       />
       <AccountButton title="Wachtwoord wijzigen" onPress={submit} />
     </AccountColumn>

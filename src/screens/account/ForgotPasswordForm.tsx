@@ -7,7 +7,7 @@ import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
-import { AccountButton, AccountColumn, AccountError, AccountField } from './AccountFormParts';
+import { AccountButton, AccountColumn, AccountError, EmailField } from './AccountFormParts';
 import { reachedBackend, TRY_AGAIN_LATER } from './serverErrors';
 
 export const ForgotPasswordMutation = graphql(`
@@ -52,18 +52,7 @@ export function ForgotPasswordForm() {
   return (
     <AccountColumn>
       {error ? <AccountError lines={forgotPasswordErrorLines(error)} /> : null}
-      <AccountField
-        iconName="envelope"
-        placeholder="E-mailadres"
-        keyboardType="email-address"
-        inputMode="email"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={email}
-        onChangeText={(text) => setEmail(text.trim())}
-      />
+      <EmailField value={email} onChange={setEmail} />
       <AccountButton title="Wachtwoord herstellen" onPress={submit} />
     </AccountColumn>
   );

@@ -29,16 +29,7 @@ const light = ThemeColors.light;
 export const ProfileMenuQueryDocument = graphql(`
   query ProfileMenu($id: ID!) {
     user(id: $id) {
-      id
-      iban_verified
-      avatar {
-        url
-        provider
-        formats
-      }
-      username
-      zipcode
-      city
+      ...UserHeaderFields
       user_profile {
         id
         telephone

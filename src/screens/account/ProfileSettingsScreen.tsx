@@ -41,17 +41,8 @@ import {
 export const ProfileSettingsQueryDocument = graphql(`
   query ProfileSettings($id: ID!) {
     user(id: $id) {
-      id
-      iban_verified
-      avatar {
-        url
-        provider
-        formats
-      }
-      username
+      ...UserHeaderFields
       fullname
-      city
-      zipcode
       email
       user_profile {
         id

@@ -27,6 +27,7 @@ import {
   AccountButton,
   AccountColumn,
   AccountField,
+  EmailField,
   PasswordField,
 } from './AccountFormParts';
 import { registrationFailureAlert } from './serverErrors';
@@ -158,19 +159,7 @@ export function RegisterForm() {
   return (
     <>
       <AccountColumn>
-        <AccountField
-          iconName="envelope"
-          placeholder="E-mailadres"
-          keyboardType="email-address"
-          inputMode="email"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={email}
-          onChangeText={(text) => setEmail(text.trim())}
-          onBlur={onEmailLeft}
-        />
+        <EmailField value={email} onChange={setEmail} onBlur={onEmailLeft} />
         <AccountField
           iconName="user"
           placeholder="Gebruikersnaam"
