@@ -37,6 +37,11 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
+  ),
   VerdosaLogsScreen,
 };
