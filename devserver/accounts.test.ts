@@ -154,18 +154,15 @@ describe('account changes', () => {
         `query($id: ID!) { user(id: $id) {
           advertisements(where: {user: $id, _or: [{transactions_null: true}, {transactions: {completed: false}}]}) { id }
           paged: advertisements(limit: 5) { id }
-        } all: advertisements { id } }`,
+        } }`,
         { id: '2' },
         bram,
       );
       expect(reply.errors).toBeUndefined();
-      const data = reply.data as {
-        user: { advertisements: unknown[]; paged: unknown[] };
-        all: unknown[];
-      };
+      const data = reply.data as { user: { advertisements: unknown[]; paged: unknown[] } };
       expect(data.user.advertisements.length).toBeGreaterThan(1);
-      // A page asked for, and the root lists, keep the cap.
-      expect([data.user.paged.length, data.all.length]).toEqual([1, 1]);
+      // A page asked for keeps the cap.
+      expect(data.user.paged.length).toBe(1);
     } finally {
       await capped.close();
       fixture.remove();

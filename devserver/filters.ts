@@ -417,31 +417,29 @@ function wholeNumber(value: unknown, name: string): number | null {
   return value;
 }
 
-/** Applies `start` and `limit`; a missing or negative limit, or one above the cap, means the cap. */
+/**
+ * Applies `start` and `limit`. Without a limit the list holds every record from `start` on (the
+ * request's record bound still holds); a negative limit, or one above the cap, means the cap.
+ */
 export function page<T>(items: T[], args: ListArgs, cap: number): T[] {
   const start = Math.max(0, wholeNumber(args.start, 'start') ?? 0);
   const limit = wholeNumber(args.limit, 'limit');
-  const size = limit === null || limit < 0 ? cap : Math.min(limit, cap);
+  if (limit === null) return items.slice(start);
+  const size = limit < 0 ? cap : Math.min(limit, cap);
   return items.slice(start, start + size);
 }
 
-/**
- * Filters, sorts and pages `candidates`, records of `type`, for the caller of `ctx`. Lists are
- * capped at the list cap; `cap` Infinity leaves a list without a limit whole (a record's own
- * relation list, whose length is what the app counts, as the real backend answers it).
- */
+/** Filters, sorts and pages `candidates`, records of `type`, for the caller of `ctx`. */
 export function listRecords(
   ctx: Ctx,
   type: RecordTypeName,
   candidates: StoredRecord[],
   args: ListArgs,
-  cap: number = ctx.app.config.listCap,
 ): StoredRecord[] {
   const store = ctx.app.store;
   const predicate = compileWhere(store.model, type, args.where, callerId(ctx));
   const keys = parseSort(store.model, type, args.sort);
   const matching = candidates.filter((record) => predicate(store, record));
   if (keys.length > 0) matching.sort(sortComparator(store, type, keys));
-  const limited = args.limit !== undefined && args.limit !== null;
-  return page(matching, args, limited ? ctx.app.config.listCap : cap);
+  return page(matching, args, ctx.app.config.listCap);
 }

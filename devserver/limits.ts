@@ -123,13 +123,17 @@ export function shapeLimitsPlugin(): Plugin {
 
 type Variables = Readonly<Record<string, unknown>> | null | undefined;
 
-/** The `limit` argument of a list field, as a page size no larger than the cap. */
+/**
+ * The `limit` argument of a list field, as a page size no larger than the cap; without a limit
+ * a list may hold all there is (the data bounds it below).
+ */
 function pageSize(field: FieldNode, variables: Variables, cap: number): number {
   const argument = field.arguments?.find((arg) => arg.name.value === 'limit');
   const value: ValueNode | undefined = argument?.value;
   let limit: unknown;
   if (value?.kind === Kind.INT) limit = Number(value.value);
   else if (value?.kind === Kind.VARIABLE) limit = variables?.[value.name.value];
+  if (limit === undefined || limit === null) return Infinity;
   return typeof limit === 'number' && Number.isInteger(limit) && limit >= 0
     ? Math.min(limit, cap)
     : cap;
@@ -147,9 +151,8 @@ export interface EstimateInput {
 
 /**
  * The most records an operation can answer with: every object it returns, where a list counts
- * as many records as it may hold at most — its limit, the list cap (at the root), and what the
- * data holds (the number of records at the root, the largest number one record points at below
- * it) — multiplied
+ * as many records as it may hold at most — its limit, the list cap, and what the data holds (the
+ * number of records at the root, the largest number one record points at below it) — multiplied
  * by the lists it sits in. Fields asked for twice count twice, so the figure never falls short.
  */
 export function estimateRecords(input: EstimateInput): number {
@@ -205,15 +208,13 @@ export function estimateRecords(input: EstimateInput): number {
       if (!definition || !isObjectType(target) || !selection.selectionSet) continue;
       let size = 1;
       if (isListType(getNullableType(definition.type))) {
-        const owner = parent.name;
-        const nested = !isRoot && isRecordType(owner);
-        // A record's own list without a limit answers every related record (see filters.ts).
-        size = pageSize(selection, input.variables, nested ? Infinity : input.listCap);
+        size = pageSize(selection, input.variables, input.listCap);
         if (isRoot && isRecordType(target.name)) {
           size = Math.min(size, input.store.count(target.name));
-        } else if (!isRoot && isRecordType(owner)) {
-          size = Math.min(size, input.store.mostRelated(owner, name));
+        } else if (!isRoot && isRecordType(parent.name)) {
+          size = Math.min(size, input.store.mostRelated(parent.name, name));
         }
+        if (!Number.isFinite(size)) size = input.listCap;
       }
       const records = multiplier * size;
       total += records + walk(selection.selectionSet, target, false, records, seen);

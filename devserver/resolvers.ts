@@ -134,10 +134,8 @@ function recordResolvers(model: Model, type: TypeInfo): Record<string, Resolver>
       );
     } else if (field.many) {
       const target = field.target;
-      // A record's own list is answered whole unless it asks for a page: the app counts it.
       resolve = resolver<ListArgs, StoredRecord>((record, args, ctx) => {
-        const related = ctx.app.store.related(type.name, record, name);
-        return listRecords(ctx, target, related, args, Infinity);
+        return listRecords(ctx, target, ctx.app.store.related(type.name, record, name), args);
       });
     } else {
       resolve = resolver<object, StoredRecord>((record, _args, ctx) =>

@@ -1,17 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image as PictureImage, StyleSheet, View } from 'react-native';
 
+import { isVerifiedSeller, placeText } from './userRecords';
 import { images } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
 import { UserHeader, type HeaderUser } from '@/ui/UserHeader';
 
-import { placeText } from './userRecords';
-
 export type UserProfileDetailsProps = {
-  /** A member with the seller header selection. */
   user: HeaderUser & { city?: string | null };
-  /** The avatar size. */
   size?: number;
-  /** Space left of the user name and the place. */
+  /** Left margin of the user name and of the place text. */
   distance?: number;
   showVerified?: boolean;
   showVerifiedText?: boolean;
@@ -19,7 +16,7 @@ export type UserProfileDetailsProps = {
   showLargeVerified?: boolean;
 };
 
-/** A member's header row: avatar, user name, place and the verified marks. */
+/** A member's header row: avatar, name, verified mark and place. */
 export function UserProfileDetails({
   user,
   size = 30,
@@ -47,12 +44,8 @@ export function UserProfileDetails({
           </StyledText>
         }
       />
-      {showLargeVerified && user.iban_verified === true ? (
-        <Image
-          testID="large-verified-mark"
-          source={images['account-verified']}
-          style={styles.largeMark}
-        />
+      {showLargeVerified && isVerifiedSeller(user) ? (
+        <PictureImage source={images['account-verified']} style={styles.largeMark} />
       ) : null}
     </View>
   );
