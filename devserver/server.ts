@@ -55,6 +55,8 @@ export interface DevServerOptions {
   bankVerificationDelayMs?: number;
   /** How long the buyer protection lasts, in days from the purchase; default 15. */
   protectionPeriodDays?: number;
+  /** New accounts wait for the link of an activation mail before they can log in. */
+  requireActivation?: boolean;
   /** The most records one list answers with; default DEFAULT_LIST_CAP. */
   listCap?: number;
   /** The most records one request may answer with, batches summed; default LIMITS.records. */
@@ -134,6 +136,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     bankVerificationDelayMs: options.bankVerificationDelayMs ?? 3000,
     protectionPeriodDays: options.protectionPeriodDays ?? DEFAULT_PROTECTION_DAYS,
+    requireActivation: options.requireActivation ?? false,
     uploadsDir: await mkdtemp(path.join(os.tmpdir(), 'verdosa-uploads-')),
     seedUploadsDir: path.join(seedDir, 'uploads'),
     log,

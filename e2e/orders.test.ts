@@ -16,13 +16,13 @@ import {
 
 /** Has bought nothing yet, so their first order is their only open one. */
 const BUYER = 'ilse.lange@example.com';
-/** Sells advertisements 127 to 137, in every state of a sale. */
+/** Sells advertisements in every state of a sale. */
 const SELLER = 'koen.kuipers@example.nl';
-/** The seller's advertisements on offer. */
-const FERN = { id: '127', title: 'Zwaardvaren in hangpot' };
-const SNAKE = { id: '128', title: 'Vrouwentong, 60 cm' };
-const POT = { id: '130', title: 'Terracotta binnenpot, Ø 18 cm' };
-const BASKET = { id: '131', title: 'Rotan plantenmand, Ø 24 cm' };
+/** The seller's advertisements on offer, by title; their ids are looked up. */
+const FERN = { id: '', title: 'Zwaardvaren in hangpot' };
+const SNAKE = { id: '', title: 'Vrouwentong, 60 cm' };
+const POT = { id: '', title: 'Terracotta binnenpot, Ø 18 cm' };
+const BASKET = { id: '', title: 'Rotan plantenmand, Ø 24 cm' };
 
 const ORDERS = '/profile/orders/false/1';
 const SALES = '/profile/user_advertisements/false/1';
@@ -85,6 +85,14 @@ describe('orders and sales in the browser', () => {
     await resetBackend();
     buyerToken = await loginToken(BUYER);
     sellerToken = await loginToken(SELLER);
+    for (const advertisement of [FERN, SNAKE, POT, BASKET]) {
+      const { advertisements } = await graphql<{ advertisements: { id: string }[] }>(
+        'query ($title: String) { advertisements(where: {title: $title}) { id } }',
+        { title: advertisement.title },
+      );
+      assert.equal(advertisements.length, 1, advertisement.title);
+      advertisement.id = advertisements[0].id;
+    }
   });
 
   after(async () => {

@@ -11,6 +11,7 @@ import { launchBrowser } from './lib/browser';
 import { exportWeb, freePort, root, startBackend } from './lib/build';
 import { kib, START_BUDGET_GZIP, webJavaScriptSizes, type Size } from './lib/bundleSizes';
 import { myAdvertisementsRequestRates, type RequestRates } from './lib/requestRate';
+import { mapChunkSizes, reclusterTime } from './lib/mapBench';
 
 const RUNS = 7;
 /** The password of every seed member in the bench's backend. */
@@ -89,6 +90,14 @@ async function main() {
   };
   console.log(
     `POSTs per minute of "Mijn advertenties": open ("Actief") ${posts(rates.open)}; on "Afgerond" ${posts(rates.completedTab)}; under another screen ${posts(rates.underAnotherScreen)}`,
+  );
+  for (const { name, size } of mapChunkSizes(webDir))
+    line(`Map, loaded when it opens: ${name}`, size);
+  const cluster = reclusterTime();
+  console.log(
+    `Map clustering of ${cluster.advertisements} advertisements: index built once in ` +
+      `${cluster.buildMs.toFixed(2)} ms; one re-cluster (a pan or zoom), median of ` +
+      `${cluster.samples}: ${(cluster.reclusterMs * 1000).toFixed(0)} µs`,
   );
 }
 

@@ -1,69 +1,64 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
-import { AppState, Text, type AppStateStatus } from 'react-native';
+import { act, renderHook } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { useFocusedPolling } from './useFocusedPolling';
-import type { AppParamList } from '@/app/routes';
-import { fakeBackend, renderWithProviders } from '@test/render';
 
-const Stack = createStackNavigator<AppParamList>();
+let mockFocused = true;
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => mockFocused }));
 
-const query = {
-  startPolling: jest.fn(),
-  stopPolling: jest.fn(),
-  refetch: jest.fn(() => Promise.resolve()),
-};
-
-function PollingScreen() {
-  useFocusedPolling(query, 10_000);
-  return <Text>polling</Text>;
-}
-
-function OtherScreen() {
-  return <Text>other</Text>;
-}
-
-let appStateListener: ((state: AppStateStatus) => void) | undefined;
+let changeAppState: (state: AppStateStatus) => void = () => {};
 
 beforeEach(() => {
-  jest.clearAllMocks();
+  mockFocused = true;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListener = listener;
-    return { remove: jest.fn() };
+    changeAppState = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
   });
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-it('polls only while its screen is focused and the app is in front, and refetches on return', async () => {
-  const { navigation } = renderWithProviders(
-    <Stack.Navigator screenOptions={{ animation: 'none' }} detachInactiveScreens={false}>
-      <Stack.Screen name="MyOrdersScreen" component={PollingScreen} />
-      <Stack.Screen name="MessagesScreen" component={OtherScreen} />
-    </Stack.Navigator>,
-    { backend: fakeBackend({}) },
-  );
-  await screen.findByText('polling');
-  const counts = () => [
-    query.startPolling.mock.calls.length,
-    query.stopPolling.mock.calls.length,
-    query.refetch.mock.calls.length,
-  ];
-  // The query's own fetch on mount is the first; the poll starts.
-  expect(counts()).toEqual([1, 0, 0]);
-  expect(query.startPolling).toHaveBeenCalledWith(10_000);
+function pollable() {
+  return {
+    startPolling: jest.fn(),
+    stopPolling: jest.fn(),
+    refetch: jest.fn(() => Promise.resolve()),
+  };
+}
 
-  // Under another screen nothing is sent.
-  await act(async () => navigation.navigate('MessagesScreen'));
-  await screen.findByText('other');
-  expect(counts()).toEqual([1, 1, 0]);
+describe('useFocusedPolling', () => {
+  it('polls while focused and in front, stops under another screen or in the background, and refetches on each return', () => {
+    const query = pollable();
+    const { rerender } = renderHook(() => useFocusedPolling(query, 20_000));
+    expect(query.startPolling).toHaveBeenCalledWith(20_000);
+    // The first stretch needs no refetch: the query has just been sent.
+    expect(query.refetch).not.toHaveBeenCalled();
 
-  await act(async () => navigation.goBack());
-  expect(counts()).toEqual([2, 1, 1]);
+    mockFocused = false;
+    rerender({});
+    expect(query.stopPolling).toHaveBeenCalledTimes(1);
 
-  // The app in the background stops the poll; back in front it fetches and polls again.
-  act(() => appStateListener?.('background'));
-  expect(counts()).toEqual([2, 2, 1]);
-  act(() => appStateListener?.('active'));
-  expect(counts()).toEqual([3, 2, 2]);
+    mockFocused = true;
+    rerender({});
+    expect(query.refetch).toHaveBeenCalledTimes(1);
+    expect(query.startPolling).toHaveBeenCalledTimes(2);
+
+    act(() => changeAppState('background'));
+    expect(query.stopPolling).toHaveBeenCalledTimes(2);
+    act(() => changeAppState('active'));
+    expect(query.refetch).toHaveBeenCalledTimes(2);
+    expect(query.startPolling).toHaveBeenCalledTimes(3);
+  });
+
+  it('asks nothing while held', () => {
+    const query = pollable();
+    const { rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useFocusedPolling(query, 10_000, enabled),
+      { initialProps: { enabled: false } },
+    );
+    expect(query.startPolling).not.toHaveBeenCalled();
+    rerender({ enabled: true });
+    expect(query.startPolling).toHaveBeenCalledTimes(1);
+    expect(query.refetch).not.toHaveBeenCalled();
+  });
 });

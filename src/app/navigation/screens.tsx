@@ -38,7 +38,24 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
   MyOrdersScreen: loadedOnOpen(() => import('@/screens/orders/MyOrdersScreen')),
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
   UserAdvertisementsScreen: loadedOnOpen(() => import('@/screens/orders/UserAdvertisementsScreen')),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
+  ),
   VerdosaLogsScreen,
+  // Account.
+  RegisterScreen: loadedOnOpen(() => import('@/screens/account/RegisterScreen')),
+  ForgotPasswordScreen: loadedOnOpen(() => import('@/screens/account/ForgotPasswordScreen')),
+  ChangePasswordScreen: loadedOnOpen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePasswordProfileScreen: loadedOnOpen(
+    () => import('@/screens/account/ChangePasswordProfileScreen'),
+  ),
+  ProfileScreen: loadedOnOpen(() => import('@/screens/account/ProfileScreen')),
+  ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
+  TabCreateAdvertisementSelectPlantScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementSelectPlantScreen'),
+  ),
 };

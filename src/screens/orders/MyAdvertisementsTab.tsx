@@ -8,7 +8,7 @@ import { PureProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
 import { OwnList, useRefreshCallback } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
-import { useRefetchWhenShownAgain } from '@/api/useFocusedPolling';
+import { useRefetchWhenShownAgain } from '@/api/useRefetchWhenShownAgain';
 import { graphql } from '@/gql';
 import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';

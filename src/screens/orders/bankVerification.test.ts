@@ -1,58 +1,51 @@
-import { bankNoticeFor, bankVerificationUrl, type BankMember } from './bankVerification';
+import { bankNotice, bankVerificationUrl, type BankUser } from './bankVerification';
 
-const page = (member: BankMember) => `page-of-${member.id}`;
-const member = (changes: Partial<BankMember>): BankMember => ({
+const member = (changes: Partial<BankUser> = {}): BankUser => ({
   id: '5',
   iban_verified: false,
   opp_bank_status: null,
   opp_merchant_uid: 'mer_1',
-  opp_overview_url: 'https://betalen.example/overview',
+  opp_overview_url: 'https://betalen.example/overzicht',
   ...changes,
 });
 
-describe('the bank notice', () => {
-  it.each<[string, Partial<BankMember>, number, ReturnType<typeof bankNoticeFor>]>([
-    ['no advertisements', { opp_bank_status: 'unverified' }, 0, null],
+describe('bankNotice', () => {
+  it.each<[string, Partial<BankUser>, number, ReturnType<typeof bankNotice>]>([
+    ['no advertisements, whatever the bank fields say', { opp_bank_status: 'unverified' }, 0, null],
+    ['"unverified" with one advertisement', { opp_bank_status: 'unverified' }, 1, 'overview'],
+    ['no status, not verified, one advertisement', {}, 1, 'verify'],
+    ['another status, not verified', { opp_bank_status: 'rejected' }, 2, 'verify'],
+    ['"pending", not verified, with advertisements', { opp_bank_status: 'pending' }, 3, null],
+    ['verified, not "unverified"', { iban_verified: true, opp_bank_status: 'verified' }, 1, null],
     [
-      'unverified: the payment service’s own page',
-      { opp_bank_status: 'unverified' },
+      '"unverified" although verified',
+      { iban_verified: true, opp_bank_status: 'unverified' },
       1,
-      { buttonTitle: 'Nu verifiëren', url: 'https://betalen.example/overview' },
+      'overview',
     ],
-    [
-      'unverified without that page: the verification page',
-      { opp_bank_status: 'unverified', opp_overview_url: null },
-      1,
-      { buttonTitle: 'Nu verifiëren', url: 'page-of-5' },
-    ],
-    [
-      'another or no state, not verified',
-      { opp_bank_status: 'blocked' },
-      2,
-      { buttonTitle: 'Verifiëren', url: 'page-of-5' },
-    ],
-    ['being checked', { opp_bank_status: 'pending' }, 3, null],
-    ['verified', { iban_verified: true, opp_bank_status: 'verified' }, 1, null],
   ])('%s', (_case, changes, advertisements, notice) => {
-    expect(bankNoticeFor(member(changes), advertisements, page)).toEqual(notice);
+    expect(bankNotice(member(changes), advertisements)).toBe(notice);
   });
 });
 
-describe('the verification page address', () => {
-  it('encodes every value, so that none can add to or end the address', () => {
-    const address = bankVerificationUrl(
-      { id: '5', opp_merchant_uid: 'mer&user=1?#x y' },
-      'https://api.verdosa.example/',
-      'verdosa://profile/return/bank',
-    );
-    expect(address).toBe(
-      'https://api.verdosa.example/users/verifybank?merchant=mer%26user%3D1%3F%23x%20y&user=5&returnUrl=verdosa%3A%2F%2Fprofile%2Freturn%2Fbank',
-    );
-    const parsed = new URL(address);
-    expect(Object.fromEntries(parsed.searchParams)).toEqual({
-      merchant: 'mer&user=1?#x y',
-      user: '5',
-      returnUrl: 'verdosa://profile/return/bank',
+describe('bankVerificationUrl', () => {
+  it('encodes every value, so each arrives as it was', () => {
+    const hostile = member({ id: '5&user=6', opp_merchant_uid: 'mer?x=1#frag&y' });
+    const returnUrl = 'verdosa://profile/return/bank?x=1&y=2#z';
+    const address = bankVerificationUrl(hostile, 'https://api.verdosa.nl', returnUrl);
+    expect(address.startsWith('https://api.verdosa.nl/users/verifybank?merchant=')).toBe(true);
+    const url = new URL(address);
+    expect(url.hash).toBe('');
+    expect([...url.searchParams.keys()]).toEqual(['merchant', 'user', 'returnUrl']);
+    expect(Object.fromEntries(url.searchParams)).toEqual({
+      merchant: 'mer?x=1#frag&y',
+      user: '5&user=6',
+      returnUrl,
     });
+  });
+
+  it("returns to the app's own bank link", () => {
+    const url = new URL(bankVerificationUrl(member(), 'https://api.verdosa.nl'));
+    expect(url.searchParams.get('returnUrl')).toBe('verdosa://profile/return/bank');
   });
 });
