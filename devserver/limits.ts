@@ -24,7 +24,7 @@ import {
 import type { Plugin } from 'graphql-yoga';
 
 import type { Ctx } from './context';
-import { isRecordType } from './model';
+import { isRecordType, type RecordTypeName, typeInfo } from './model';
 import type { Store } from './store';
 
 /** The bounds of one request; see devserver/README.md. */
@@ -139,6 +139,45 @@ function pageSize(field: FieldNode, variables: Variables, cap: number): number {
     : cap;
 }
 
+/**
+ * The most records a root list can hold under its `where`: a list kept to one record of a
+ * to-one relation (`{user: $id}`, as the own lists and a profile ask) holds at most the largest
+ * group of records that share one such record. Infinity when `where` says nothing of the kind.
+ */
+function mostUnderWhere(
+  field: FieldNode,
+  variables: Variables,
+  store: Store,
+  type: RecordTypeName,
+): number {
+  const argument = field.arguments?.find((arg) => arg.name.value === 'where');
+  if (!argument) return Infinity;
+  let keys: [string, unknown][] = [];
+  const value = argument.value;
+  if (value.kind === Kind.OBJECT) {
+    keys = value.fields.map((entry) => [
+      entry.name.value,
+      entry.value.kind === Kind.VARIABLE
+        ? variables?.[entry.value.name.value]
+        : entry.value.kind === Kind.STRING || entry.value.kind === Kind.INT
+          ? entry.value.value
+          : undefined,
+    ]);
+  } else if (value.kind === Kind.VARIABLE) {
+    const given = variables?.[value.name.value];
+    if (given && typeof given === 'object' && !Array.isArray(given)) keys = Object.entries(given);
+  }
+  let most = Infinity;
+  for (const [key, held] of keys) {
+    const relation = typeInfo(store.model, type).fields.get(key);
+    if (relation?.kind !== 'relation' || relation.many) continue;
+    // A variable without a value (as when a document is looked at on its own) still names one.
+    if (held !== undefined && typeof held !== 'string' && typeof held !== 'number') continue;
+    most = Math.min(most, store.mostSharing(type, key));
+  }
+  return most;
+}
+
 export interface EstimateInput {
   schema: GraphQLSchema;
   document: DocumentNode;
@@ -210,7 +249,11 @@ export function estimateRecords(input: EstimateInput): number {
       if (isListType(getNullableType(definition.type))) {
         size = pageSize(selection, input.variables, input.listCap);
         if (isRoot && isRecordType(target.name)) {
-          size = Math.min(size, input.store.count(target.name));
+          size = Math.min(
+            size,
+            input.store.count(target.name),
+            mostUnderWhere(selection, input.variables, input.store, target.name),
+          );
         } else if (!isRoot && isRecordType(parent.name)) {
           size = Math.min(size, input.store.mostRelated(parent.name, name));
         }
