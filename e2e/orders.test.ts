@@ -11,6 +11,7 @@ import {
   resetBackend,
   setFaults,
   signIn,
+  withoutLocationRefusal,
   type Session,
 } from './support';
 
@@ -152,7 +153,8 @@ describe('orders and sales in the browser', () => {
       .getByText(/Bestelling afgerond op \d\d-\d\d-\d\d$/)
       .first()
       .waitFor();
-    assert.deepEqual(buyer.problems, []);
+    // The buyer opened the advertisement, whose map asks for the position the browser refuses.
+    assert.deepEqual(withoutLocationRefusal(buyer.problems), []);
     assert.deepEqual(seller.problems, []);
   });
 
