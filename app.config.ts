@@ -83,6 +83,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sentryDsn: env('VERDOSA_SENTRY_DSN'),
       objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
       adminIds: env('VERDOSA_ADMIN_IDS'),
+      pushProjectId: env('VERDOSA_PUSH_PROJECT_ID'),
       devAccount: developmentRun
         ? { email: env('VERDOSA_DEV_ACCOUNT_EMAIL'), password: env('VERDOSA_DEV_ACCOUNT_PASSWORD') }
         : { email: '', password: '' },

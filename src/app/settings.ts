@@ -21,6 +21,7 @@ type ExtraSettings = {
   objectStorageHost: string;
   adminIds: string;
   devAccount: DevAccount;
+  pushProjectId: string;
 };
 
 const missing: ExtraSettings = {
@@ -31,6 +32,7 @@ const missing: ExtraSettings = {
   objectStorageHost: '',
   adminIds: '',
   devAccount: { email: '', password: '' },
+  pushProjectId: '',
 };
 
 function readExtra(): ExtraSettings {
@@ -82,6 +84,8 @@ export const settings = {
   webUrl: extra.webUrl,
   adminIds: parseAdminIds(extra.adminIds),
   devAccount: extra.devAccount,
+  /** The project id under which the push service issues this app's push tokens. */
+  pushProjectId: extra.pushProjectId,
 } as const;
 
 /** Storage keys of the secure store. */

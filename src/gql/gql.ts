@@ -32,6 +32,10 @@ type Documents = {
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": typeof types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": typeof types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": typeof types.ChatPhotoUploadDocument,
+    "\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n": typeof types.ChatsDocument,
+    "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.DeleteChatDocument,
+    "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": typeof types.ProfileTabNotificationsDocument,
+    "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": typeof types.RegisterNotificationTokenDocument,
 };
 const documents: Documents = {
     "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n": types.LoginDocument,
@@ -52,6 +56,10 @@ const documents: Documents = {
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": types.ChatPhotoUploadDocument,
+    "\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n": types.ChatsDocument,
+    "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": types.DeleteChatDocument,
+    "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": types.ProfileTabNotificationsDocument,
+    "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": types.RegisterNotificationTokenDocument,
 };
 
 /**
@@ -140,6 +148,22 @@ export function graphql(source: "\n  mutation CreateChatMessage($chatId: ID!, $m
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n"): (typeof documents)["\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n"): (typeof documents)["\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -37,6 +37,7 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
+  MessagesScreen: loadedOnOpen(() => import('@/screens/orders/MessagesScreen')),
   TabHomeScreen,
   VerdosaLogsScreen,
 };

@@ -19,12 +19,10 @@ import {
   PHOTO_MENU_OPTIONS,
   pickChatPhoto,
 } from './chatPhoto';
+import { refreshProfileBadge } from './profileBadgeRefresh';
 import { logger } from '@/app/logger';
-import {
-  installDefaultNotificationPolicy,
-  installNotificationPolicy,
-} from '@/app/notificationPolicy';
 import type { AppParamList, ScreenProps } from '@/app/routes';
+import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
@@ -78,15 +76,22 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
     }, [refresh]),
   );
 
-  // While the chat is open, notifications refresh it; the start-up policy returns on close.
+  // While the chat is on screen, notifications refresh it; when it closes or another screen
+  // covers it, the policy below it is in force again.
+  useScreenNotificationPolicy(
+    useCallback(
+      () =>
+        chatNotificationHandler(chatId, () => {
+          void refresh();
+        }),
+      [chatId, refresh],
+    ),
+  );
+
+  // Opening the conversation marks the other member's messages read: the badge follows.
   useEffect(() => {
-    installNotificationPolicy(
-      chatNotificationHandler(chatId, () => {
-        void refresh();
-      }),
-    );
-    return () => installDefaultNotificationPolicy();
-  }, [chatId, refresh]);
+    if (data) refreshProfileBadge();
+  }, [data]);
 
   // A link opens the chat as the only screen of the profile stack: put the profile and the
   // message list below it, so that going back leads there.

@@ -1,0 +1,50 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import { isPhysicalDevice } from './physicalDevice';
+import type { PushNotifications } from './pushNotifications.types';
+import { settings } from './settings';
+
+/** The Android channel that every notification of the app arrives in. */
+const CHANNEL: Notifications.NotificationChannelInput = {
+  name: 'default',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: '#FF231F7C',
+};
+
+export const pushNotifications: PushNotifications = {
+  supported: true,
+  isPhysicalDevice,
+  async askPermission() {
+    const { status } = await Notifications.getPermissionsAsync();
+    if (status === 'granted') return true;
+    const asked = await Notifications.requestPermissionsAsync();
+    return asked.status === 'granted';
+  },
+  async getPushToken() {
+    // The push service knows the app by its project id; without one it gives no token.
+    const { data } = await Notifications.getExpoPushTokenAsync(
+      settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined,
+    );
+    return data;
+  },
+  async setUpChannel() {
+    if (Platform.OS === 'android')
+      await Notifications.setNotificationChannelAsync('default', CHANNEL);
+  },
+  addPushTokenListener: (listener) => Notifications.addPushTokenListener(() => listener()),
+  addNotificationReceivedListener: (listener) =>
+    Notifications.addNotificationReceivedListener(listener),
+  addNotificationResponseListener: (listener) =>
+    Notifications.addNotificationResponseReceivedListener((response) => {
+      // Handled here; a later start must not open it again.
+      Notifications.clearLastNotificationResponse();
+      listener(response);
+    }),
+  takeLaunchResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    if (response) Notifications.clearLastNotificationResponse();
+    return response;
+  },
+};
