@@ -49,6 +49,14 @@ async function openChat(token: string, chatId: string): Promise<Session> {
   return session;
 }
 
+/**
+ * A message in the open conversation. (A chat opened by its link has the message list below it,
+ * whose rows show the last messages too.)
+ */
+function inChat(page: Page, text: string) {
+  return page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
+}
+
 function appUrl(path: string): string {
   return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
 }
@@ -58,7 +66,7 @@ async function sendMessage(page: Page, text: string) {
   const composer = page.getByPlaceholder('Typ bericht...');
   await composer.fill(text);
   await page.getByTestId('GC_SEND_TOUCHABLE').click();
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await inChat(page, text).waitFor({ timeout: 15_000 });
   assert.equal(await composer.inputValue(), '');
 }
 
@@ -108,7 +116,7 @@ describe('chatting about an advertisement in the browser', () => {
     await signIn(sellerPage, sellerToken);
     await sellerPage.goto(appUrl(chatLinkPath(chatId)));
     await sellerPage.getByText(`Reactie op ${TITLE}`).waitFor({ timeout: 30_000 });
-    await sellerPage.getByText(question, { exact: true }).waitFor();
+    await inChat(sellerPage, question).waitFor();
     await sellerPage
       .getByText('monstera_mila', { exact: true })
       .filter({ visible: true })
@@ -127,8 +135,8 @@ describe('chatting about an advertisement in the browser', () => {
 
     // No push messages reach a browser: the buyer sees the answer once the chat is fetched again.
     await page.reload();
-    await page.getByText(answer, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByText(question, { exact: true }).waitFor();
+    await inChat(page, answer).waitFor({ timeout: 30_000 });
+    await inChat(page, question).waitFor();
 
     // The chat's gesture and animation libraries load with it, after the start, without errors.
     assert.deepEqual(buyer.problems, []);
@@ -163,7 +171,7 @@ describe('the chat in a narrow browser', () => {
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: 844 });
       for (const text of [long, unbroken]) {
-        const message = page.getByText(text, { exact: true });
+        const message = inChat(page, text);
         await message.waitFor({ timeout: 30_000 });
         // The window has settled on the new width once the message fits in it.
         await page.waitForFunction(

@@ -106,6 +106,11 @@ describe('every built screen in the light and the dark scheme', () => {
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
       {
+        name: 'messages',
+        path: '/TabProfile/MessagesScreen',
+        shows: 'Ik kan hem eventueel deze week nog ophalen.',
+      },
+      {
         name: 'chat that does not exist',
         path: `/${chatLinkPath('99999')}`,
         shows: 'Dit gesprek bestaat niet (meer).',

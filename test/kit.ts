@@ -6,6 +6,7 @@
 import type {
   AdvertisementCard_AdvertisementFragment,
   AdvertisementsForProductTypeQuery,
+  ChatsQuery,
 } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { Session } from '@/session/UserProvider';
@@ -144,6 +145,41 @@ export function fakeSession(changes: Partial<Session> = {}): Session {
     isAdmin: false,
     setAuthToken: jest.fn(),
     signOut: jest.fn(),
+    ...changes,
+  };
+}
+
+type ListedChat = NonNullable<NonNullable<ChatsQuery['chats']>[number]>;
+type ListedChatMessage = NonNullable<NonNullable<ListedChat['chat_messages']>[number]>;
+
+/**
+ * A conversation as the message list selects it: member 2 (logged in) and jeroen (5) about an
+ * advertisement with a photo; its last message is jeroen's, not read yet. `last` changes that
+ * message.
+ */
+export function fakeListedChat(
+  changes: Partial<ListedChat> = {},
+  last: Partial<ListedChatMessage> = {},
+): ListedChat {
+  return {
+    __typename: 'Chat',
+    id: '31',
+    members: [
+      { __typename: 'User', id: '2', username: 'mila', city: 'Amsterdam', avatar: null },
+      { __typename: 'User', id: '5', username: 'jeroen', city: 'Utrecht', avatar: null },
+    ],
+    advertisement: { __typename: 'Advertisement', images: [fakePhoto('monstera')] },
+    chat_messages: [
+      {
+        __typename: 'ChatMessage',
+        message: 'Is hij nog te koop?',
+        read: false,
+        created_at: '2026-11-20T14:05:00.000Z',
+        photo: null,
+        user: { __typename: 'User', id: '5' },
+        ...last,
+      },
+    ],
     ...changes,
   };
 }

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 /** In front: on screen, or not told otherwise yet (a phone may report "unknown" at start). */
 function inFront(state: AppStateStatus | null | undefined): boolean {
-  return state === 'active' || state === 'unknown' || state == null;
+  return state !== 'background' && state !== 'inactive';
 }
 
 /**

@@ -15,7 +15,7 @@ import {
 } from './TabNavigators';
 import type { TabName, TabParamList } from '../routes';
 import { NotificationController } from '@/screens/orders/NotificationController';
-import { ProfileTabIcon } from '@/screens/orders/ProfileTabIcon';
+import { ProfileBadgeProvider, ProfileTabIcon } from '@/screens/orders/ProfileTabIcon';
 import { isSignedIn } from '@/session/token';
 import { footerIcons } from '@/ui/assets';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -79,27 +79,29 @@ export default function BottomTabNavigator() {
   const palette = ThemeColors[colorScheme];
   return (
     <NotificationController>
-      <Tab.Navigator
-        initialRouteName="TabHome"
-        UNSTABLE_router={router}
-        screenOptions={({ route }) => ({
-          headerShown: false,
-          tabBarShowLabel: false,
-          tabBarInactiveTintColor: palette.darkGrey,
-          tabBarActiveTintColor: palette.tint,
-          tabBarHideOnKeyboard: true,
-          tabBarStyle: getTabBarVisibility(route) ? barStyle : { display: 'none' },
-        })}
-      >
-        {tabs.map(({ name, component, icon, label }) => (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{ tabBarIcon: icon, tabBarAccessibilityLabel: label }}
-          />
-        ))}
-      </Tab.Navigator>
+      <ProfileBadgeProvider>
+        <Tab.Navigator
+          initialRouteName="TabHome"
+          UNSTABLE_router={router}
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarInactiveTintColor: palette.darkGrey,
+            tabBarActiveTintColor: palette.tint,
+            tabBarHideOnKeyboard: true,
+            tabBarStyle: getTabBarVisibility(route) ? barStyle : { display: 'none' },
+          })}
+        >
+          {tabs.map(({ name, component, icon, label }) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ tabBarIcon: icon, tabBarAccessibilityLabel: label }}
+            />
+          ))}
+        </Tab.Navigator>
+      </ProfileBadgeProvider>
     </NotificationController>
   );
 }

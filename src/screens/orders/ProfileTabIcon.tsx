@@ -1,5 +1,13 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { badgeCount } from './profileBadge';
@@ -15,39 +23,32 @@ import { StyledText } from '@/ui/StyledText';
 /** How often the badge asks for its counters while the app is in front. */
 export const BADGE_POLL_MS = 60_000;
 
-type Props = {
-  /** Whether the profile tab is the selected tab. */
-  focused: boolean;
-  /** The tab bar's colour for the icon; the pictures have their own. */
-  color: string;
-};
+const BadgeCount = createContext(0);
 
 /**
- * The profile tab's picture, with a badge that counts the logged-in member's unread messages
- * and unseen sales. Nobody logged in: no badge, and nothing is asked.
+ * Keeps the count of the profile tab's badge for the tab bar, which may draw the icon more than
+ * once (its selected and its plain look): the counters are asked for here, once. Nobody logged
+ * in: no count, and nothing is asked.
  */
-export function ProfileTabIcon({ focused }: Props) {
+export function ProfileBadgeProvider({ children }: { children: ReactNode }) {
   const { authenticated, userId } = useSession();
+  const [count, setCount] = useState(0);
+  const member = authenticated && userId !== null;
   return (
-    <View>
-      <Image
-        source={focused ? footerIcons['Profiel-active'] : footerIcons.Profiel}
-        style={styles.icon}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
-      {/* A badge of its own for each member, so that none shows another member's counters. */}
-      {authenticated && userId !== null ? <ProfileBadge key={userId} /> : null}
-    </View>
+    <BadgeCount.Provider value={member ? count : 0}>
+      {/* One counter for each member, so that none shows another member's counters. */}
+      {member ? <BadgeCounter key={userId} onCount={setCount} /> : null}
+      {children}
+    </BadgeCount.Provider>
   );
 }
 
-function ProfileBadge() {
+/** Asks for the logged-in member's counters and reports their sum; draws nothing. */
+function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
   const inFront = useAppInFront();
   // Counters come from the network, never from what the cache kept from an earlier member.
   const { data, error, refetch } = useQuery(ProfileTabNotificationsQuery, {
     fetchPolicy: 'network-only',
-    pollInterval: inFront ? BADGE_POLL_MS : 0,
   });
 
   const refetchRef = useRef(refetch);
@@ -70,21 +71,55 @@ function ProfileBadge() {
     };
   }, [refresh]);
 
-  // The poll pauses while the app is in the background; back in front, the counters are asked
-  // for at once.
+  // Every minute while the app is in front. The poll pauses in the background; back in front,
+  // the counters are asked for at once.
   const wasInFront = useRef(inFront);
   useEffect(() => {
-    if (inFront && !wasInFront.current) refresh();
-    wasInFront.current = inFront;
+    if (!inFront) {
+      wasInFront.current = false;
+      return undefined;
+    }
+    if (!wasInFront.current) refresh();
+    wasInFront.current = true;
+    const poll = setInterval(refresh, BADGE_POLL_MS);
+    return () => clearInterval(poll);
   }, [inFront, refresh]);
 
+  // A failed request shows no badge; the next poll tries again.
   const count = error ? 0 : badgeCount(data);
-  if (count === 0) return null;
+  useEffect(() => onCount(count), [count, onCount]);
+  useEffect(() => () => onCount(0), [onCount]);
+  return null;
+}
+
+type Props = {
+  /** Whether the profile tab is the selected tab. */
+  focused: boolean;
+  /** The tab bar's colour for the icon; the pictures have their own. */
+  color: string;
+};
+
+/**
+ * The profile tab's picture, with a badge that counts the logged-in member's unread messages
+ * and unseen sales (kept by `ProfileBadgeProvider`).
+ */
+export function ProfileTabIcon({ focused }: Props) {
+  const count = useContext(BadgeCount);
   return (
-    <View style={styles.badge} testID="profile-tab-badge">
-      <StyledText fontWeight="600" style={styles.count}>
-        {String(count)}
-      </StyledText>
+    <View>
+      <Image
+        source={focused ? footerIcons['Profiel-active'] : footerIcons.Profiel}
+        style={styles.icon}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      {count > 0 ? (
+        <View style={styles.badge} testID="profile-tab-badge">
+          <StyledText fontWeight="600" style={styles.count}>
+            {String(count)}
+          </StyledText>
+        </View>
+      ) : null}
     </View>
   );
 }
