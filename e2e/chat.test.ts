@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
-  baseUrl,
+  appUrl,
   graphql,
   loginToken,
   openApp,
+  openSignedIn,
   resetBackend,
   setFaults,
   signIn,
@@ -41,12 +42,8 @@ async function postMessage(token: string, chatId: string, message: string) {
 }
 
 /** Opens the conversation in a fresh browser, signed in with the token. */
-async function openChat(token: string, chatId: string): Promise<Session> {
-  const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-  await signIn(session.page, token);
-  await session.page.goto(appUrl(chatLinkPath(chatId)));
-  return session;
+function openChat(token: string, chatId: string): Promise<Session> {
+  return openSignedIn(token, chatLinkPath(chatId));
 }
 
 /**
@@ -55,10 +52,6 @@ async function openChat(token: string, chatId: string): Promise<Session> {
  */
 function inChat(page: Page, text: string) {
   return page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
-}
-
-function appUrl(path: string): string {
-  return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
 }
 
 /** Types a message in the composer, sends it, and waits until the list shows it. */

@@ -5,13 +5,13 @@ import type { Locator, Page } from 'playwright-core';
 
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
+  appUrl,
   baseUrl,
   carries,
   loginToken,
-  openApp,
+  openSignedIn,
   resetBackend,
   setFaults,
-  signIn,
   type Session,
 } from './support';
 
@@ -25,17 +25,9 @@ const CHAT_WITH_WRITER = '10';
 const OTHER_CHAT_LAST = 'Begrijpelijk. Laat maar weten als ik iets kan doen.';
 const LIST_ADDRESS = '/TabProfile/MessagesScreen';
 
-function appUrl(path: string): string {
-  return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
-}
-
 /** A fresh browser, signed in as the member, at the given address of the app. */
-async function openSignedIn(identifier: string, path: string): Promise<Session> {
-  const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-  await signIn(session.page, await loginToken(identifier));
-  await session.page.goto(appUrl(path));
-  return session;
+async function openAs(identifier: string, path: string): Promise<Session> {
+  return openSignedIn(await loginToken(identifier), path);
 }
 
 /** The last message of a row of the message list (a chat below or above may show it too). */
@@ -106,7 +98,7 @@ describe('the message list and the profile badge', () => {
   });
 
   it('a new message shows on the badge and in the list until the member has read it', async () => {
-    const member = await openSignedIn(MEMBER, '/home');
+    const member = await openAs(MEMBER, '/home');
     sessions.push(member);
     const { page } = member;
     // Nothing unread yet: once the counters have come, there is no badge.
@@ -119,7 +111,7 @@ describe('the message list and the profile badge', () => {
     assert.equal(await page.getByTestId('profile-tab-badge').count(), 0);
 
     // The other member writes, in a browser of their own.
-    const writer = await openSignedIn(WRITER, chatLinkPath(CHAT_WITH_WRITER));
+    const writer = await openAs(WRITER, chatLinkPath(CHAT_WITH_WRITER));
     sessions.push(writer);
     const question = 'Heb je de pot met het afvoergat nog?';
     await writer.page.getByPlaceholder('Typ bericht...').fill(question);
@@ -178,7 +170,7 @@ describe('the message list and the profile badge', () => {
   });
 
   it('a long press deletes a conversation; a failed delete keeps it and says so', async () => {
-    const session = await openSignedIn(MEMBER, LIST_ADDRESS);
+    const session = await openAs(MEMBER, LIST_ADDRESS);
     sessions.push(session);
     const { page } = session;
     await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
@@ -193,12 +185,14 @@ describe('the message list and the profile badge', () => {
     assert.equal(await rowWith(page, OTHER_CHAT_LAST).count(), 1);
     await setFaults({ failOperations: [] });
 
-    // "Annuleren" keeps it; "Ik weet het zeker" takes it off the list at once.
-    await longPress(page, rowWith(page, OTHER_CHAT_LAST));
+    // The context menu offers the same; "Annuleren" keeps the conversation.
+    await rowWith(page, OTHER_CHAT_LAST).click({ button: 'right' });
+    await page.getByText('Weet je zeker dat je deze chat wil verwijderen?').waitFor();
     await page.getByText('Annuleren', { exact: true }).click();
     await page.getByText('Chat verwijderen', { exact: true }).waitFor({ state: 'detached' });
     assert.equal(await rowWith(page, OTHER_CHAT_LAST).count(), 1);
 
+    // "Ik weet het zeker" takes it off the list at once.
     await longPress(page, rowWith(page, OTHER_CHAT_LAST));
     await page.getByText('Ik weet het zeker', { exact: true }).click();
     await rowMessage(page, OTHER_CHAT_LAST).waitFor({ state: 'detached' });
@@ -212,7 +206,7 @@ describe('the message list and the profile badge', () => {
 
   it('tells the member when the list cannot be loaded', async () => {
     await setFaults({ failOperations: ['Chats'] });
-    const session = await openSignedIn(MEMBER, LIST_ADDRESS);
+    const session = await openAs(MEMBER, LIST_ADDRESS);
     sessions.push(session);
     await session.page
       .getByText('Je berichten konden niet worden geladen. Probeer het later opnieuw.')
@@ -231,15 +225,15 @@ describe('the links that notifications open, loaded cold', () => {
   });
 
   it('opens the chat above the list and the profile, and only for an id', async () => {
-    session = await openSignedIn(MEMBER, chatLinkPath(CHAT_WITH_WRITER));
+    session = await openAs(MEMBER, chatLinkPath(CHAT_WITH_WRITER));
     const { page } = session;
-    await page
-      .getByText('Fijn, dank je! Ik denk er nog even over na.')
-      .waitFor({ timeout: 30_000 });
+    const last = chatMessage(page, 'Fijn, dank je! Ik denk er nog even over na.');
+    await last.waitFor({ timeout: 30_000 });
 
     // Back leads to the message list, and from there to the profile.
     await backButton(page, 'Berichten').click();
-    await page.getByText(OTHER_CHAT_LAST, { exact: true }).waitFor({ timeout: 30_000 });
+    await last.waitFor({ state: 'detached' });
+    await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
     await backButton(page, 'Profiel').click();
     await waitForProfile(page);
 

@@ -1,3 +1,4 @@
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -13,8 +14,20 @@ const CHANNEL: Notifications.NotificationChannelInput = {
   lightColor: '#FF231F7C',
 };
 
+/**
+ * The project id under which the push service issues this app's tokens: the setting, else the
+ * one the build's own configuration carries. Without one no token can be had, so nothing is
+ * asked of the member either.
+ */
+const projectId: string =
+  settings.pushProjectId ||
+  (Constants.easConfig?.projectId ?? '') ||
+  String(
+    (Constants.expoConfig?.extra?.eas as { projectId?: unknown } | undefined)?.projectId ?? '',
+  );
+
 export const pushNotifications: PushNotifications = {
-  supported: true,
+  supported: projectId !== '',
   isPhysicalDevice,
   async askPermission() {
     const { status } = await Notifications.getPermissionsAsync();
@@ -23,10 +36,7 @@ export const pushNotifications: PushNotifications = {
     return asked.status === 'granted';
   },
   async getPushToken() {
-    // The push service knows the app by its project id; without one it gives no token.
-    const { data } = await Notifications.getExpoPushTokenAsync(
-      settings.pushProjectId ? { projectId: settings.pushProjectId } : undefined,
-    );
+    const { data } = await Notifications.getExpoPushTokenAsync({ projectId });
     return data;
   },
   async setUpChannel() {

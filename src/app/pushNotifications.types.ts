@@ -9,7 +9,10 @@ export type Subscription = { remove(): void };
  * gives no token and never calls a listener, and expo-notifications stays out of its bundle.
  */
 export type PushNotifications = {
-  /** Whether push notifications can reach this build at all (false in the browser). */
+  /**
+   * Whether push notifications can reach this build at all: false in the browser, and on a phone
+   * whose build has no project id for the push service.
+   */
   supported: boolean;
   /** A real phone, not an emulator or a simulator: only a real phone gets a push token. */
   isPhysicalDevice: boolean;

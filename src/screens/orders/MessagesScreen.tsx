@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { messageListNotificationHandler } from './chatNotificationPolicy';
@@ -8,9 +7,9 @@ import { ChatRow } from './ChatRow';
 import { listedChats, type ListedChat } from './messageList';
 import { messageListErrorText } from './messageListError';
 import { ChatsQuery } from './messagesDocuments';
-import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
+import { useRefresh, useRefreshOnReturn } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
@@ -37,24 +36,9 @@ export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScre
     nextFetchPolicy: 'cache-first',
   });
 
-  const refetchRef = useRef(refetch);
-  useLayoutEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  const refresh = useCallback(() => {
-    refetchRef
-      .current()
-      .catch((failure: unknown) => logger.warn('Could not refresh the messages:', failure));
-  }, []);
+  const refresh = useRefresh(refetch, 'the messages');
 
-  // The first focus comes with the mount, which fetches already.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) refresh();
-      focusedBefore.current = true;
-    }, [refresh]),
-  );
+  useRefreshOnReturn(refresh);
 
   useScreenNotificationPolicy(
     useCallback(() => messageListNotificationHandler(refresh), [refresh]),

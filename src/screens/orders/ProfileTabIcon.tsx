@@ -13,9 +13,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { badgeCount } from './profileBadge';
 import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
 import { onProfileBadgeRefresh } from './profileBadgeRefresh';
-import { logger } from '@/app/logger';
 import { pushNotifications } from '@/app/pushNotifications';
 import { useAppInFront } from '@/app/useAppInFront';
+import { useRefresh } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { footerIcons } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
@@ -51,15 +51,8 @@ function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
     fetchPolicy: 'network-only',
   });
 
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-  const refresh = useCallback(() => {
-    refetchRef
-      .current()
-      .catch((failure: unknown) => logger.warn('Could not refresh the profile badge:', failure));
-  }, []);
+  const refetchCounters = useRefresh(refetch, 'the profile badge');
+  const refresh = useCallback(() => void refetchCounters(), [refetchCounters]);
 
   // Again for every notification that arrives, and when asked (a conversation was read).
   useEffect(() => {
