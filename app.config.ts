@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'nl.verdosa.app',
+    // The phone's map on Android is Google's; its key is tied to this app's package.
+    config: { googleMaps: { apiKey: env('VERDOSA_GOOGLE_MAPS_ANDROID_KEY') || undefined } },
   },
   web: {
     bundler: 'metro',
@@ -84,6 +86,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
       adminIds: env('VERDOSA_ADMIN_IDS'),
       pushProjectId: env('VERDOSA_PUSH_PROJECT_ID'),
+      mapTileUrl: env('VERDOSA_MAP_TILE_URL'),
+      mapTileAttribution: env('VERDOSA_MAP_TILE_ATTRIBUTION'),
       devAccount: developmentRun
         ? { email: env('VERDOSA_DEV_ACCOUNT_EMAIL'), password: env('VERDOSA_DEV_ACCOUNT_PASSWORD') }
         : { email: '', password: '' },

@@ -11,9 +11,10 @@ import {
   openApp,
   openSignedIn,
   resetBackend,
+  type Session,
   setFaults,
   signIn,
-  type Session,
+  withoutLocationRefusal,
 } from './support';
 
 const BUYER = 'mila.jansen@example.com';
@@ -132,7 +133,8 @@ describe('chatting about an advertisement in the browser', () => {
     await inChat(page, question).waitFor();
 
     // The chat's gesture and animation libraries load with it, after the start, without errors.
-    assert.deepEqual(buyer.problems, []);
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(buyer.problems), []);
     assert.deepEqual(seller.problems, []);
   });
 });

@@ -22,6 +22,9 @@ type ExtraSettings = {
   adminIds: string;
   devAccount: DevAccount;
   pushProjectId: string;
+  /** The browser map's tile address ("https://…/{z}/{x}/{y}.png"); empty: no tiles. */
+  mapTileUrl: string;
+  mapTileAttribution: string;
 };
 
 const missing: ExtraSettings = {
@@ -33,6 +36,8 @@ const missing: ExtraSettings = {
   adminIds: '',
   devAccount: { email: '', password: '' },
   pushProjectId: '',
+  mapTileUrl: '',
+  mapTileAttribution: '',
 };
 
 function readExtra(): ExtraSettings {
@@ -86,6 +91,8 @@ export const settings = {
   devAccount: extra.devAccount,
   /** The project id under which the push service issues this app's push tokens. */
   pushProjectId: extra.pushProjectId,
+  mapTileUrl: extra.mapTileUrl,
+  mapTileAttribution: extra.mapTileAttribution,
 } as const;
 
 /** Storage keys of the secure store. */

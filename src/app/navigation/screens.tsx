@@ -38,6 +38,11 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
   MessagesScreen: loadedOnOpen(() => import('@/screens/orders/MessagesScreen')),
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
+  ),
   VerdosaLogsScreen,
 };
