@@ -6,6 +6,7 @@ import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'reac
 import { otherMember } from './chatMessages';
 import { lastMessageOf, isRead, messagePreview, type ListedChat } from './messageList';
 import { DeleteChatMutation } from './messagesDocuments';
+import { refreshProfileBadge } from './profileBadgeRefresh';
 import { logger } from '@/app/logger';
 import { showAlert } from '@/ui/alert';
 import { formatDate } from '@/ui/format';
@@ -69,7 +70,10 @@ export const ChatRow = memo(function ChatRow({ chat, userId }: ChatRowProps) {
     } catch (failure) {
       logger.warn('Could not delete the chat:', failure);
       showAlert(DELETE_FAILED_TITLE, DELETE_FAILED_MESSAGE);
+      return;
     }
+    // Its unread messages no longer count.
+    refreshProfileBadge();
   }, [deleteChat, id]);
 
   const confirmDelete = useCallback(() => {
