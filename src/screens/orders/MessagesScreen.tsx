@@ -37,9 +37,7 @@ export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScre
   });
 
   const refresh = useRefresh(refetch, 'the messages');
-
   useRefreshOnReturn(refresh);
-
   useScreenNotificationPolicy(
     useCallback(() => messageListNotificationHandler(refresh), [refresh]),
   );
@@ -53,13 +51,14 @@ export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScre
     });
   }, [navigation]);
 
-  const chats = useMemo(() => listedChats((data ?? previousData)?.chats), [data, previousData]);
+  // A failed refresh keeps the list it had.
+  const answer = data ?? previousData;
+  const chats = useMemo(() => listedChats(answer?.chats), [answer]);
   const renderItem = useCallback<ListRenderItem<ListedChat>>(
     ({ item }) => <ChatRow chat={item} userId={userId} />,
     [userId],
   );
 
-  const answer = data ?? previousData;
   if (!answer) {
     if (error) {
       return (

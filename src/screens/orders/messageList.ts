@@ -2,7 +2,6 @@ import type { ChatsQuery } from '@/gql/graphql';
 
 /** One conversation of the message list, as the `Chats` document selects it. */
 export type ListedChat = NonNullable<NonNullable<ChatsQuery['chats']>[number]>;
-export type ListedMember = NonNullable<NonNullable<ListedChat['members']>[number]>;
 export type LastMessage = NonNullable<NonNullable<ListedChat['chat_messages']>[number]>;
 
 /** How many characters of the last message a row shows. */
