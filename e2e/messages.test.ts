@@ -75,13 +75,33 @@ function backButton(page: Page, label: string): Locator {
   return page.getByRole('link', { name: `${label}, back`, exact: true });
 }
 
-/** The profile tab's first screen: the menu, or the notice while the menu is not built. */
-async function waitForProfile(page: Page) {
-  await page
-    .getByText('Mijn berichten', { exact: true })
-    .or(page.getByText('Nog niet beschikbaar', { exact: true }))
-    .first()
-    .waitFor({ timeout: 30_000 });
+/** The label of the profile menu's messages row. */
+function menuMessages(page: Page): Locator {
+  return page.getByTestId('menu-paper-plane').getByText('Mijn berichten', { exact: true });
+}
+
+/** Where a text is drawn: the messages row of the menu, or a row of the message list. */
+type Place = { selector: string; text: string };
+const MENU_MESSAGES: Place = {
+  selector: '[data-testid="menu-paper-plane"] *',
+  text: 'Mijn berichten',
+};
+const ROW_MESSAGE = (text: string): Place => ({
+  selector: '[data-testid="chat-row-message"]',
+  text,
+});
+
+/** Waits until the text at its place is drawn in the face. */
+async function waitForFace(page: Page, { selector, text }: Place, face: string) {
+  await page.waitForFunction(
+    ([where, shown, wanted]) =>
+      [...document.querySelectorAll(where)].some(
+        (element) =>
+          element.textContent === shown && getComputedStyle(element).fontFamily === wanted,
+      ),
+    [selector, text, face],
+    { timeout: 30_000 },
+  );
 }
 
 describe('the message list and the profile badge', () => {
@@ -140,7 +160,11 @@ describe('the message list and the profile badge', () => {
     await badge.waitFor({ timeout: 30_000 });
     assert.equal(await badge.innerText(), '1');
 
-    await page.goto(appUrl(LIST_ADDRESS));
+    // The profile menu marks its messages row; the row opens the list.
+    await page.getByRole('tab', { name: 'Profiel' }).click();
+    await menuMessages(page).waitFor({ timeout: 30_000 });
+    await waitForFace(page, MENU_MESSAGES, UNREAD.face);
+    await menuMessages(page).click();
     await rowMessage(page, question).waitFor({ timeout: 30_000 });
     assert.deepEqual(await rowLook(page, question), UNREAD);
     assert.deepEqual(await rowLook(page, OTHER_CHAT_LAST), READ);
@@ -149,21 +173,14 @@ describe('the message list and the profile badge', () => {
     await rowMessage(page, question).click();
     await chatMessage(page, question).waitFor({ timeout: 30_000 });
     await page.goBack();
-    await page.waitForFunction(
-      ([text, face]) =>
-        [...document.querySelectorAll('[data-testid="chat-row-message"]')].some(
-          (element) =>
-            element.textContent === text && getComputedStyle(element).fontFamily === face,
-        ),
-      [question, READ.face],
-      { timeout: 30_000 },
-    );
+    await waitForFace(page, ROW_MESSAGE(question), READ.face);
     assert.deepEqual(await rowLook(page, question), READ);
 
-    // Back to the profile: the badge is gone.
+    // Back to the profile: the badge is gone, and the menu no longer marks its messages row.
     await backButton(page, 'Profiel').click();
-    await waitForProfile(page);
+    await menuMessages(page).waitFor({ timeout: 30_000 });
     await badge.waitFor({ state: 'detached', timeout: 30_000 });
+    await waitForFace(page, MENU_MESSAGES, 'SourceSansPro_600SemiBold');
 
     assert.deepEqual(member.problems, []);
     assert.deepEqual(writer.problems, []);
@@ -235,13 +252,13 @@ describe('the links that notifications open, loaded cold', () => {
     await last.waitFor({ state: 'detached' });
     await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
     await backButton(page, 'Profiel').click();
-    await waitForProfile(page);
+    await menuMessages(page).waitFor({ timeout: 30_000 });
 
-    // The purchases a completed-purchase notification leads to.
+    // The purchases a completed-purchase notification leads to (the orders screen, or while it
+    // is not built, the profile menu with its row to it).
     await page.goto(appUrl('/profile/orders/false/0'));
     await page
-      .getByText('Mijn bestellingen', { exact: false })
-      .or(page.getByText('Nog niet beschikbaar', { exact: true }))
+      .getByText(/^Mijn bestellingen/)
       .first()
       .waitFor({ timeout: 30_000 });
     assert.equal(await page.getByText("This screen doesn't exist.").count(), 0);

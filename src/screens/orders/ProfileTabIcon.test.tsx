@@ -1,4 +1,5 @@
 import { InMemoryCache } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
@@ -12,19 +13,26 @@ const counters = (unread: number, unseen: number): Answer => ({
   data: { getUnreadMessageCount: unread, getUnseenSoldAdvertisementCount: unseen },
 });
 
-function renderIcon(answer: Answer, userId: number | null, cache?: InMemoryCache) {
-  const backend = fakeBackend({ ProfileTabNotifications: answer });
-  const view = renderWithProviders(
+const Stack = createStackNavigator();
+
+/** The badge as the tabs hold it: inside the root screen, with the icon drawn twice. */
+function Tabs() {
+  return (
     <ProfileBadgeProvider>
       {/* The tab bar draws the icon in its plain and its selected look. */}
       <ProfileTabIcon focused={false} color="grey" />
       <ProfileTabIcon focused color="grey" />
-    </ProfileBadgeProvider>,
-    {
-      backend,
-      cache,
-      session: { userId },
-    },
+    </ProfileBadgeProvider>
+  );
+}
+
+function renderIcon(answer: Answer, userId: number | null, cache?: InMemoryCache) {
+  const backend = fakeBackend({ ProfileTabNotifications: answer });
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Root" component={Tabs} />
+    </Stack.Navigator>,
+    { backend, cache, session: { userId } },
   );
   return { backend, view };
 }

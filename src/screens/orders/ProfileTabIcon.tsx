@@ -1,20 +1,12 @@
 import { useQuery } from '@apollo/client';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { badgeCount } from './profileBadge';
 import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
 import { onProfileBadgeRefresh } from './profileBadgeRefresh';
+import { useFocusedPolling } from '@/api/useFocusedPolling';
 import { pushNotifications } from '@/app/pushNotifications';
-import { useAppInFront } from '@/app/useAppInFront';
 import { useRefresh } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { footerIcons } from '@/ui/assets';
@@ -45,41 +37,25 @@ export function ProfileBadgeProvider({ children }: { children: ReactNode }) {
 
 /** Asks for the logged-in member's counters and reports their sum; draws nothing. */
 function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
-  const inFront = useAppInFront();
   // Counters come from the network, never from what the cache kept from an earlier member.
-  const { data, error, refetch } = useQuery(ProfileTabNotificationsQuery, {
-    fetchPolicy: 'network-only',
-  });
-
-  const refetchCounters = useRefresh(refetch, 'the profile badge');
-  const refresh = useCallback(() => void refetchCounters(), [refetchCounters]);
+  const query = useQuery(ProfileTabNotificationsQuery, { fetchPolicy: 'network-only' });
+  // Every minute while the tabs are shown and the app is in front, and at once on return.
+  useFocusedPolling(query, BADGE_POLL_MS);
 
   // Again for every notification that arrives, and when asked (a conversation was read).
+  const refetchCounters = useRefresh(query.refetch, 'the profile badge');
   useEffect(() => {
+    const refresh = () => void refetchCounters();
     const received = pushNotifications.addNotificationReceivedListener(refresh);
     const stopAsking = onProfileBadgeRefresh(refresh);
     return () => {
       received.remove();
       stopAsking();
     };
-  }, [refresh]);
-
-  // Every minute while the app is in front. The poll pauses in the background; back in front,
-  // the counters are asked for at once.
-  const wasInFront = useRef(inFront);
-  useEffect(() => {
-    if (!inFront) {
-      wasInFront.current = false;
-      return undefined;
-    }
-    if (!wasInFront.current) refresh();
-    wasInFront.current = true;
-    const poll = setInterval(refresh, BADGE_POLL_MS);
-    return () => clearInterval(poll);
-  }, [inFront, refresh]);
+  }, [refetchCounters]);
 
   // A failed request shows no badge; the next poll tries again.
-  const count = error ? 0 : badgeCount(data);
+  const count = query.error ? 0 : badgeCount(query.data);
   useEffect(() => onCount(count), [count, onCount]);
   useEffect(() => () => onCount(0), [onCount]);
   return null;
