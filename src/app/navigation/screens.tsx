@@ -36,7 +36,11 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
+  DoctorCategoryScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorCategoryScreen')),
+  DoctorPageScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorPageScreen')),
+  DoctorStartScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorStartScreen')),
   LoginScreen,
+  PageDetailsScreen: loadedOnOpen(() => import('@/screens/knowledge/PageDetailsScreen')),
   TabHomeScreen,
   VerdosaLogsScreen,
 };

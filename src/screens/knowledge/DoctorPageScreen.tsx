@@ -1,0 +1,60 @@
+import { useQuery } from '@apollo/client';
+import { StyleSheet, View } from 'react-native';
+
+import { DocterInterestingPageList } from './DocterInterestingPageList';
+import { DoctorPageQuery } from './doctorDocuments';
+import { DoctorScreenFrame } from './DoctorScreenFrame';
+import { ImageWithTitle } from './ImageWithTitle';
+import { RecordContent } from './RecordContent';
+import { StyledMarkdown } from './StyledMarkdown';
+import type { ScreenProps } from '@/app/routes';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { StyledText } from '@/ui/StyledText';
+import { ScrollView } from '@/ui/Themed';
+
+/**
+ * One help page: picture header, its text and a strip of other help pages. A page held in the
+ * cache shows at once and is asked for again behind it.
+ */
+export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScreen'>) {
+  const pageId = String(route.params.pageId);
+  const { data, previousData, error } = useQuery(DoctorPageQuery, {
+    variables: { id: pageId },
+    fetchPolicy: 'cache-and-network',
+    nextFetchPolicy: 'cache-first',
+  });
+  return (
+    <DoctorScreenFrame>
+      <RecordContent record={(data ?? previousData)?.doctorPage} error={error} transparent>
+        {(page) => (
+          <ScrollView style={styles.transparent}>
+            <ImageWithTitle image={page.image} title={page.title} />
+            {page.description ? <StyledMarkdown content={page.description} /> : null}
+            <View style={[CommonStyles.bgAccentColor, styles.related]}>
+              <StyledText color="grey" style={styles.relatedHeading}>
+                Misschien ook interessant
+              </StyledText>
+              <DocterInterestingPageList hidePageId={pageId} />
+            </View>
+          </ScrollView>
+        )}
+      </RecordContent>
+    </DoctorScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  transparent: {
+    backgroundColor: 'transparent',
+  },
+  related: {
+    marginTop: 20,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
+  relatedHeading: {
+    marginHorizontal: 15,
+    fontSize: 19,
+    fontWeight: '600',
+  },
+});
