@@ -32,3 +32,11 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The page screens load the markdown renderer with a dynamic import, which Jest cannot run;
+// here the text is drawn by the renderer at once.
+jest.mock('@/screens/knowledge/StyledMarkdown', () => ({
+  ...jest.requireActual('@/screens/knowledge/StyledMarkdown'),
+  StyledMarkdown: require('@/screens/knowledge/MarkdownView').default,
+  preloadMarkdown: () => undefined,
+}));

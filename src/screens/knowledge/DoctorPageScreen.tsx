@@ -1,4 +1,5 @@
 import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocterInterestingPageList } from './DocterInterestingPageList';
@@ -6,7 +7,7 @@ import { DoctorPageQuery } from './doctorDocuments';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
 import { ImageWithTitle } from './ImageWithTitle';
 import { RecordContent } from './RecordContent';
-import { StyledMarkdown } from './StyledMarkdown';
+import { preloadMarkdown, StyledMarkdown } from './StyledMarkdown';
 import type { ScreenProps } from '@/app/routes';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
@@ -18,6 +19,7 @@ import { ScrollView } from '@/ui/Themed';
  */
 export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScreen'>) {
   const pageId = String(route.params.pageId);
+  useEffect(preloadMarkdown, []);
   const { data, previousData, error } = useQuery(DoctorPageQuery, {
     variables: { id: pageId },
     fetchPolicy: 'cache-and-network',

@@ -1,9 +1,11 @@
 import { useQuery } from '@apollo/client';
+import { useEffect } from 'react';
 
 import { FixedPageId, isFixedPage } from './contentPages';
 import { PageDetails } from './PageDetails';
 import { PageQuery } from './pageDocuments';
 import { RecordContent } from './RecordContent';
+import { preloadMarkdown } from './StyledMarkdown';
 import { useAccountDeletion } from './useAccountDeletion';
 import type { ScreenProps } from '@/app/routes';
 import { useSession } from '@/session/UserProvider';
@@ -22,6 +24,7 @@ export default function PageDetailsScreen({ route }: ScreenProps<'PageDetailsScr
   const { pageId, activeSections } = route.params;
   const { authenticated } = useSession();
   const deleteAccount = useAccountDeletion();
+  useEffect(preloadMarkdown, []);
   const { data, previousData, error } = useQuery(PageQuery, {
     variables: { id: String(pageId) },
     fetchPolicy: 'cache-and-network',
