@@ -87,12 +87,51 @@ describe('every built screen in the light and the dark scheme', () => {
         path: '/advertisement/99999',
         shows: 'Helaas, deze advertentie is niet meer actief.',
       },
+      {
+        name: 'a featured content page',
+        path: '/TabHome/PageDetailsScreen?pageId=12',
+        shows: 'Bekijk ook',
+        then: async (page) => {
+          await page.getByText('Moet ik de plantenbieb aanmelden?').click();
+          await page.getByText(/Dat hoeft niet/).waitFor();
+        },
+      },
+      {
+        name: 'a content page that does not exist',
+        path: '/TabHome/PageDetailsScreen?pageId=999',
+        shows: 'Pagina niet gevonden',
+      },
+      { name: 'help start', path: '/TabHome/DoctorStartScreen', shows: 'Water geven' },
+      {
+        name: 'help start without results',
+        path: '/TabHome/DoctorStartScreen',
+        shows: 'Water geven',
+        then: async (page) => {
+          await page.getByPlaceholder('Zoeken').fill('cactus');
+          await page.getByText('Geen zoekresultaten', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'help category',
+        path: '/TabHome/DoctorCategoryScreen?categoryId=6&title=Buiten',
+        shows: 'Lees meer',
+      },
+      {
+        name: 'help page',
+        path: '/TabHome/DoctorPageScreen?pageId=20&title=Meeldauw',
+        shows: 'Misschien ook interessant',
+      },
       { name: 'login', path: '/TabProfile', shows: 'Registreren' },
       { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
     const member: Visit[] = [
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      {
+        name: 'the helpdesk page',
+        path: '/TabHome/PageDetailsScreen?pageId=7&title=Helpdesk',
+        shows: 'Account verwijderen',
+      },
       {
         name: 'checkout',
         path: `/advertisement/${ADVERTISEMENT}`,

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { IMAGE_TEXT_CARD_ROW_HEIGHT, IMAGE_TEXT_CARD_STEP } from './ImageTextCard';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 export type CardStripProps<T extends { id: string }> = {
   /** The records of the answer; undefined while there is none. */
@@ -59,6 +60,8 @@ const styles = StyleSheet.create({
     paddingRight: 15,
   },
   message: {
+    // The strips stand on light blocks in both colour schemes.
+    color: ThemeColors.light.text,
     marginHorizontal: 15,
     marginVertical: 10,
   },

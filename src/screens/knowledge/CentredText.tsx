@@ -13,7 +13,10 @@ export type CentredTextProps = {
 export function CentredText({ text, transparent = false }: CentredTextProps) {
   return (
     <View style={[styles.centred, transparent && styles.transparent]}>
-      <StyledText style={styles.text}>{text}</StyledText>
+      {/* Over the light background picture, in both colour schemes. */}
+      <StyledText color={transparent ? 'darkGrey' : 'text'} style={styles.text}>
+        {text}
+      </StyledText>
     </View>
   );
 }

@@ -64,7 +64,13 @@ export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCateg
     [columns],
   );
 
-  if (error) return <StyledText style={styles.message}>{error.message}</StyledText>;
+  if (error) {
+    return (
+      <StyledText color="darkGrey" style={styles.message}>
+        {error.message}
+      </StyledText>
+    );
+  }
   if (!data) return <LoadingIndicator />;
   if (categories.length === 0) return <CentredText text={NO_SEARCH_RESULTS} transparent />;
   return (

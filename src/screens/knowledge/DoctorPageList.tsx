@@ -53,7 +53,13 @@ export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListPr
     [columns],
   );
 
-  if (error) return <StyledText style={styles.message}>{error.message}</StyledText>;
+  if (error) {
+    return (
+      <StyledText color="darkGrey" style={styles.message}>
+        {error.message}
+      </StyledText>
+    );
+  }
   if (!data) return <LoadingIndicator />;
   return (
     <FlatList

@@ -12,6 +12,7 @@ import type { ScreenProps } from '@/app/routes';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { ScrollView } from '@/ui/Themed';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /**
  * One help page: picture header, its text and a strip of other help pages. A page held in the
@@ -29,13 +30,11 @@ export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScree
     <DoctorScreenFrame>
       <RecordContent record={(data ?? previousData)?.doctorPage} error={error} transparent>
         {(page) => (
-          <ScrollView style={styles.transparent}>
+          <ScrollView>
             <ImageWithTitle image={page.image} title={page.title} />
             {page.description ? <StyledMarkdown content={page.description} /> : null}
             <View style={[CommonStyles.bgAccentColor, styles.related]}>
-              <StyledText color="grey" style={styles.relatedHeading}>
-                Misschien ook interessant
-              </StyledText>
+              <StyledText style={styles.relatedHeading}>Misschien ook interessant</StyledText>
               <DocterInterestingPageList hidePageId={pageId} />
             </View>
           </ScrollView>
@@ -46,15 +45,14 @@ export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScree
 }
 
 const styles = StyleSheet.create({
-  transparent: {
-    backgroundColor: 'transparent',
-  },
   related: {
     marginTop: 20,
     paddingTop: 10,
     paddingBottom: 20,
   },
   relatedHeading: {
+    // The block is light in both colour schemes.
+    color: ThemeColors.light.grey,
     marginHorizontal: 15,
     fontSize: 19,
     fontWeight: '600',

@@ -89,9 +89,7 @@ export function PageDetails({ page, pageId, activeSections, onDeleteAccount }: P
       ) : null}
       {page.featured ? (
         <View style={[CommonStyles.bgAccentColor, styles.related]}>
-          <StyledText color="grey" style={styles.relatedHeading}>
-            Bekijk ook
-          </StyledText>
+          <StyledText style={styles.relatedHeading}>Bekijk ook</StyledText>
           <PageList hidePageId={page.id} />
         </View>
       ) : null}
@@ -143,6 +141,8 @@ const styles = StyleSheet.create({
     paddingBottom: 20,
   },
   relatedHeading: {
+    // The block is light in both colour schemes.
+    color: light.grey,
     marginHorizontal: 15,
     fontSize: 19,
     fontWeight: '600',
