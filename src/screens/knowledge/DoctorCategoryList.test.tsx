@@ -43,9 +43,9 @@ beforeEach(() => AsyncStorage.clear());
 describe('the Dr. Verdosa start screen', () => {
   it('asks for every category with the empty text in both halves of the search', async () => {
     const { backend } = await renderStart({ data: { doctorCategories: categories } });
+    expect(await screen.findByText('Water geven')).toBeOnTheScreen();
     expect(backend.sent).toEqual([{ operationName: 'DoctorCategories', variables: search('') }]);
     expect(screen.getByText('Dr. Verdosa to the rescue!')).toBeOnTheScreen();
-    expect(screen.getByText('Water geven')).toBeOnTheScreen();
   });
 
   it('asks again at every change of the text, and says so when nothing matches', async () => {
@@ -53,22 +53,23 @@ describe('the Dr. Verdosa start screen', () => {
       const text = (where as ReturnType<typeof search>['where'])._or[0].title_contains;
       return { data: { doctorCategories: text === 'zzz' ? [] : categories } };
     });
+    await screen.findByText('Water geven');
     fireEvent.changeText(screen.getByPlaceholderText('Zoeken'), 'zzz');
-    await settle();
+    expect(await screen.findByText('Geen zoekresultaten')).toBeOnTheScreen();
     expect(backend.sent.at(-1)?.variables).toEqual(search('zzz'));
-    expect(screen.getByText('Geen zoekresultaten')).toBeOnTheScreen();
     // The title block shows only together with the tiles.
     expect(screen.queryByText('Dr. Verdosa to the rescue!')).toBeNull();
   });
 
   it('shows the message of a failed request', async () => {
     await renderStart({ error: 'Injected failure' });
-    expect(screen.getByText('Injected failure')).toBeOnTheScreen();
+    expect(await screen.findByText('Injected failure')).toBeOnTheScreen();
   });
 
   it('lays the tiles out in 4 columns above 500 wide and 2 up to it, also after a resize', async () => {
     const wide = Dimensions.get('window');
     const { navigation } = await renderStart({ data: { doctorCategories: categories } });
+    await screen.findByText('Water geven');
     try {
       act(() => Dimensions.set({ window: { ...wide, width: 501 }, screen: wide }));
       expect(tilesPerRow()).toEqual([4, 1]);

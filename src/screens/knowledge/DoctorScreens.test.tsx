@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import DoctorCategoryScreen from './DoctorCategoryScreen';
@@ -63,7 +63,7 @@ describe('the help screens', () => {
     '%s says "Pagina niet gevonden" when the backend has no such record',
     async (first, answers) => {
       await renderHelp(first, answers);
-      expect(screen.getByText('Pagina niet gevonden')).toBeOnTheScreen();
+      expect(await screen.findByText('Pagina niet gevonden')).toBeOnTheScreen();
     },
   );
 
@@ -81,7 +81,8 @@ describe('the help screens', () => {
         },
       },
     });
-    expect(screen.getByText('Water geven')).toBeOnTheScreen();
+    expect(await screen.findByText('Water geven')).toBeOnTheScreen();
+    expect(await screen.findByText('Te veel water')).toBeOnTheScreen();
     expect(screen.getByText('Te veel?')).toBeOnTheScreen();
     expect(backend.sent).toContainEqual({
       operationName: 'DoctorCategoryPages',
@@ -102,11 +103,13 @@ describe('the help screens', () => {
   });
 
   it('shows only the title block for a category without pages', async () => {
-    await renderHelp('DoctorCategoryScreen', {
+    const { backend } = await renderHelp('DoctorCategoryScreen', {
       DoctorCategory: { data: { doctorCategory: category } },
       DoctorCategoryPages: { data: { doctorPages: [] } },
     });
-    expect(screen.getByText('Water geven')).toBeOnTheScreen();
+    expect(await screen.findByText('Water geven')).toBeOnTheScreen();
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    await settle();
     expect(screen.queryAllByTestId('grid-row')).toEqual([]);
   });
 
@@ -115,15 +118,16 @@ describe('the help screens', () => {
       DoctorPage: { data: { doctorPage: helpPage } },
       DoctorInterestingPages: { data: { doctorPages: related } },
     });
-    expect(screen.getByText('De bladeren hangen slap.')).toBeOnTheScreen();
+    expect(await screen.findByText('De bladeren hangen slap.')).toBeOnTheScreen();
     expect(screen.getByText('Misschien ook interessant')).toBeOnTheScreen();
     expect(backend.sent).toContainEqual({
       operationName: 'DoctorInterestingPages',
       variables: { id: '4' },
     });
-    fireEvent.press(screen.getByText('Hulppagina 3'));
-    await settle();
-    expect(navigation.getCurrentRoute()?.params).toEqual({ pageId: '3', title: 'Hulppagina 3' });
+    fireEvent.press(await screen.findByText('Hulppagina 3'));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.params).toEqual({ pageId: '3', title: 'Hulppagina 3' }),
+    );
     expect(navigation.getRootState()?.routes).toHaveLength(2);
   });
 });

@@ -18,6 +18,7 @@ import { logger } from '@/app/logger';
 import { Image } from '@/ui/Image';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
+import { useColorScheme } from '@/ui/useThemeColor';
 
 // Made once for every page: the parser (raw HTML stays text), the rules and the styles, so
 // that a page drawn again is not parsed again.
@@ -63,8 +64,7 @@ const heading = (fontSize: number): TextStyle => ({
   marginTop: 15,
 });
 
-const markdownStyles = StyleSheet.create({
-  body: { marginHorizontal: 15 },
+const elementStyles: Record<string, TextStyle> = {
   heading1: heading(22),
   heading2: heading(18),
   heading3: heading(17),
@@ -73,7 +73,22 @@ const markdownStyles = StyleSheet.create({
   heading6: heading(11),
   blockquote: { fontSize: 22, color: light.orange, fontWeight: '900' },
   paragraph: { marginTop: 5, marginBottom: 5 },
-});
+};
+
+/**
+ * The styles of each colour scheme. The body's text colour reaches every element that does not
+ * set its own, the renderer's list numbers and bullets too.
+ */
+const markdownStyles = {
+  light: StyleSheet.create({
+    ...elementStyles,
+    body: { marginHorizontal: 15, color: ThemeColors.light.text },
+  }),
+  dark: StyleSheet.create({
+    ...elementStyles,
+    body: { marginHorizontal: 15, color: ThemeColors.dark.text },
+  }),
+};
 
 /** What a link of server content may open; it never opens anything else. */
 function useMarkdownLinks(): (url: string) => boolean {
@@ -131,9 +146,15 @@ class MarkdownBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /** Markdown of a content or help page in the app's look, drawn by the markdown renderer. */
 export default function MarkdownView({ content }: StyledMarkdownProps) {
   const onLinkPress = useMarkdownLinks();
+  const scheme = useColorScheme();
   return (
     <MarkdownBoundary content={content}>
-      <Markdown markdownit={parser} rules={rules} style={markdownStyles} onLinkPress={onLinkPress}>
+      <Markdown
+        markdownit={parser}
+        rules={rules}
+        style={markdownStyles[scheme]}
+        onLinkPress={onLinkPress}
+      >
         {content}
       </Markdown>
     </MarkdownBoundary>
