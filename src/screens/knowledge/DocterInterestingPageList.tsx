@@ -1,14 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
 
-import { CardStrip } from './CardStrip';
+import { CardStrip, CardTitle } from './CardStrip';
 import { DoctorInterestingPagesQuery } from './doctorDocuments';
-import { ImageTextCard } from './ImageTextCard';
 import type { DoctorInterestingPagesQuery as InterestingAnswer } from '@/gql/graphql';
-import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
 
 type InterestingPage = NonNullable<NonNullable<InterestingAnswer['doctorPages']>[number]>;
 
@@ -20,17 +16,7 @@ export type DocterInterestingPageListProps = {
 /** The id sent when no page is left out; no page has it. */
 const NO_PAGE = 0;
 
-type CardProps = { page: InterestingPage; onOpen: (page: InterestingPage) => void };
-
-const InterestingCard = memo(function InterestingCard({ page, onOpen }: CardProps) {
-  return (
-    <TouchableOpacity accessibilityRole="link" delayPressIn={75} onPress={() => onOpen(page)}>
-      <ImageTextCard image={page.image}>
-        <StyledText style={styles.title}>{page.title}</StyledText>
-      </ImageTextCard>
-    </TouchableOpacity>
-  );
-});
+const pageTexts = (page: InterestingPage) => <CardTitle>{page.title}</CardTitle>;
 
 /** Every other help page, of any category, newest first, as a strip of picture cards. */
 export function DocterInterestingPageList({ hidePageId }: DocterInterestingPageListProps) {
@@ -46,20 +32,13 @@ export function DocterInterestingPageList({ hidePageId }: DocterInterestingPageL
       ),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<InterestingPage>>(
-    ({ item }) => <InterestingCard page={item} onOpen={openPage} />,
-    [openPage],
-  );
   return (
-    <CardStrip items={data?.doctorPages} loading={loading} error={error} renderItem={renderItem} />
+    <CardStrip
+      items={data?.doctorPages}
+      loading={loading}
+      error={error}
+      onOpen={openPage}
+      renderTexts={pageTexts}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  title: {
-    fontSize: 15,
-    color: ThemeColors.light.white,
-    fontWeight: '900',
-    lineHeight: 15,
-  },
-});

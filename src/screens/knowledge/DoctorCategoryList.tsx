@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CentredText } from './CentredText';
 import { categorySearch, DoctorCategoriesQuery } from './doctorDocuments';
@@ -9,12 +9,9 @@ import {
   DoctorCategoryListItem,
   type DoctorCategoryRecord,
 } from './DoctorCategoryListItem';
-import { GridRow } from './GridRow';
-import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
+import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
-import { FlatList } from '@/ui/Themed';
 
 export const NO_SEARCH_RESULTS = 'Geen zoekresultaten';
 
@@ -29,8 +26,9 @@ export function categoryColumnsFor(width: number): number {
   return width > 500 ? 4 : 2;
 }
 
-/** Rows of the first draw: six tiles, whatever the number of columns. */
-const FIRST_TILES = 6;
+const renderCategory = (category: DoctorCategoryRecord) => (
+  <DoctorCategoryListItem doctorCategory={category} />
+);
 
 /**
  * The help categories whose title or description holds the search text, by title, as a grid of
@@ -51,55 +49,25 @@ export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCateg
       ),
     [data],
   );
-  // The list has one column of rows, so a window that crosses 500 only regroups the tiles.
-  const rows = useMemo(() => toRows(categories, columns), [categories, columns]);
-  const renderRow = useCallback<ListRenderItem<PagedRow<DoctorCategoryRecord>>>(
-    ({ item }) => (
-      <GridRow columns={columns} cellStyle={doctorCategoryCell} style={styles.row}>
-        {item.items.map((category) => (
-          <DoctorCategoryListItem key={category.id} doctorCategory={category} />
-        ))}
-      </GridRow>
-    ),
-    [columns],
-  );
 
-  if (error) {
-    return (
-      <StyledText color="darkGrey" style={styles.message}>
-        {error.message}
-      </StyledText>
-    );
-  }
+  if (error) return <CentredText text={error.message} transparent />;
   if (!data) return <LoadingIndicator />;
   if (categories.length === 0) return <CentredText text={NO_SEARCH_RESULTS} transparent />;
   return (
-    <FlatList
-      data={rows}
-      extraData={columns}
-      keyExtractor={pagedRowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={HeaderComponent}
-      initialNumToRender={Math.ceil(FIRST_TILES / columns)}
-      windowSize={17}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-      contentContainerStyle={styles.content}
+    <Grid
+      items={categories}
+      columns={columns}
+      renderCell={renderCategory}
+      cellStyle={doctorCategoryCell}
+      rowStyle={styles.row}
+      HeaderComponent={HeaderComponent}
+      firstCells={6}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  list: {
-    backgroundColor: 'transparent',
-  },
-  content: {
-    paddingBottom: 15,
-  },
   row: {
     paddingHorizontal: 10,
-  },
-  message: {
-    margin: 15,
   },
 });

@@ -4,7 +4,7 @@ import { DoctorCategoryQuery } from './doctorDocuments';
 import { DoctorPageList } from './DoctorPageList';
 import { DoctorPageTitle } from './DoctorPageTitle';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
-import { RecordContent } from './RecordContent';
+import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import type { ScreenProps } from '@/app/routes';
 
 /**
@@ -15,8 +15,7 @@ export default function DoctorCategoryScreen({ route }: ScreenProps<'DoctorCateg
   const categoryId = String(route.params.categoryId);
   const { data, previousData, error } = useQuery(DoctorCategoryQuery, {
     variables: { id: categoryId },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
+    ...SHOWN_THEN_REFRESHED,
   });
   return (
     <DoctorScreenFrame>

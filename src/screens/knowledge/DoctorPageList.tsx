@@ -1,15 +1,13 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { CentredText } from './CentredText';
 import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
 import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
-import { GridRow } from './GridRow';
-import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
+import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
-import { FlatList } from '@/ui/Themed';
 
 export type DoctorPageListProps = {
   categoryId: string;
@@ -22,8 +20,7 @@ export function pageColumnsFor(width: number): number {
   return width > 500 ? 2 : 1;
 }
 
-/** Cards of the first draw. */
-const FIRST_CARDS = 6;
+const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={page} />;
 
 /**
  * The help pages of one category, by title. The list goes to the network at most once a minute
@@ -40,46 +37,17 @@ export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListPr
     () => (data?.doctorPages ?? []).filter((page): page is DoctorPageRecord => page != null),
     [data],
   );
-  // The list has one column of rows, so a window that crosses 500 only regroups the cards.
-  const rows = useMemo(() => toRows(pages, columns), [pages, columns]);
-  const renderRow = useCallback<ListRenderItem<PagedRow<DoctorPageRecord>>>(
-    ({ item }) => (
-      <GridRow columns={columns} cellStyle={doctorPageCell}>
-        {item.items.map((page) => (
-          <DoctorPageListItem key={page.id} doctorPage={page} />
-        ))}
-      </GridRow>
-    ),
-    [columns],
-  );
 
-  if (error) {
-    return (
-      <StyledText color="darkGrey" style={styles.message}>
-        {error.message}
-      </StyledText>
-    );
-  }
+  if (error) return <CentredText text={error.message} transparent />;
   if (!data) return <LoadingIndicator />;
   return (
-    <FlatList
-      data={rows}
-      extraData={columns}
-      keyExtractor={pagedRowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={HeaderComponent}
-      initialNumToRender={Math.ceil(FIRST_CARDS / columns)}
-      windowSize={17}
-      style={styles.list}
+    <Grid
+      items={pages}
+      columns={columns}
+      renderCell={renderPage}
+      cellStyle={doctorPageCell}
+      HeaderComponent={HeaderComponent}
+      firstCells={6}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  list: {
-    backgroundColor: 'transparent',
-  },
-  message: {
-    margin: 15,
-  },
-});

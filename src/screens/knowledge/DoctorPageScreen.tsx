@@ -6,7 +6,7 @@ import { DocterInterestingPageList } from './DocterInterestingPageList';
 import { DoctorPageQuery } from './doctorDocuments';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
 import { ImageWithTitle } from './ImageWithTitle';
-import { RecordContent } from './RecordContent';
+import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import { preloadMarkdown, StyledMarkdown } from './StyledMarkdown';
 import type { ScreenProps } from '@/app/routes';
 import { CommonStyles } from '@/ui/CommonStyles';
@@ -23,8 +23,7 @@ export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScree
   useEffect(preloadMarkdown, []);
   const { data, previousData, error } = useQuery(DoctorPageQuery, {
     variables: { id: pageId },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
+    ...SHOWN_THEN_REFRESHED,
   });
   return (
     <DoctorScreenFrame>

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { FixedPageId, isFixedPage } from './contentPages';
 import { PageDetails } from './PageDetails';
 import { PageQuery } from './pageDocuments';
-import { RecordContent } from './RecordContent';
+import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import { preloadMarkdown } from './StyledMarkdown';
 import { useAccountDeletion } from './useAccountDeletion';
 import type { ScreenProps } from '@/app/routes';
@@ -27,8 +27,7 @@ export default function PageDetailsScreen({ route }: ScreenProps<'PageDetailsScr
   useEffect(preloadMarkdown, []);
   const { data, previousData, error } = useQuery(PageQuery, {
     variables: { id: String(pageId) },
-    fetchPolicy: 'cache-and-network',
-    nextFetchPolicy: 'cache-first',
+    ...SHOWN_THEN_REFRESHED,
   });
   return (
     <RecordContent record={(data ?? previousData)?.page} error={error}>

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { CardStrip } from './CardStrip';
-import { IMAGE_TEXT_CARD_ROW_HEIGHT, ImageTextCard } from './ImageTextCard';
+import { CardStrip, CardTitle } from './CardStrip';
+import { IMAGE_TEXT_CARD_ROW_HEIGHT } from './ImageTextCard';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { graphql } from '@/gql';
 import type { PagesQuery as PagesAnswer } from '@/gql/graphql';
@@ -45,20 +45,14 @@ export type PageListProps = {
 /** The id sent when no page is left out; no page has it. */
 const NO_PAGE = 0;
 
-type PageCardProps = { page: FeaturedPage; onOpen: (page: FeaturedPage) => void };
-
-const PageCard = memo(function PageCard({ page, onOpen }: PageCardProps) {
-  return (
-    <TouchableOpacity accessibilityRole="link" delayPressIn={75} onPress={() => onOpen(page)}>
-      <ImageTextCard image={page.image}>
-        <StyledText style={styles.title}>{page.title}</StyledText>
-        {page.user?.fullname ? (
-          <StyledText style={styles.author}>{page.user.fullname}</StyledText>
-        ) : null}
-      </ImageTextCard>
-    </TouchableOpacity>
-  );
-});
+const pageTexts = (page: FeaturedPage) => (
+  <>
+    <CardTitle>{page.title}</CardTitle>
+    {page.user?.fullname ? (
+      <StyledText style={styles.author}>{page.user.fullname}</StyledText>
+    ) : null}
+  </>
+);
 
 /**
  * The featured content pages as a horizontal strip of picture cards, by position. The list is
@@ -72,7 +66,6 @@ export function PageList({ hidePageId }: PageListProps) {
     variables: { id: hidePageId ?? NO_PAGE },
     fetchPolicy,
   });
-
   const openPage = useCallback(
     (page: FeaturedPage) =>
       // A new page screen, also on top of a page screen.
@@ -81,12 +74,15 @@ export function PageList({ hidePageId }: PageListProps) {
       ),
     [navigation],
   );
-  const renderItem = useCallback<ListRenderItem<FeaturedPage>>(
-    ({ item }) => <PageCard page={item} onOpen={openPage} />,
-    [openPage],
+  return (
+    <CardStrip
+      items={data?.pages}
+      loading={loading}
+      error={error}
+      onOpen={openPage}
+      renderTexts={pageTexts}
+    />
   );
-
-  return <CardStrip items={data?.pages} loading={loading} error={error} renderItem={renderItem} />;
 }
 
 /** The room the strip takes, held while it cannot be drawn yet. */
@@ -97,12 +93,6 @@ export function PageListSpace() {
 const styles = StyleSheet.create({
   space: {
     height: IMAGE_TEXT_CARD_ROW_HEIGHT,
-  },
-  title: {
-    fontSize: 15,
-    color: ThemeColors.light.white,
-    fontWeight: '900',
-    lineHeight: 15,
   },
   author: {
     fontSize: 13,

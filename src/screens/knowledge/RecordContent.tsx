@@ -5,6 +5,15 @@ import { CentredText } from './CentredText';
 import { PAGE_NOT_FOUND } from './contentPages';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
+/**
+ * The fetch of a page or category screen: a record held in the (persisted) cache shows at once
+ * and is asked for again behind it, so that edits on the server reach every device.
+ */
+export const SHOWN_THEN_REFRESHED = {
+  fetchPolicy: 'cache-and-network',
+  nextFetchPolicy: 'cache-first',
+} as const;
+
 export type RecordContentProps<T> = {
   /** The record of the answer: undefined before an answer, null when the backend has none. */
   record: T | null | undefined;

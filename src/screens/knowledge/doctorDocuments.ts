@@ -1,8 +1,17 @@
 import { graphql } from '@/gql';
 
-export const DoctorCategoriesQuery = graphql(`
-  query DoctorCategories($where: JSON) {
-    doctorCategories(where: $where, sort: "title:asc") {
+/** A help category as its tile and its screen's head read it, with its pages. */
+export const doctorCategoryFields = graphql(`
+  fragment DoctorCategoryFields on DoctorCategory {
+    id
+    title
+    description
+    image {
+      url
+      provider
+      formats
+    }
+    doctor_pages {
       id
       title
       description
@@ -11,16 +20,14 @@ export const DoctorCategoriesQuery = graphql(`
         provider
         formats
       }
-      doctor_pages {
-        id
-        title
-        description
-        image {
-          url
-          provider
-          formats
-        }
-      }
+    }
+  }
+`);
+
+export const DoctorCategoriesQuery = graphql(`
+  query DoctorCategories($where: JSON) {
+    doctorCategories(where: $where, sort: "title:asc") {
+      ...DoctorCategoryFields
     }
   }
 `);
@@ -28,24 +35,7 @@ export const DoctorCategoriesQuery = graphql(`
 export const DoctorCategoryQuery = graphql(`
   query DoctorCategory($id: ID!) {
     doctorCategory(id: $id) {
-      id
-      title
-      description
-      image {
-        url
-        provider
-        formats
-      }
-      doctor_pages {
-        id
-        title
-        description
-        image {
-          url
-          provider
-          formats
-        }
-      }
+      ...DoctorCategoryFields
     }
   }
 `);
