@@ -118,6 +118,8 @@ describe('content pages, featured pages and the help pages in the browser', () =
     const opened = await popup;
     await opened.waitForLoadState();
     assert.equal(new URL(opened.url()).hostname, 'www.bibliotheek.nl');
+    // The outside page has no handle on the app's window.
+    assert.equal(await opened.evaluate(() => window.opener === null), true);
   });
 
   it('deletes the account from the helpdesk page reached through the buyer protection', async () => {

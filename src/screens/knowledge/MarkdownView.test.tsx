@@ -37,7 +37,9 @@ describe('links of a page', () => {
   ])('%s', (_, target, opened, with_) => {
     renderMarkdown(`Lees [verder](${target}).`);
     fireEvent.press(screen.getByText('verder'));
-    expect(openBrowser.mock.calls).toEqual(opened === 'browser' ? [[with_]] : []);
+    expect(openBrowser.mock.calls).toEqual(
+      opened === 'browser' ? [[with_, { windowFeatures: { noopener: true } }]] : [],
+    );
     expect((Linking.openURL as jest.Mock).mock.calls).toEqual(opened === 'system' ? [[with_]] : []);
     expect(mockOpenAppLink.mock.calls).toEqual(opened === 'app' ? [[with_]] : []);
   });

@@ -90,6 +90,8 @@ const markdownStyles = {
   }),
 };
 
+const WEB_PAGE_OPTIONS = { windowFeatures: { noopener: true } };
+
 /** What a link of server content may open; it never opens anything else. */
 function useMarkdownLinks(): (url: string) => boolean {
   const openAppLink = useOpenAppLink();
@@ -98,7 +100,8 @@ function useMarkdownLinks(): (url: string) => boolean {
       const action = markdownLinkAction(url, appLinkPrefixes());
       switch (action.kind) {
         case 'browser':
-          WebBrowser.openBrowserAsync(action.url).catch((error: unknown) =>
+          // In the browser the page gets no handle on the app's window.
+          WebBrowser.openBrowserAsync(action.url, WEB_PAGE_OPTIONS).catch((error: unknown) =>
             logger.warn('A web page of a content page could not be opened.', error),
           );
           break;
