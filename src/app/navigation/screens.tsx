@@ -41,6 +41,11 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   DoctorStartScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorStartScreen')),
   LoginScreen,
   PageDetailsScreen: loadedOnOpen(() => import('@/screens/knowledge/PageDetailsScreen')),
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
+  ),
   VerdosaLogsScreen,
 };
