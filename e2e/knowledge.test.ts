@@ -18,6 +18,8 @@ import {
 
 /** A member without open orders, who may delete the account. */
 const LEAVING_MEMBER = 'lotte.meijer@example.com';
+/** Another one, who leaves from the profile menu. */
+const MENU_MEMBER = 'ruben.kok@example.nl';
 const ADMINISTRATOR = 'sanne@example.nl';
 const MEMBER = 'mila.jansen@example.com';
 /** An advertisement of another member, with the buyer-protection banner. */
@@ -139,6 +141,21 @@ describe('content pages, featured pages and the help pages in the browser', () =
     await page.waitForURL((url) => url.pathname === '/home');
     assert.equal(await page.evaluate(() => localStorage.getItem('verdosa.secure.JWT_TOKEN')), null);
     await assert.rejects(loginToken(LEAVING_MEMBER));
+  });
+
+  it('deletes the account from the helpdesk page of the profile menu', async () => {
+    session = await openSignedIn(MENU_MEMBER, '/TabProfile');
+    const { page } = session;
+    await visible(page, 'button', /Helpdesk/).click({ timeout: 30_000 });
+    await page.getByText('Hoe verwijder ik mijn account?', { exact: true }).waitFor();
+    // From the menu every question starts closed.
+    assert.equal(await page.getByText(/Verdosa groenzeker is onze kopersbescherming/).count(), 0);
+    await page.getByText('Account verwijderen', { exact: true }).click();
+    await page.getByRole('alert').getByRole('button', { name: 'Ik weet het zeker' }).click();
+
+    await page.getByText('Je account is verwijderd en je bent uitgelogd.').waitFor();
+    await page.waitForURL((url) => url.pathname === '/home');
+    await assert.rejects(loginToken(MENU_MEMBER));
   });
 
   it('leads an administrator through the help categories and pages and back', async () => {
