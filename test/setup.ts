@@ -59,3 +59,11 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker, mockCamera: camera };
 });
+
+// The page screens load the markdown renderer with a dynamic import, which Jest cannot run;
+// here the text is drawn by the renderer at once.
+jest.mock('@/screens/knowledge/StyledMarkdown', () => ({
+  ...jest.requireActual('@/screens/knowledge/StyledMarkdown'),
+  StyledMarkdown: require('@/screens/knowledge/MarkdownView').default,
+  preloadMarkdown: () => undefined,
+}));
