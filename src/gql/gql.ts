@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n": typeof types.MultipleUploadDocument,
     "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n": typeof types.LoginDocument,
     "\n  fragment UserHeaderFields on User {\n    id\n    iban_verified\n    avatar {\n      url\n      provider\n      formats\n    }\n    username\n    city\n    zipcode\n  }\n": typeof types.UserHeaderFieldsFragmentDoc,
     "\n  fragment UserMissingItems on User {\n    id\n    city\n    zipcode\n    user_profile {\n      id\n      telephone\n    }\n  }\n": typeof types.UserMissingItemsFragmentDoc,
@@ -32,8 +33,12 @@ type Documents = {
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": typeof types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": typeof types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": typeof types.ChatPhotoUploadDocument,
+    "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.StaticContentDocument,
+    "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": typeof types.CreateAdvertisementProductTypesDocument,
+    "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": typeof types.CreateIdentificationImageDocument,
 };
 const documents: Documents = {
+    "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n": types.MultipleUploadDocument,
     "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n": types.LoginDocument,
     "\n  fragment UserHeaderFields on User {\n    id\n    iban_verified\n    avatar {\n      url\n      provider\n      formats\n    }\n    username\n    city\n    zipcode\n  }\n": types.UserHeaderFieldsFragmentDoc,
     "\n  fragment UserMissingItems on User {\n    id\n    city\n    zipcode\n    user_profile {\n      id\n      telephone\n    }\n  }\n": types.UserMissingItemsFragmentDoc,
@@ -52,6 +57,9 @@ const documents: Documents = {
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": types.ChatPhotoUploadDocument,
+    "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.StaticContentDocument,
+    "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": types.CreateAdvertisementProductTypesDocument,
+    "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": types.CreateIdentificationImageDocument,
 };
 
 /**
@@ -68,6 +76,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -140,6 +152,18 @@ export function graphql(source: "\n  mutation CreateChatMessage($chatId: ID!, $m
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"): (typeof documents)["\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"): (typeof documents)["\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

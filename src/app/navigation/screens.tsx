@@ -39,4 +39,34 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   LoginScreen,
   TabHomeScreen,
   VerdosaLogsScreen,
+  // Identifying a plant and the first steps of placing an advertisement; the camera, the photo
+  // library and the image scaling load with them.
+  SellOrIdentifyScreen: loadedOnOpen(() => import('@/screens/selling/SellOrIdentifyScreen')),
+  PlantIdentificationTypeSelectionScreen: loadedOnOpen(
+    () => import('@/screens/selling/PlantIdentificationTypeSelectionScreen'),
+  ),
+  PlantIdentificationPrePhotoScreen: loadedOnOpen(
+    () => import('@/screens/selling/PlantIdentificationPrePhotoScreen'),
+  ),
+  PlantIdentificationScreen: loadedOnOpen(
+    () => import('@/screens/selling/PlantIdentificationScreen'),
+  ),
+  PlantIdentificationResultScreen: loadedOnOpen(
+    () => import('@/screens/selling/PlantIdentificationResultScreen'),
+  ),
+  TabCreateAdvertisementTypeSelectionScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementTypeSelectionScreen'),
+  ),
+  TabCreateAdvertisementQuestionScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementQuestionScreen'),
+  ),
+  TabCreateAdvertisementPrePhotoScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementPrePhotoScreen'),
+  ),
+  TabCreateAdvertisementIdentificationResultScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementIdentificationResultScreen'),
+  ),
+  TabCreateAdvertisementStep1Screen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementStep1Screen'),
+  ),
 };

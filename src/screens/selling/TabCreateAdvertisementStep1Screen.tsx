@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+
+import { ImageList } from './ImageList';
+import { MissingHandover } from './MissingHandover';
+import { useHandover } from '@/app/handover';
+import type { ScreenProps } from '@/app/routes';
+import { isPlantToShow } from '@/screens/selling/advertisement';
+import { StyledText } from '@/ui/StyledText';
+import { View } from '@/ui/Themed';
+
+const doNothing = () => {};
+
+/**
+ * The start of the advertisement's form. For now it shows what the steps before it handed
+ * over: the kind of advertisement, the photos and the plant.
+ */
+export default function TabCreateAdvertisementStep1Screen({
+  navigation,
+  route,
+}: ScreenProps<'TabCreateAdvertisementStep1Screen'>) {
+  const handed = useHandover('TabCreateAdvertisementStep1Screen', route.params);
+  if (!handed) {
+    return (
+      <MissingHandover
+        lacks="de foto's"
+        onRestart={() => navigation.popTo('TabCreateAdvertisementTypeSelectionScreen')}
+      />
+    );
+  }
+  const { photos, prevScreenData, plant, title } = handed;
+  const productType =
+    prevScreenData.productType ?? prevScreenData.previousAdvertisement?.product_type;
+  let plantText = 'Zonder plant';
+  if (plant && isPlantToShow(plant)) plantText = `Plant: ${plant.name ?? ''}`;
+  else if (plant) plantText = `Plant: ${title || plant.name || ''}`;
+  return (
+    <View style={styles.screen}>
+      <StyledText style={styles.heading}>Je wilt aanbieden</StyledText>
+      <StyledText>{productType?.name_singular ?? ''}</StyledText>
+      <ImageList images={photos} onDeleteImage={doNothing} size={80} />
+      <StyledText>{`${photos.length} foto's`}</StyledText>
+      <StyledText style={styles.plant}>{plantText}</StyledText>
+      <StyledText color="grey" style={styles.note}>
+        Het formulier van deze stap komt in een volgende versie van de app.
+      </StyledText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    padding: 15,
+  },
+  heading: {
+    fontWeight: '900',
+    marginBottom: 5,
+  },
+  plant: {
+    marginTop: 10,
+  },
+  note: {
+    marginTop: 20,
+  },
+});
