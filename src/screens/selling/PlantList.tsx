@@ -63,6 +63,7 @@ export function PlantList({ rows, onSelect, chosenId, header }: PlantListProps) 
   );
   return (
     <FlatList
+      testID="plant-list"
       style={[styles.list, { backgroundColor: background }]}
       data={rows}
       keyExtractor={(row) => row.key}
