@@ -88,6 +88,25 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Helaas, deze advertentie is niet meer actief.',
       },
       { name: 'login', path: '/TabProfile', shows: 'Registreren' },
+      {
+        name: 'sell or identify',
+        path: '/TabHome/SellOrIdentifyScreen',
+        shows: 'Ik wil mijn plant:',
+      },
+      {
+        name: 'photo capture without a camera',
+        path: '/TabHome/PlantIdentificationPrePhotoScreen?plantTypeId=1',
+        shows: "Voeg foto's toe",
+        then: async (page) => {
+          await page.getByText("Voeg foto's toe", { exact: true }).click();
+          await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'a step opened without what it needs',
+        path: '/TabHome/PlantIdentificationResultScreen?handover=weg',
+        shows: 'Deze stap kan niet verder',
+      },
       { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
@@ -103,6 +122,11 @@ describe('every built screen in the light and the dark scheme', () => {
           // Both pickers have their lists.
           await page.getByRole('combobox').nth(1).waitFor();
         },
+      },
+      {
+        name: 'placing: what to offer',
+        path: '/createAdvertisement',
+        shows: 'Wat wil je aanbieden?',
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
       {
