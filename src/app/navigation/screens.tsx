@@ -27,6 +27,16 @@ function loadedOnOpen<Name extends ScreenName>(
   };
 }
 
+/** A screen of a module that holds several; they load together when the first one opens. */
+function loadedFrom<Module, Name extends ScreenName>(
+  load: () => Promise<Module>,
+  pick: (screens: Module) => ScreenComponent<Name>,
+): ScreenComponent<Name> {
+  return loadedOnOpen(() => load().then((screens) => ({ default: pick(screens) })));
+}
+
+const photoFlowScreens = () => import('@/screens/selling/photoFlowScreens');
+
 /**
  * The screens that exist, by route name, each typed on its own route's props. A tab's stack
  * registers the routes of its set that are listed here; a new screen is its registry entry in
@@ -39,34 +49,43 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   LoginScreen,
   TabHomeScreen,
   VerdosaLogsScreen,
-  // Identifying a plant and the first steps of placing an advertisement; the camera, the photo
-  // library and the image scaling load with them.
-  SellOrIdentifyScreen: loadedOnOpen(() => import('@/screens/selling/SellOrIdentifyScreen')),
-  PlantIdentificationTypeSelectionScreen: loadedOnOpen(
-    () => import('@/screens/selling/PlantIdentificationTypeSelectionScreen'),
+  // Identifying a plant and the first steps of placing an advertisement: one part of the app,
+  // with the camera, the photo library and the image scaling.
+  SellOrIdentifyScreen: loadedFrom(photoFlowScreens, (screens) => screens.SellOrIdentifyScreen),
+  PlantIdentificationTypeSelectionScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.PlantIdentificationTypeSelectionScreen,
   ),
-  PlantIdentificationPrePhotoScreen: loadedOnOpen(
-    () => import('@/screens/selling/PlantIdentificationPrePhotoScreen'),
+  PlantIdentificationPrePhotoScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.PlantIdentificationPrePhotoScreen,
   ),
-  PlantIdentificationScreen: loadedOnOpen(
-    () => import('@/screens/selling/PlantIdentificationScreen'),
+  PlantIdentificationScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.PlantIdentificationScreen,
   ),
-  PlantIdentificationResultScreen: loadedOnOpen(
-    () => import('@/screens/selling/PlantIdentificationResultScreen'),
+  PlantIdentificationResultScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.PlantIdentificationResultScreen,
   ),
-  TabCreateAdvertisementTypeSelectionScreen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementTypeSelectionScreen'),
+  TabCreateAdvertisementTypeSelectionScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementTypeSelectionScreen,
   ),
-  TabCreateAdvertisementQuestionScreen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementQuestionScreen'),
+  TabCreateAdvertisementQuestionScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementQuestionScreen,
   ),
-  TabCreateAdvertisementPrePhotoScreen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementPrePhotoScreen'),
+  TabCreateAdvertisementPrePhotoScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementPrePhotoScreen,
   ),
-  TabCreateAdvertisementIdentificationResultScreen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementIdentificationResultScreen'),
+  TabCreateAdvertisementIdentificationResultScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementIdentificationResultScreen,
   ),
-  TabCreateAdvertisementStep1Screen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementStep1Screen'),
+  TabCreateAdvertisementStep1Screen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementStep1Screen,
   ),
 };
