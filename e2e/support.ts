@@ -106,3 +106,11 @@ export async function openApp(path = '/'): Promise<Session> {
   await page.goto(new URL(path, baseUrl).href);
   return { page, problems, close: () => browser.close() };
 }
+
+/** What the app writes when the browser refuses it the position, as a test browser does. */
+export const LOCATION_REFUSAL = 'Permission to access location was denied';
+
+/** The problems of a session other than the refused position of a map or a nearby list. */
+export function withoutLocationRefusal(problems: string[]): string[] {
+  return problems.filter((problem) => problem !== LOCATION_REFUSAL);
+}

@@ -47,7 +47,12 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
   LoginScreen,
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
+  ),
   VerdosaLogsScreen,
   // Identifying a plant and the first steps of placing an advertisement: one part of the app,
   // with the camera, the photo library and the image scaling.
