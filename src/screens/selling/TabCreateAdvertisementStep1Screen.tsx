@@ -1,14 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { ImageList } from './ImageList';
 import { MissingHandover } from './MissingHandover';
 import { useHandover } from '@/app/handover';
 import type { ScreenProps } from '@/app/routes';
 import { isPlantToShow } from '@/screens/selling/advertisement';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
-
-const doNothing = () => {};
 
 /**
  * The start of the advertisement's form. For now it shows what the steps before it handed
@@ -37,7 +34,16 @@ export default function TabCreateAdvertisementStep1Screen({
     <View style={styles.screen}>
       <StyledText style={styles.heading}>Je wilt aanbieden</StyledText>
       <StyledText>{productType?.name_singular ?? ''}</StyledText>
-      <ImageList images={photos} onDeleteImage={doNothing} size={80} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
+        {photos.map((photo, index) => (
+          <Image
+            key={`photo-${index}`}
+            accessibilityLabel={`Foto ${index + 1} van ${photos.length}`}
+            source={{ uri: photo.uri }}
+            style={styles.photo}
+          />
+        ))}
+      </ScrollView>
       <StyledText>{`${photos.length} foto's`}</StyledText>
       <StyledText style={styles.plant}>{plantText}</StyledText>
       <StyledText color="grey" style={styles.note}>
@@ -55,6 +61,16 @@ const styles = StyleSheet.create({
   heading: {
     fontWeight: '900',
     marginBottom: 5,
+  },
+  photos: {
+    flexGrow: 0,
+    marginVertical: 10,
+  },
+  photo: {
+    width: 80,
+    height: 80,
+    borderRadius: 10,
+    marginRight: 10,
   },
   plant: {
     marginTop: 10,
