@@ -7,7 +7,8 @@
  *   VERDOSA_SEED_PASSWORD (random), VERDOSA_JWT_SECRET (random per start),
  *   DEVSERVER_DELAY_MS, DEVSERVER_FAILURE_RATE, DEVSERVER_SEED, DEVSERVER_FAIL_OPERATIONS,
  *   DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS=1 (matches without plants),
- *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000).
+ *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000),
+ *   DEVSERVER_ACTIVATION=1 (new accounts wait for their activation mail).
  */
 import path from 'node:path';
 
@@ -47,6 +48,7 @@ async function main(): Promise<void> {
     identificationWithoutPlants: env.DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS === '1',
     control: text(env.DEVSERVER_CONTROL) === '1',
     bankVerificationDelayMs: number('DEVSERVER_BANK_DELAY_MS', env.DEVSERVER_BANK_DELAY_MS),
+    requireActivation: text(env.DEVSERVER_ACTIVATION) === '1',
   };
   const server = await createDevServer(options);
   for (const warning of server.seedWarnings) console.warn(`Seed: ${warning}`);

@@ -125,6 +125,13 @@ describe('every built screen in the light and the dark scheme', () => {
         path: '/TabHome/PlantIdentificationResultScreen?handover=weg',
         shows: 'Deze stap kan niet verder',
       },
+      { name: 'registration', path: '/TabProfile/RegisterScreen', shows: 'algemene voorwaarden' },
+      {
+        name: 'forgotten password',
+        path: '/TabProfile/ForgotPasswordScreen',
+        shows: 'Wachtwoord herstellen',
+      },
+      { name: 'password reset', path: '/profile/reset-password/abc', shows: 'Log in' },
       { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
@@ -135,6 +142,23 @@ describe('every built screen in the light and the dark scheme', () => {
     );
     const member: Visit[] = [
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      { name: 'profile menu', path: '/TabProfile', shows: 'Profielinstellingen' },
+      { name: 'profile settings', path: '/profile/settings', shows: 'Persoonsgegevens' },
+      {
+        name: 'plant chooser',
+        path: '/profile/settings',
+        shows: 'Persoonsgegevens',
+        then: async (page) => {
+          await page.getByLabel('Favoriete plant').click();
+          await page.locator('input[placeholder="Zoek plantensoort"]:visible').fill('mon');
+          await page.getByText('Monstera deliciosa', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'password change',
+        path: '/TabProfile/ChangePasswordProfileScreen',
+        shows: 'Wachtwoord wijzigen',
+      },
       {
         name: 'favourites',
         path: '/TabFavorites',

@@ -202,6 +202,32 @@ describe('plant identification and the start of placing an advertisement', () =>
       await page.getByText("2 foto's", { exact: true }).waitFor();
     });
 
+    it('searches a plant it knows by name and takes it to step 1', async () => {
+      const page = await openAddTab();
+      await page.getByTestId('productType-1').click();
+      await page.getByText('Ja', { exact: true }).click();
+      // After "Ja" the note is only its title.
+      await page.getByText("Maak in de vervolgstap minimaal 2 foto's van je kamerplant.").waitFor();
+      assert.equal(await page.getByText(/plantherkenningssoftware/).count(), 0);
+      await page.getByText("Voeg foto's toe", { exact: true }).click();
+      await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
+      await pickPhotos(page, [WIDE_PHOTO, NARROW_PHOTO]);
+      await usePhotos(page).click();
+
+      const search = page.getByLabel('Zoek plantensoort');
+      await search.fill('mo');
+      await page.locator('text="Zoek op minimaal 3 karakters" >> visible=true').waitFor();
+      const searched = page.waitForRequest((request) => carries(request, 'FindPlants'));
+      await search.fill('mon');
+      assert.deepEqual((await searched).postDataJSON()[0]?.variables?.where?.plant_types, ['1']);
+      await page.getByText('Monstera deliciosa', { exact: true }).click();
+      await page.getByRole('button', { name: 'Kiezen' }).last().click();
+
+      await page.getByText('Je wilt aanbieden', { exact: true }).waitFor();
+      await page.getByText('Plant: Monstera deliciosa', { exact: true }).waitFor();
+      await page.getByText("2 foto's", { exact: true }).waitFor();
+    });
+
     it('places a pot without a plant: straight from the photos to step 1', async () => {
       const page = await openAddTab();
       await page.getByTestId('productType-5').click();

@@ -85,9 +85,9 @@ export type CaptureRequest = {
 
 /**
  * What the steps of the photo and create flows hand to each other: photo lists, drafts, chosen
- * records and callbacks. They stay in memory (src/app/handover.ts); the route carries only the id
- * that names them, so the browser's address never holds them, and a step opened by a reload
- * finds nothing under its id and says so.
+ * records and callbacks. They stay in memory (src/app/handOver.ts); the route carries only the
+ * key that names them, so the browser's address never holds them, and a step opened by a reload
+ * finds nothing under its key and says so.
  */
 export type Handovers = {
   PlantIdentificationScreen: CaptureRequest;
@@ -109,14 +109,7 @@ export type Handovers = {
     photos: CapturedPhoto[];
     prevScreenData: CreateFlowData;
   };
-  TabCreateAdvertisementSelectPlantScreen: {
-    photos: CapturedPhoto[];
-    /** Only the product type's id is read: the plants of that type are searched. */
-    prevScreenData: {
-      productType: Pick<ChosenProductType, 'name_singular'> & { id: string | number };
-    };
-    nextScreenName?: 'TabCreateAdvertisementStep1Screen' | 'ProfileSettingsScreen';
-  };
+  /** Under the route's `flow` key; the plant chooser hands its plant on beside it. */
   TabCreateAdvertisementStep1Screen: {
     photos: CapturedPhoto[];
     prevScreenData: Step1Data;
@@ -128,7 +121,7 @@ export type Handovers = {
 
 export type HandoverScreen = keyof Handovers;
 
-/** The parameters of a route whose records are handed over in memory: the id that names them. */
+/** The parameters of a route whose records are handed over in memory: the key that names them. */
 export type HandedOver = { handover: string };
 
 // ---------------------------------------------------------------------------------------------
@@ -420,15 +413,23 @@ export const routes = {
     hidesTabBar: true,
     restore: { handover: 'text' },
   }),
-  TabCreateAdvertisementSelectPlantScreen: route<HandedOver>()({
-    header: selectPlant,
-    hidesTabBar: true,
-    restore: { handover: 'text' },
-  }),
-  TabCreateAdvertisementStep1Screen: route<HandedOver>()({
+  TabCreateAdvertisementSelectPlantScreen: route<{
+    /** The plant type whose plants are searched. */
+    plantTypeId: string;
+    /** Where the check mark leads; create step 1 when absent. */
+    nextScreenName?: 'TabCreateAdvertisementStep1Screen' | 'ProfileSettingsScreen';
+    /** The create flow's photos and product type, held in memory under this key; handed on as is. */
+    flow?: string;
+  }>()({ header: selectPlant, hidesTabBar: true }),
+  TabCreateAdvertisementStep1Screen: route<{
+    /** The create flow's photos, product type and plant, held in memory under this key. */
+    flow?: string;
+    /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
+    plantChoice?: string;
+  }>()({
     header: ['green', create],
     hidesTabBar: true,
-    restore: { handover: 'text' },
+    restore: { flow: 'text?', plantChoice: 'text?' },
   }),
   TabCreateAdvertisementStep2Screen: route<{ filledAdvertisement: AdvertisementDraft }>()({
     header: ['green', create],
@@ -475,10 +476,8 @@ export const routes = {
   }),
   ProfileSettingsScreen: route<
     | {
-        /** The plant chosen in the plant chooser. */
-        plant?: DraftPlant;
-        /** The profile menu's record of the member; the screen does not read it. */
-        User?: ProfileUser;
+        /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
+        plantChoice?: string;
       }
     | undefined
   >()({

@@ -54,6 +54,15 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
     () => import('@/screens/marketplace/UserProfileDetailsScreen'),
   ),
   VerdosaLogsScreen,
+  // Account.
+  RegisterScreen: loadedOnOpen(() => import('@/screens/account/RegisterScreen')),
+  ForgotPasswordScreen: loadedOnOpen(() => import('@/screens/account/ForgotPasswordScreen')),
+  ChangePasswordScreen: loadedOnOpen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePasswordProfileScreen: loadedOnOpen(
+    () => import('@/screens/account/ChangePasswordProfileScreen'),
+  ),
+  ProfileScreen: loadedOnOpen(() => import('@/screens/account/ProfileScreen')),
+  ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
   // Identifying a plant and the first steps of placing an advertisement: one part of the app,
   // with the camera, the photo library and the image scaling.
   SellOrIdentifyScreen: loadedFrom(photoFlowScreens, (screens) => screens.SellOrIdentifyScreen),
@@ -92,5 +101,9 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   TabCreateAdvertisementStep1Screen: loadedFrom(
     photoFlowScreens,
     (screens) => screens.TabCreateAdvertisementStep1Screen,
+  ),
+  TabCreateAdvertisementSelectPlantScreen: loadedFrom(
+    photoFlowScreens,
+    (screens) => screens.TabCreateAdvertisementSelectPlantScreen,
   ),
 };

@@ -2,7 +2,7 @@ import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { identifyPlantType, photoMessageTitle } from './identifyPlantTypes';
 import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
-import { handOver } from '@/app/handover';
+import { handOverTo } from '@/app/handOver';
 import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 
@@ -21,14 +21,13 @@ export default function PlantIdentificationPrePhotoScreen({
     );
   }
   const addPhotos = () =>
-    navigation.navigate(
-      'PlantIdentificationScreen',
-      handOver('PlantIdentificationScreen', {
+    navigation.navigate('PlantIdentificationScreen', {
+      handover: handOverTo('PlantIdentificationScreen', {
         nextScreenName: 'PlantIdentificationResultScreen',
         nextScreenData: plantType,
         onFinished: () => logger.log('Finished'),
       }),
-    );
+    });
   return (
     <EntryScreenLayout>
       <EntryText heading>{plantType.name}</EntryText>

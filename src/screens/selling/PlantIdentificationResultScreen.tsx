@@ -9,7 +9,7 @@ import {
 } from './identification';
 import { MissingHandover } from './MissingHandover';
 import { PlantList } from './PlantList';
-import { useHandover } from '@/app/handover';
+import { useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
 import { InlineAlert } from '@/ui/InlineAlert';
@@ -25,7 +25,7 @@ export default function PlantIdentificationResultScreen({
   navigation,
   route,
 }: ScreenProps<'PlantIdentificationResultScreen'>) {
-  const handed = useHandover('PlantIdentificationResultScreen', route.params);
+  const handed = useHandOver('PlantIdentificationResultScreen', route.params.handover);
   const { state, retry } = useIdentification(handed?.photos, handed?.prevScreenData.id);
 
   const rows = useMemo(

@@ -6,7 +6,7 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import PlantIdentificationScreen, { CAMERA_ALERT_KEY } from './PlantIdentificationScreen';
-import { clearHandovers, handOver, readHandover } from '@/app/handover';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
 import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders } from '@test/render';
@@ -54,7 +54,7 @@ const Stack = createStackNavigator<AppParamList>();
 
 /** The route that receives the photos: it shows what it was handed. */
 function NextScreen({ route }: ScreenProps<'PlantIdentificationResultScreen'>) {
-  const handed = readHandover('PlantIdentificationResultScreen', route.params);
+  const handed = readHandOver('PlantIdentificationResultScreen', route.params.handover);
   events.push('opened');
   return <Text>{`next:${handed?.photos.map((photo) => photo.uri).join(',')}`}</Text>;
 }
@@ -63,7 +63,7 @@ let events: string[] = [];
 
 function renderCapture(initialPhotos: CapturedPhoto[] = []) {
   const onFinished = jest.fn(() => events.push('onFinished'));
-  const params = handOver('PlantIdentificationScreen', {
+  const params = handOverTo('PlantIdentificationScreen', {
     nextScreenName: 'PlantIdentificationResultScreen',
     nextScreenData: { id: 1, name: 'Kamerplant' },
     onFinished,
@@ -74,7 +74,7 @@ function renderCapture(initialPhotos: CapturedPhoto[] = []) {
       <Stack.Screen
         name="PlantIdentificationScreen"
         component={PlantIdentificationScreen}
-        initialParams={params}
+        initialParams={{ handover: params }}
       />
       <Stack.Screen name="PlantIdentificationResultScreen" component={NextScreen} />
     </Stack.Navigator>,
@@ -89,7 +89,7 @@ const shutter = () => screen.getByRole('button', { name: 'Foto maken' });
 
 beforeEach(async () => {
   events = [];
-  clearHandovers();
+  forgetRouteHandOvers();
   jest.clearAllMocks();
   Camera.requestCameraPermissionsAsync.mockResolvedValue({ status: 'granted' });
   scale.mockImplementation(async (uri: string) => scaled(uri.replace(/\W/g, '')));

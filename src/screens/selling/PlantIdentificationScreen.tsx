@@ -25,9 +25,15 @@ import { ImageList } from './ImageList';
 import { LibraryButton } from './LibraryButton';
 import { MissingHandover } from './MissingHandover';
 import { scalePhoto, type PictureSource } from './scalePhoto';
-import { handOver, useHandover } from '@/app/handover';
+import { handOverTo, useHandOver } from '@/app/handOver';
 import { logger } from '@/app/logger';
-import type { CaptureRequest, EditPhoto, Handovers, ScreenProps } from '@/app/routes';
+import type {
+  CaptureRequest,
+  CapturedPhoto,
+  EditPhoto,
+  Handovers,
+  ScreenProps,
+} from '@/app/routes';
 import { showAlert } from '@/ui/alert';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -54,13 +60,27 @@ function handOverPhotos(
 ) {
   const next = request.nextScreenName;
   const data = request.nextScreenData;
-  // Each caller names the route together with the data that route takes, and only the edit
-  // screen hands in photos it already holds: the pair matches the route's hand-over.
-  const handed = handOver(next, { photos, prevScreenData: data } as Handovers[typeof next]);
-  const params =
-    next === 'EditAdvertisementScreen' && data && 'advertisementId' in data
-      ? { ...handed, advertisementId: data.advertisementId }
-      : handed;
+  let params: object;
+  if (next === 'TabCreateAdvertisementSelectPlantScreen') {
+    // The plant chooser searches the plants of the product type; it hands the photos and the
+    // product type on to step 1 together with the plant.
+    const flow = data && 'productType' in data ? data : undefined;
+    params = {
+      plantTypeId: String(flow?.productType?.id ?? ''),
+      flow: handOverTo('TabCreateAdvertisementStep1Screen', {
+        photos: photos as CapturedPhoto[],
+        prevScreenData: flow ?? {},
+      }),
+    };
+  } else {
+    // Each caller names the route together with the data that route takes, and only the edit
+    // screen hands in photos it already holds: the pair matches the route's hand-over.
+    const key = handOverTo(next, { photos, prevScreenData: data } as Handovers[typeof next]);
+    if (next === 'TabCreateAdvertisementStep1Screen') params = { flow: key };
+    else if (next === 'EditAdvertisementScreen' && data && 'advertisementId' in data) {
+      params = { handover: key, advertisementId: data.advertisementId };
+    } else params = { handover: key };
+  }
   const inStack = navigation.getState().routes.some((route) => route.name === next);
   navigation.dispatch(
     inStack ? StackActions.popTo(next, params) : CommonActions.navigate(next, params),
@@ -76,7 +96,7 @@ export default function PlantIdentificationScreen({
   navigation,
   route,
 }: ScreenProps<'PlantIdentificationScreen'>) {
-  const request = useHandover('PlantIdentificationScreen', route.params);
+  const request = useHandOver('PlantIdentificationScreen', route.params.handover);
   const [photos, setPhotos] = useState<EditPhoto[]>(() => request?.initialPhotos ?? []);
   const [hint, setHint] = useState<'true' | 'false'>('false');
   const [permission, setPermission] = useState<Permission>('unknown');

@@ -6,7 +6,7 @@ import { CheckMarkButton } from './CheckMarkButton';
 import { identificationProblemText, plantRowKey, useIdentification } from './identification';
 import { MissingHandover } from './MissingHandover';
 import { PlantList, type PlantRow } from './PlantList';
-import { handOver, useHandover } from '@/app/handover';
+import { handOverTo, useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
@@ -40,7 +40,10 @@ export default function TabCreateAdvertisementIdentificationResultScreen({
   navigation,
   route,
 }: ScreenProps<'TabCreateAdvertisementIdentificationResultScreen'>) {
-  const handed = useHandover('TabCreateAdvertisementIdentificationResultScreen', route.params);
+  const handed = useHandOver(
+    'TabCreateAdvertisementIdentificationResultScreen',
+    route.params.handover,
+  );
   const { state, retry } = useIdentification(handed?.photos, handed?.prevScreenData.productType.id);
   const statics = useQuery(StaticContentQuery, { skip: !handed });
   const [chosen, setChosen] = useState<ListPlant | null>(null);
@@ -66,14 +69,13 @@ export default function TabCreateAdvertisementIdentificationResultScreen({
   useLayoutEffect(() => {
     const next = () => {
       if (!handed || !chosen) return;
-      navigation.navigate(
-        'TabCreateAdvertisementStep1Screen',
-        handOver('TabCreateAdvertisementStep1Screen', {
+      navigation.navigate('TabCreateAdvertisementStep1Screen', {
+        flow: handOverTo('TabCreateAdvertisementStep1Screen', {
           photos: handed.photos,
           prevScreenData: handed.prevScreenData,
           plant: chosen,
         }),
-      );
+      });
     };
     navigation.setOptions({
       headerRight: () => (

@@ -2,7 +2,7 @@ import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { photoMessageTitle } from './identifyPlantTypes';
 import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
-import { handOver, useHandover } from '@/app/handover';
+import { handOverTo, useHandOver } from '@/app/handOver';
 import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 
@@ -11,7 +11,7 @@ export default function TabCreateAdvertisementPrePhotoScreen({
   navigation,
   route,
 }: ScreenProps<'TabCreateAdvertisementPrePhotoScreen'>) {
-  const handed = useHandover('TabCreateAdvertisementPrePhotoScreen', route.params);
+  const handed = useHandOver('TabCreateAdvertisementPrePhotoScreen', route.params.handover);
   if (!handed) {
     return (
       <MissingHandover
@@ -23,14 +23,13 @@ export default function TabCreateAdvertisementPrePhotoScreen({
   const { productType, nextScreenName, identificationNeeded } = handed;
   const name = productType.name_singular ?? '';
   const addPhotos = () =>
-    navigation.navigate(
-      'PlantIdentificationScreen',
-      handOver('PlantIdentificationScreen', {
+    navigation.navigate('PlantIdentificationScreen', {
+      handover: handOverTo('PlantIdentificationScreen', {
         nextScreenName,
         nextScreenData: { productType, identificationNeeded },
         onFinished: () => logger.log('Finished'),
       }),
-    );
+    });
   return (
     <EntryScreenLayout>
       <EntryText heading>{name}</EntryText>

@@ -1,6 +1,6 @@
 import { EntryButton, EntryButtonRow, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { MissingHandover } from './MissingHandover';
-import { handOver, useHandover } from '@/app/handover';
+import { handOverTo, useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 
 /** Whether the seller knows the plant's name: then it is searched, else it is identified. */
@@ -8,7 +8,7 @@ export default function TabCreateAdvertisementQuestionScreen({
   navigation,
   route,
 }: ScreenProps<'TabCreateAdvertisementQuestionScreen'>) {
-  const handed = useHandover('TabCreateAdvertisementQuestionScreen', route.params);
+  const handed = useHandOver('TabCreateAdvertisementQuestionScreen', route.params.handover);
   if (!handed) {
     return (
       <MissingHandover
@@ -19,9 +19,8 @@ export default function TabCreateAdvertisementQuestionScreen({
   }
   const { productType } = handed;
   const answer = (known: boolean) =>
-    navigation.navigate(
-      'TabCreateAdvertisementPrePhotoScreen',
-      handOver('TabCreateAdvertisementPrePhotoScreen', {
+    navigation.navigate('TabCreateAdvertisementPrePhotoScreen', {
+      handover: handOverTo('TabCreateAdvertisementPrePhotoScreen', {
         nextScreenName: known
           ? 'TabCreateAdvertisementSelectPlantScreen'
           : 'TabCreateAdvertisementIdentificationResultScreen',
@@ -29,7 +28,7 @@ export default function TabCreateAdvertisementQuestionScreen({
         identificationNeeded: !known,
         productType,
       }),
-    );
+    });
   return (
     <EntryScreenLayout>
       <EntryText>Weet je de naam van de plant?</EntryText>

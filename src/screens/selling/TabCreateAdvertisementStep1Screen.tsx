@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { MissingHandover } from './MissingHandover';
-import { useHandover } from '@/app/handover';
+import { plantChoices } from './plantChoice';
+import { useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import { isPlantToShow } from '@/screens/selling/advertisement';
 import { StyledText } from '@/ui/StyledText';
@@ -15,7 +17,9 @@ export default function TabCreateAdvertisementStep1Screen({
   navigation,
   route,
 }: ScreenProps<'TabCreateAdvertisementStep1Screen'>) {
-  const handed = useHandover('TabCreateAdvertisementStep1Screen', route.params);
+  const handed = useHandOver('TabCreateAdvertisementStep1Screen', route.params.flow);
+  // A plant chosen by name comes from the plant chooser, beside the flow's photos.
+  const [choice] = useState(() => plantChoices.get(route.params.plantChoice));
   if (!handed) {
     return (
       <MissingHandover
@@ -24,7 +28,9 @@ export default function TabCreateAdvertisementStep1Screen({
       />
     );
   }
-  const { photos, prevScreenData, plant, title } = handed;
+  const { photos, prevScreenData } = handed;
+  const plant = choice?.plant ?? handed.plant;
+  const title = choice?.title ?? handed.title;
   const productType =
     prevScreenData.productType ?? prevScreenData.previousAdvertisement?.product_type;
   let plantText = 'Zonder plant';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
-import { handOver } from '@/app/handover';
+import { handOverTo } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { ProductTypeId } from '@/ui/enums';
@@ -48,15 +48,13 @@ export default function TabCreateAdvertisementTypeSelectionScreen({
       productType: { id: productType.id, name_singular: productType.name_singular },
     };
     if (isPotType(productType.id)) {
-      navigation.navigate(
-        'TabCreateAdvertisementPrePhotoScreen',
-        handOver('TabCreateAdvertisementPrePhotoScreen', handed),
-      );
+      navigation.navigate('TabCreateAdvertisementPrePhotoScreen', {
+        handover: handOverTo('TabCreateAdvertisementPrePhotoScreen', handed),
+      });
     } else {
-      navigation.navigate(
-        'TabCreateAdvertisementQuestionScreen',
-        handOver('TabCreateAdvertisementQuestionScreen', handed),
-      );
+      navigation.navigate('TabCreateAdvertisementQuestionScreen', {
+        handover: handOverTo('TabCreateAdvertisementQuestionScreen', handed),
+      });
     }
   };
 

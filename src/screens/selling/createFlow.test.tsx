@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import TabCreateAdvertisementPrePhotoScreen from './TabCreateAdvertisementPrePhotoScreen';
 import TabCreateAdvertisementQuestionScreen from './TabCreateAdvertisementQuestionScreen';
 import TabCreateAdvertisementTypeSelectionScreen from './TabCreateAdvertisementTypeSelectionScreen';
-import { clearHandovers, handOver, readHandover } from '@/app/handover';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
 import type { AppParamList, ScreenProps } from '@/app/routes';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
@@ -15,10 +15,10 @@ const productTypes = [
 ];
 
 /** What the capture screen is asked: where the photos go, with which data. */
-let captureRequests: ReturnType<typeof readHandover<'PlantIdentificationScreen'>>[] = [];
+let captureRequests: ReturnType<typeof readHandOver<'PlantIdentificationScreen'>>[] = [];
 
 function Capture({ route }: ScreenProps<'PlantIdentificationScreen'>) {
-  captureRequests.push(readHandover('PlantIdentificationScreen', route.params));
+  captureRequests.push(readHandOver('PlantIdentificationScreen', route.params.handover));
   return null;
 }
 
@@ -49,7 +49,7 @@ function renderFlow() {
 const explanation = /^De plantherkenningssoftware identificeert de plant/;
 
 beforeEach(() => {
-  clearHandovers();
+  forgetRouteHandOvers();
   captureRequests = [];
 });
 
@@ -96,14 +96,14 @@ describe('the first steps of placing an advertisement', () => {
 
 describe('hand-overs', () => {
   it('are read only by the screen they were handed to, and not after the page was reloaded', () => {
-    const params = handOver('TabCreateAdvertisementQuestionScreen', {
+    const key = handOverTo('TabCreateAdvertisementQuestionScreen', {
       nextScreenName: 'TabCreateAdvertisementStep1Screen',
       productType: { id: '1', name_singular: 'Kamerplant' },
     });
-    expect(readHandover('TabCreateAdvertisementQuestionScreen', params)).toBeDefined();
-    expect(readHandover('TabCreateAdvertisementPrePhotoScreen', params)).toBeUndefined();
-    clearHandovers();
-    expect(readHandover('TabCreateAdvertisementQuestionScreen', params)).toBeUndefined();
+    expect(readHandOver('TabCreateAdvertisementQuestionScreen', key)).toBeDefined();
+    expect(readHandOver('TabCreateAdvertisementPrePhotoScreen', key)).toBeUndefined();
+    forgetRouteHandOvers();
+    expect(readHandOver('TabCreateAdvertisementQuestionScreen', key)).toBeUndefined();
   });
 
   it('a step without its hand-over says what it lacks and leads back to the start', async () => {
@@ -117,7 +117,7 @@ describe('hand-overs', () => {
           name="TabCreateAdvertisementQuestionScreen"
           component={TabCreateAdvertisementQuestionScreen}
           // As the address gives it after a reload: the id names nothing any more.
-          initialParams={{ handover: 'k3f9a1' }}
+          initialParams={{ handover: 'TabCreateAdvertisementQuestionScreen-7' }}
         />
       </Stack.Navigator>,
       { backend: fakeBackend({ CreateAdvertisementProductTypes: { data: { productTypes } } }) },

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { flattenMatches, plantRowKey } from './identification';
 import PlantIdentificationResultScreen from './PlantIdentificationResultScreen';
 import TabCreateAdvertisementIdentificationResultScreen from './TabCreateAdvertisementIdentificationResultScreen';
-import { clearHandovers, handOver, readHandover } from '@/app/handover';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
 import type { AppParamList, ScreenProps } from '@/app/routes';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
@@ -84,16 +84,16 @@ function Opened({ route }: ScreenProps<'EncyclopediaDetailsScreen'>) {
 }
 
 function Step1({ route }: ScreenProps<'TabCreateAdvertisementStep1Screen'>) {
-  const handed = readHandover('TabCreateAdvertisementStep1Screen', route.params);
+  const handed = readHandOver('TabCreateAdvertisementStep1Screen', route.params.flow);
   return <Text>{`step1:${handed?.plant?.name}:${handed?.photos.length}`}</Text>;
 }
 
-beforeEach(clearHandovers);
+beforeEach(forgetRouteHandOvers);
 
 describe('PlantIdentificationResultScreen', () => {
   function renderResult(answers: Record<string, Answer>) {
     const backend = fakeBackend(answers);
-    const params = handOver('PlantIdentificationResultScreen', {
+    const params = handOverTo('PlantIdentificationResultScreen', {
       photos,
       prevScreenData: { id: 1, name: 'Kamerplant' },
     });
@@ -104,7 +104,7 @@ describe('PlantIdentificationResultScreen', () => {
           <Stack.Screen
             name="PlantIdentificationResultScreen"
             component={PlantIdentificationResultScreen}
-            initialParams={params}
+            initialParams={{ handover: params }}
           />
           <Stack.Screen name="EncyclopediaDetailsScreen" component={Opened} />
         </Stack.Navigator>
@@ -164,7 +164,7 @@ describe('TabCreateAdvertisementIdentificationResultScreen', () => {
 
   function renderResult(answers: Record<string, Answer>) {
     const backend = fakeBackend({ StaticContent: staticPlants, ...answers });
-    const params = handOver('TabCreateAdvertisementIdentificationResultScreen', {
+    const params = handOverTo('TabCreateAdvertisementIdentificationResultScreen', {
       photos,
       prevScreenData: {
         productType: { id: '1', name_singular: 'Kamerplant' },
@@ -176,7 +176,7 @@ describe('TabCreateAdvertisementIdentificationResultScreen', () => {
         <Stack.Screen
           name="TabCreateAdvertisementIdentificationResultScreen"
           component={TabCreateAdvertisementIdentificationResultScreen}
-          initialParams={params}
+          initialParams={{ handover: params }}
         />
         <Stack.Screen name="TabCreateAdvertisementStep1Screen" component={Step1} />
       </Stack.Navigator>,
