@@ -27,12 +27,22 @@ function loadedOnOpen<Name extends ScreenName>(
   };
 }
 
-/** A screen of a module that holds several; they load together when the first one opens. */
-function loadedFrom<Module, Name extends ScreenName>(
-  load: () => Promise<Module>,
-  pick: (screens: Module) => ScreenComponent<Name>,
-): ScreenComponent<Name> {
-  return loadedOnOpen(() => load().then((screens) => ({ default: pick(screens) })));
+/**
+ * The screens of a module that holds several, by their route names (the module's export names);
+ * they load together when the first of them opens.
+ */
+function loadedTogether<Names extends ScreenName>(
+  load: () => Promise<{ [Name in Names]: ScreenComponent<Name> }>,
+  names: readonly Names[],
+): { [Name in Names]: ScreenComponent<Name> } {
+  const screens: Partial<Record<Names, unknown>> = {};
+  for (const name of names) {
+    screens[name] = loadedOnOpen<typeof name>(() =>
+      load().then((module) => ({ default: module[name] as ScreenComponent<typeof name> })),
+    );
+  }
+  // Each entry was made for its own name just above.
+  return screens as { [Name in Names]: ScreenComponent<Name> };
 }
 
 const photoFlowScreens = () => import('@/screens/selling/photoFlowScreens');
@@ -65,45 +75,17 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
   // Identifying a plant and the first steps of placing an advertisement: one part of the app,
   // with the camera, the photo library and the image scaling.
-  SellOrIdentifyScreen: loadedFrom(photoFlowScreens, (screens) => screens.SellOrIdentifyScreen),
-  PlantIdentificationTypeSelectionScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.PlantIdentificationTypeSelectionScreen,
-  ),
-  PlantIdentificationPrePhotoScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.PlantIdentificationPrePhotoScreen,
-  ),
-  PlantIdentificationScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.PlantIdentificationScreen,
-  ),
-  PlantIdentificationResultScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.PlantIdentificationResultScreen,
-  ),
-  TabCreateAdvertisementTypeSelectionScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementTypeSelectionScreen,
-  ),
-  TabCreateAdvertisementQuestionScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementQuestionScreen,
-  ),
-  TabCreateAdvertisementPrePhotoScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementPrePhotoScreen,
-  ),
-  TabCreateAdvertisementIdentificationResultScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementIdentificationResultScreen,
-  ),
-  TabCreateAdvertisementStep1Screen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementStep1Screen,
-  ),
-  TabCreateAdvertisementSelectPlantScreen: loadedFrom(
-    photoFlowScreens,
-    (screens) => screens.TabCreateAdvertisementSelectPlantScreen,
-  ),
+  ...loadedTogether(photoFlowScreens, [
+    'SellOrIdentifyScreen',
+    'PlantIdentificationTypeSelectionScreen',
+    'PlantIdentificationPrePhotoScreen',
+    'PlantIdentificationScreen',
+    'PlantIdentificationResultScreen',
+    'TabCreateAdvertisementTypeSelectionScreen',
+    'TabCreateAdvertisementQuestionScreen',
+    'TabCreateAdvertisementPrePhotoScreen',
+    'TabCreateAdvertisementIdentificationResultScreen',
+    'TabCreateAdvertisementSelectPlantScreen',
+    'TabCreateAdvertisementStep1Screen',
+  ]),
 };
