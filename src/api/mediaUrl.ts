@@ -20,11 +20,12 @@ export type MediaUrlConfig = {
   objectStorageHost: string;
 };
 
-function defaultConfig(): MediaUrlConfig {
+export function defaultMediaUrlConfig(): MediaUrlConfig {
   return { cdnUrl: getEnvVars().cdnUrl, objectStorageHost: settings.objectStorageHost };
 }
 
-function formatUrl(formats: unknown, format: MediaFormat): string | undefined {
+/** The stored address of one format of a file, when the file has it as text. */
+export function formatUrl(formats: unknown, format: MediaFormat): string | undefined {
   if (!formats || typeof formats !== 'object') return undefined;
   const entry: unknown = (formats as Record<string, unknown>)[format];
   if (!entry || typeof entry !== 'object') return undefined;
@@ -55,7 +56,7 @@ export function mediaFileUrl(
   file: MediaFileLike | null | undefined,
   format: MediaFormat = 'medium',
   fallbackFormat: MediaFormat = 'thumbnail',
-  config: MediaUrlConfig = defaultConfig(),
+  config: MediaUrlConfig = defaultMediaUrlConfig(),
 ): string | undefined {
   if (!file) return undefined;
 
