@@ -2,6 +2,7 @@ import type { GraphQLResolveInfo } from 'graphql';
 
 import { badInput, forbidden, loginRequired, notFound } from './errors';
 import { verifyToken } from './jwt';
+import type { Faults } from './faults';
 import type { RecordTypeName } from './model';
 import type { NotificationRecord, Store, StoredRecord } from './store';
 
@@ -39,6 +40,8 @@ export type Auth =
 export class DevApp {
   store: Store;
   readonly config: DevConfig;
+  /** The faults injected on purpose that resolvers play themselves (the identification's). */
+  faults?: { readonly faults: Pick<Faults, 'identificationWithoutPlants'> };
   private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(store: Store, config: DevConfig) {

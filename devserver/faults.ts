@@ -11,6 +11,8 @@ export interface Faults {
   failureRate: number;
   /** Operation names or root field names answered with the GraphQL error "Injected failure". */
   failOperations: string[];
+  /** Identifications answer with matches that name no plants (their `plants` is null). */
+  identificationWithoutPlants: boolean;
 }
 
 export class FaultInjector {
@@ -18,7 +20,12 @@ export class FaultInjector {
   private readonly random: () => number;
 
   constructor(faults: Partial<Faults>, seed?: number) {
-    this.current = { delayMs: 0, failureRate: 0, failOperations: [] };
+    this.current = {
+      delayMs: 0,
+      failureRate: 0,
+      failOperations: [],
+      identificationWithoutPlants: false,
+    };
     this.set(faults);
     this.random = seed === undefined ? Math.random : seededRandom(seed);
   }
@@ -57,6 +64,12 @@ export class FaultInjector {
         .map((name) => name.trim())
         .filter((name) => name !== '');
     }
+    if (faults.identificationWithoutPlants !== undefined) {
+      if (typeof faults.identificationWithoutPlants !== 'boolean') {
+        throw new RangeError('identificationWithoutPlants must be true or false');
+      }
+      next.identificationWithoutPlants = faults.identificationWithoutPlants;
+    }
     this.current = next;
     return this.faults;
   }
@@ -74,12 +87,14 @@ export class FaultInjector {
 /** Reads the JSON body of POST /__dev/faults. */
 export function faultsFromJson(value: unknown): Partial<Faults> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new RangeError('Send an object with delayMs, failureRate and/or failOperations');
+    throw new RangeError(
+      'Send an object with delayMs, failureRate, failOperations and/or identificationWithoutPlants',
+    );
   }
   const body = value as Record<string, unknown>;
   const faults: Partial<Faults> = {};
   for (const key of Object.keys(body)) {
-    if (!['delayMs', 'failureRate', 'failOperations'].includes(key))
+    if (!['delayMs', 'failureRate', 'failOperations', 'identificationWithoutPlants'].includes(key))
       throw new RangeError(`Unknown setting ${key}`);
   }
   if (body.delayMs !== undefined) faults.delayMs = Number(body.delayMs);
@@ -89,6 +104,9 @@ export function faultsFromJson(value: unknown): Partial<Faults> {
       typeof body.failOperations === 'string'
         ? body.failOperations.split(',')
         : (body.failOperations as string[]);
+  }
+  if (body.identificationWithoutPlants !== undefined) {
+    faults.identificationWithoutPlants = body.identificationWithoutPlants as boolean;
   }
   return faults;
 }

@@ -6,6 +6,7 @@
  *   DEVSERVER_PUBLIC_URL (http://HOST:PORT), VERDOSA_APP_RETURN_BASE (verdosa://),
  *   VERDOSA_SEED_PASSWORD (random), VERDOSA_JWT_SECRET (random per start),
  *   DEVSERVER_DELAY_MS, DEVSERVER_FAILURE_RATE, DEVSERVER_SEED, DEVSERVER_FAIL_OPERATIONS,
+ *   DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS=1 (matches without plants),
  *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000),
  *   DEVSERVER_PROTECTION_DAYS (15),
  *   DEVSERVER_ACTIVATION=1 (new accounts wait for their activation mail).
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     failureRate: number('DEVSERVER_FAILURE_RATE', env.DEVSERVER_FAILURE_RATE),
     faultSeed: number('DEVSERVER_SEED', env.DEVSERVER_SEED),
     failOperations: text(env.DEVSERVER_FAIL_OPERATIONS)?.split(','),
+    identificationWithoutPlants: env.DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS === '1',
     control: text(env.DEVSERVER_CONTROL) === '1',
     bankVerificationDelayMs: number('DEVSERVER_BANK_DELAY_MS', env.DEVSERVER_BANK_DELAY_MS),
     protectionPeriodDays: number('DEVSERVER_PROTECTION_DAYS', env.DEVSERVER_PROTECTION_DAYS),

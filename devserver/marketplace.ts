@@ -365,8 +365,9 @@ interface IdentificationArgs {
 }
 
 /**
- * Plays the identification service: 3 to 5 plants of the asked plant type with falling
- * probabilities, always the same for the same photos.
+ * Plays the identification service: two or three plants of the asked plant type (never one of
+ * the fixed extra plants) with falling probabilities, always the same for the same photos and
+ * type. With the fault switch `identificationWithoutPlants` the matches name no plants.
  */
 const createIdentificationImage = resolver<IdentificationArgs>((_parent, { input }, ctx) => {
   const store = ctx.app.store;
@@ -386,11 +387,12 @@ const createIdentificationImage = resolver<IdentificationArgs>((_parent, { input
   fingerprint.update(`type:${plantType?.id ?? ''}`);
   const random = seededRandom(hashText(fingerprint.digest('hex')));
   const shuffled = shuffle(pool, random);
-  const chosen = shuffled.slice(0, Math.min(pool.length, 3 + Math.floor(random() * 3)));
+  const chosen = shuffled.slice(0, Math.min(pool.length, 2 + Math.floor(random() * 2)));
+  const withoutPlants = ctx.app.faults?.faults.identificationWithoutPlants === true;
   let probability = 0.55 + random() * 0.4;
   const matches = chosen.map((plant) => {
     const match = store.insert('IdentificationMatch', {
-      plants: [plant.id],
+      plants: withoutPlants ? null : [plant.id],
       probability: Math.round(probability * 10000) / 10000,
     });
     probability *= 0.35 + random() * 0.5;

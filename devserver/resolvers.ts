@@ -197,6 +197,19 @@ function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, 
       }),
     },
     DoctorPage: knowledgeFieldResolvers.DoctorPage,
+    IdentificationMatch: {
+      /** A match stored without plants (the identification's fault switch) names none: null. */
+      plants: resolver<ListArgs, StoredRecord>((match, args, ctx) =>
+        match.plants === null
+          ? null
+          : listRecords(
+              ctx,
+              'Plant',
+              ctx.app.store.related('IdentificationMatch', match, 'plants'),
+              args,
+            ),
+      ),
+    },
     Chat: {
       chat_messages: resolver<ListArgs, StoredRecord>((chat, args, ctx) => {
         const store = ctx.app.store;

@@ -47,6 +47,8 @@ export interface DevServerOptions {
   delayMs?: number;
   failureRate?: number;
   failOperations?: string[];
+  /** Identifications answer with matches without plants (DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS=1). */
+  identificationWithoutPlants?: boolean;
   /** Makes the failure rate draw the same sequence each run. */
   faultSeed?: number;
   /** Enables the /__dev/ helpers: notifications, mails, reset, faults, claims (loopback only). */
@@ -147,9 +149,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       delayMs: options.delayMs,
       failureRate: options.failureRate,
       failOperations: options.failOperations,
+      identificationWithoutPlants: options.identificationWithoutPlants,
     },
     options.faultSeed,
   );
+  app.faults = injector;
   const corsOrigins = options.corsOrigins ?? [];
   const graphql = createGraphQLEndpoint(model, app, injector);
   const control = {

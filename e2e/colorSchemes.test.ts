@@ -140,6 +140,25 @@ describe('every built screen in the light and the dark scheme', () => {
         },
       },
       { name: 'login', path: '/TabProfile', shows: 'Registreren' },
+      {
+        name: 'sell or identify',
+        path: '/TabHome/SellOrIdentifyScreen',
+        shows: 'Ik wil mijn plant:',
+      },
+      {
+        name: 'photo capture without a camera',
+        path: '/TabHome/PlantIdentificationPrePhotoScreen?plantTypeId=1',
+        shows: "Voeg foto's toe",
+        then: async (page) => {
+          await page.getByText("Voeg foto's toe", { exact: true }).click();
+          await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'a step opened without what it needs',
+        path: '/TabHome/PlantIdentificationResultScreen?handover=weg',
+        shows: 'Deze stap kan niet verder',
+      },
       { name: 'registration', path: '/TabProfile/RegisterScreen', shows: 'algemene voorwaarden' },
       {
         name: 'forgotten password',
@@ -194,6 +213,11 @@ describe('every built screen in the light and the dark scheme', () => {
           // Both pickers have their lists.
           await page.getByRole('combobox').nth(1).waitFor();
         },
+      },
+      {
+        name: 'placing: what to offer',
+        path: '/createAdvertisement',
+        shows: 'Wat wil je aanbieden?',
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
       { name: 'my orders', path: '/profile/orders/false/1', shows: 'Stuur bericht' },

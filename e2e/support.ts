@@ -57,13 +57,20 @@ export async function signIn(page: Page, token: string) {
 }
 
 export function clearFaults() {
-  return setFaults({ delayMs: 0, failureRate: 0, failOperations: [] });
+  return setFaults({
+    delayMs: 0,
+    failureRate: 0,
+    failOperations: [],
+    identificationWithoutPlants: false,
+  });
 }
 
 export async function setFaults(faults: {
   delayMs?: number;
   failureRate?: number;
   failOperations?: string[];
+  /** Identifications answer with matches that name no plants. */
+  identificationWithoutPlants?: boolean;
 }) {
   const response = await fetch(`${baseUrl}/__dev/faults`, {
     method: 'POST',

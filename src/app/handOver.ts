@@ -1,3 +1,7 @@
+import { useState } from 'react';
+
+import type { HandoverScreen, Handovers } from './routes';
+
 /**
  * What one screen hands to the next beside its route parameters: records, photo lists and
  * choices, held in memory under a key that does travel as a parameter.
@@ -38,4 +42,53 @@ export function handOver<T>(kind: string, keep = 20): HandOver<T> {
       return key === undefined ? undefined : held.get(key);
     },
   };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The steps of the photo and create flows: one kind of hand-over per route, typed by the route
+// registry's `Handovers`.
+
+const routeHandOvers = new Map<HandoverScreen, HandOver<unknown>>();
+
+function handOversTo(screen: HandoverScreen): HandOver<unknown> {
+  let kind = routeHandOvers.get(screen);
+  if (!kind) {
+    kind = handOver<unknown>(screen);
+    routeHandOvers.set(screen, kind);
+  }
+  return kind;
+}
+
+/** Holds what a route is handed and gives the key that its parameters carry. */
+export function handOverTo<Name extends HandoverScreen>(
+  screen: Name,
+  value: Handovers[Name],
+): string {
+  return handOversTo(screen).put(value);
+}
+
+/** What was handed to `screen` under `key`; undefined for an unknown key or after a reload. */
+export function readHandOver<Name extends HandoverScreen>(
+  screen: Name,
+  key: string | undefined,
+): Handovers[Name] | undefined {
+  // Each route keeps its own hand-overs, so a key of another route's finds nothing here.
+  return handOversTo(screen).get(key) as Handovers[Name] | undefined;
+}
+
+/**
+ * The hand-over of a screen as it was when the screen opened; a later hand-over to the same
+ * route (a return to it with new parameters) is read where the screen asks for it.
+ */
+export function useHandOver<Name extends HandoverScreen>(
+  screen: Name,
+  key: string | undefined,
+): Handovers[Name] | undefined {
+  const [value] = useState(() => readHandOver(screen, key));
+  return value;
+}
+
+/** Forgets what the flows' routes were handed (for tests). */
+export function forgetRouteHandOvers(): void {
+  routeHandOvers.clear();
 }

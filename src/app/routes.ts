@@ -28,7 +28,7 @@ export type ProfileUser = Pick<User, 'id'> & {
   city?: User['city'];
 };
 
-/** A photo taken or picked on the phone, before it is uploaded. */
+/** A photo taken or picked and scaled on the device, before it is uploaded. */
 export type CapturedPhoto = Pick<PhotoFile, 'uri'> & { width?: number; height?: number };
 
 /** A photo of the edit screen's strip: one the advertisement has, or one just taken. */
@@ -67,6 +67,62 @@ export type CreatePhotoRoute = Exclude<
   AfterCaptureRoute,
   'PlantIdentificationResultScreen' | 'EditAdvertisementScreen'
 >;
+
+/** What the capture screen is asked to do: where to go with the photos, and whom to tell. */
+export type CaptureRequest = {
+  nextScreenName: AfterCaptureRoute;
+  /** Handed unchanged to the next route as its `prevScreenData`. */
+  nextScreenData?:
+    IdentificationPlantType | CreateFlowData | Step1Data | { advertisementId: string };
+  /**
+   * Called once with the final photos, before the next route opens. (A method, so that a
+   * caller that only ever gets new photos may take `CapturedPhoto[]`.)
+   */
+  onFinished(photos: EditPhoto[]): void;
+  /** The photos already chosen: new ones, or the edited advertisement's own. */
+  initialPhotos?: EditPhoto[];
+};
+
+/**
+ * What the steps of the photo and create flows hand to each other: photo lists, drafts, chosen
+ * records and callbacks. They stay in memory (src/app/handOver.ts); the route carries only the
+ * key that names them, so the browser's address never holds them, and a step opened by a reload
+ * finds nothing under its key and says so.
+ */
+export type Handovers = {
+  PlantIdentificationScreen: CaptureRequest;
+  PlantIdentificationResultScreen: {
+    photos: CapturedPhoto[];
+    prevScreenData: IdentificationPlantType;
+  };
+  TabCreateAdvertisementQuestionScreen: {
+    nextScreenName: CreatePhotoRoute;
+    productType: ChosenProductType;
+  };
+  TabCreateAdvertisementPrePhotoScreen: {
+    nextScreenName: CreatePhotoRoute;
+    productType: ChosenProductType;
+    identificationNeeded?: boolean;
+    nextScreenData?: CreateFlowData;
+  };
+  TabCreateAdvertisementIdentificationResultScreen: {
+    photos: CapturedPhoto[];
+    prevScreenData: CreateFlowData;
+  };
+  /** Under the route's `flow` key; the plant chooser hands its plant on beside it. */
+  TabCreateAdvertisementStep1Screen: {
+    photos: CapturedPhoto[];
+    prevScreenData: Step1Data;
+    plant?: DraftPlant | null;
+    title?: string;
+  };
+  EditAdvertisementScreen: { photos: EditPhoto[]; prevScreenData?: { advertisementId: string } };
+};
+
+export type HandoverScreen = keyof Handovers;
+
+/** The parameters of a route whose records are handed over in memory: the key that names them. */
+export type HandedOver = { handover: string };
 
 // ---------------------------------------------------------------------------------------------
 // Headers
@@ -235,27 +291,21 @@ export const routes = {
     restore: {},
   }),
   SellOrIdentifyScreen: route()({ header: ['white', identify], hidesTabBar: true, restore: {} }),
-  PlantIdentificationPrePhotoScreen: route<{ plantType: IdentificationPlantType }>()({
+  // The kind of plant travels by its id in the fixed table of the identify-only flow.
+  PlantIdentificationPrePhotoScreen: route<{ plantTypeId: number }>()({
     header: ['white', identify],
     hidesTabBar: true,
+    restore: { plantTypeId: 'int' },
   }),
-  PlantIdentificationScreen: route<{
-    nextScreenName: AfterCaptureRoute;
-    /** Handed unchanged to the next route as its `prevScreenData`. */
-    nextScreenData?:
-      IdentificationPlantType | CreateFlowData | Step1Data | { advertisementId: string };
-    /**
-     * Called once with the final photos, before the next route opens. (A method, so that a
-     * caller that only ever gets new photos may take `CapturedPhoto[]`.)
-     */
-    onFinished?(photos: EditPhoto[]): void;
-    /** The photos already chosen: new ones, or the edited advertisement's own. */
-    initialPhotos?: EditPhoto[];
-  }>()({ header: ['black', empty], hidesTabBar: true }),
-  PlantIdentificationResultScreen: route<{
-    photos: CapturedPhoto[];
-    prevScreenData: IdentificationPlantType;
-  }>()({ header: ['green', identify] }),
+  PlantIdentificationScreen: route<HandedOver>()({
+    header: ['black', empty],
+    hidesTabBar: true,
+    restore: { handover: 'text' },
+  }),
+  PlantIdentificationResultScreen: route<HandedOver>()({
+    header: ['green', identify],
+    restore: { handover: 'text' },
+  }),
   EncyclopediaScreen: route<{ productTypeId?: string } | undefined>()({
     header: ['green', { text: 'Plant encyclopedia' }],
     hidesTabBar: true,
@@ -348,42 +398,39 @@ export const routes = {
     link: { path: 'createAdvertisement', tab: 'TabAdd', login: 'loggedIn' },
     restore: {},
   }),
-  TabCreateAdvertisementQuestionScreen: route<{
-    nextScreenName: CreatePhotoRoute;
-    productType: ChosenProductType;
-  }>()({ header: ['white', create], hidesTabBar: true }),
-  TabCreateAdvertisementPrePhotoScreen: route<{
-    nextScreenName: CreatePhotoRoute;
-    productType: ChosenProductType;
-    identificationNeeded?: boolean;
-    nextScreenData?: CreateFlowData;
-  }>()({ header: ['white', create], hidesTabBar: true }),
-  TabCreateAdvertisementIdentificationResultScreen: route<{
-    photos: CapturedPhoto[];
-    prevScreenData: CreateFlowData;
-  }>()({ header: selectPlant, hidesTabBar: true }),
+  TabCreateAdvertisementQuestionScreen: route<HandedOver>()({
+    header: ['white', create],
+    hidesTabBar: true,
+    restore: { handover: 'text' },
+  }),
+  TabCreateAdvertisementPrePhotoScreen: route<HandedOver>()({
+    header: ['white', create],
+    hidesTabBar: true,
+    restore: { handover: 'text' },
+  }),
+  TabCreateAdvertisementIdentificationResultScreen: route<HandedOver>()({
+    header: selectPlant,
+    hidesTabBar: true,
+    restore: { handover: 'text' },
+  }),
   TabCreateAdvertisementSelectPlantScreen: route<{
     /** The plant type whose plants are searched. */
     plantTypeId: string;
     /** Where the check mark leads; create step 1 when absent. */
     nextScreenName?: 'TabCreateAdvertisementStep1Screen' | 'ProfileSettingsScreen';
-    /** The create flow's photos and draft, held in memory under this key; handed on as is. */
+    /** The create flow's photos and product type, held in memory under this key; handed on as is. */
     flow?: string;
   }>()({ header: selectPlant, hidesTabBar: true }),
-  TabCreateAdvertisementStep1Screen: route<
-    | {
-        photos: CapturedPhoto[];
-        prevScreenData: Step1Data;
-        plant?: DraftPlant | null;
-        title?: string;
-      }
-    | {
-        /** The create flow's photos and draft, held in memory under this key. */
-        flow?: string;
-        /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
-        plantChoice: string;
-      }
-  >()({ header: ['green', create], hidesTabBar: true }),
+  TabCreateAdvertisementStep1Screen: route<{
+    /** The create flow's photos, product type and plant, held in memory under this key. */
+    flow?: string;
+    /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
+    plantChoice?: string;
+  }>()({
+    header: ['green', create],
+    hidesTabBar: true,
+    restore: { flow: 'text?', plantChoice: 'text?' },
+  }),
   TabCreateAdvertisementStep2Screen: route<{ filledAdvertisement: AdvertisementDraft }>()({
     header: ['green', create],
     hidesTabBar: true,
@@ -483,9 +530,8 @@ export const routes = {
   }),
   EditAdvertisementScreen: route<{
     advertisementId: string;
-    /** Set when the capture screen returns here; its id is the one in use. */
-    prevScreenData?: { advertisementId: string };
-    photos?: EditPhoto[];
+    /** Set when the capture screen returns here with the photos (see `Handovers`). */
+    handover?: string;
   }>()({
     header: ['green', { text: 'Advertentie aanpassen' }],
     hidesTabBar: true,

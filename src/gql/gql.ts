@@ -14,6 +14,7 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n": typeof types.MultipleUploadDocument,
     "\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n": typeof types.ChangePasswordDocument,
     "\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": typeof types.UpdatePasswordDocument,
     "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n": typeof types.ForgotPasswordDocument,
@@ -73,9 +74,13 @@ type Documents = {
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.DeleteChatDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": typeof types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": typeof types.RegisterNotificationTokenDocument,
+    "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.StaticContentDocument,
     "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.FindPlantsDocument,
+    "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": typeof types.CreateAdvertisementProductTypesDocument,
+    "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": typeof types.CreateIdentificationImageDocument,
 };
 const documents: Documents = {
+    "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n": types.MultipleUploadDocument,
     "\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n": types.ChangePasswordDocument,
     "\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": types.UpdatePasswordDocument,
     "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n": types.ForgotPasswordDocument,
@@ -135,7 +140,10 @@ const documents: Documents = {
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": types.DeleteChatDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": types.RegisterNotificationTokenDocument,
+    "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.StaticContentDocument,
     "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.FindPlantsDocument,
+    "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": types.CreateAdvertisementProductTypesDocument,
+    "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": types.CreateIdentificationImageDocument,
 };
 
 /**
@@ -152,6 +160,10 @@ const documents: Documents = {
  */
 export function graphql(source: string): unknown;
 
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -391,7 +403,19 @@ export function graphql(source: "\n  mutation RegisterNotificationToken($token: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"): (typeof documents)["\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"): (typeof documents)["\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"): (typeof documents)["\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -28,6 +28,26 @@ function loadedOnOpen<Name extends ScreenName>(
 }
 
 /**
+ * The screens of a module that holds several, by their route names (the module's export names);
+ * they load together when the first of them opens.
+ */
+function loadedTogether<Names extends ScreenName>(
+  load: () => Promise<{ [Name in Names]: ScreenComponent<Name> }>,
+  names: readonly Names[],
+): { [Name in Names]: ScreenComponent<Name> } {
+  const screens: Partial<Record<Names, unknown>> = {};
+  for (const name of names) {
+    screens[name] = loadedOnOpen<typeof name>(() =>
+      load().then((module) => ({ default: module[name] as ScreenComponent<typeof name> })),
+    );
+  }
+  // Each entry was made for its own name just above.
+  return screens as { [Name in Names]: ScreenComponent<Name> };
+}
+
+const photoFlowScreens = () => import('@/screens/selling/photoFlowScreens');
+
+/**
  * The screens that exist, by route name, each typed on its own route's props. A tab's stack
  * registers the routes of its set that are listed here; a new screen is its registry entry in
  * routes.ts and its line here.
@@ -60,7 +80,19 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   ),
   ProfileScreen: loadedOnOpen(() => import('@/screens/account/ProfileScreen')),
   ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
-  TabCreateAdvertisementSelectPlantScreen: loadedOnOpen(
-    () => import('@/screens/selling/TabCreateAdvertisementSelectPlantScreen'),
-  ),
+  // Identifying a plant and the first steps of placing an advertisement: one part of the app,
+  // with the camera, the photo library and the image scaling.
+  ...loadedTogether(photoFlowScreens, [
+    'SellOrIdentifyScreen',
+    'PlantIdentificationTypeSelectionScreen',
+    'PlantIdentificationPrePhotoScreen',
+    'PlantIdentificationScreen',
+    'PlantIdentificationResultScreen',
+    'TabCreateAdvertisementTypeSelectionScreen',
+    'TabCreateAdvertisementQuestionScreen',
+    'TabCreateAdvertisementPrePhotoScreen',
+    'TabCreateAdvertisementIdentificationResultScreen',
+    'TabCreateAdvertisementSelectPlantScreen',
+    'TabCreateAdvertisementStep1Screen',
+  ]),
 };

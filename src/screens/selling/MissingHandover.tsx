@@ -1,0 +1,58 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { CommonStyles } from '@/ui/CommonStyles';
+import { StyledText } from '@/ui/StyledText';
+import { View } from '@/ui/Themed';
+
+export type MissingHandoverProps = {
+  /** What the step needs from the steps before it: "de foto's", "de gekozen soort". */
+  lacks: string;
+  /** Opens the first step of the flow again. */
+  onRestart: () => void;
+};
+
+/**
+ * Stands in for a step that was opened without what the step before it hands over: after a
+ * reload of the page, or from an old address. It says what is missing and leads back to the
+ * start of the flow.
+ */
+export function MissingHandover({ lacks, onRestart }: MissingHandoverProps) {
+  return (
+    <View style={styles.container}>
+      <StyledText style={styles.title}>Deze stap kan niet verder</StyledText>
+      <StyledText style={styles.message}>
+        {`Deze stap mist ${lacks} uit de vorige stap. Dat gebeurt als de pagina opnieuw is geladen. Begin opnieuw om verder te gaan.`}
+      </StyledText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={[CommonStyles.button, styles.button]}
+        onPress={onRestart}
+      >
+        <StyledText style={CommonStyles.buttonText}>Opnieuw beginnen</StyledText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 30,
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 10,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 25,
+    paddingHorizontal: 25,
+  },
+});
