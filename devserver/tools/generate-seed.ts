@@ -26,6 +26,7 @@ import {
 } from './media-catalog';
 import { type PotMaterial, describePotPhoto } from './photo-art';
 import { type Random, createRandom, hashText } from './random';
+import { addSearchRecords } from './search-seed';
 import {
   ISSUERS,
   PAYMENT_METHODS,
@@ -1802,7 +1803,7 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   const trade = buildTrade(ads);
   addLikes(ads, users);
   settleShipping(ads);
-  return {
+  const seed: Record<string, Rec[]> = {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),
     PlantTaxon: taxa,
@@ -1816,6 +1817,8 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
     ChatMessage: trade.messages,
     ...contentRecords(),
   };
+  addSearchRecords(seed, mediaId);
+  return seed;
 }
 
 async function main(): Promise<void> {
