@@ -88,10 +88,67 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Helaas, deze advertentie is niet meer actief.',
       },
       { name: 'login', path: '/TabProfile', shows: 'Registreren' },
-      { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
+      { name: 'search', path: '/TabSearch', shows: 'Nieuwste advertenties' },
+      {
+        name: 'search, a category open',
+        path: '/TabSearch',
+        shows: 'Nieuwste advertenties',
+        then: async (page) => {
+          await page.getByRole('button', { name: 'Kamerplanten' }).click();
+          await page.getByRole('button', { name: 'Standplaats' }).click();
+          await page.getByText('Halfschaduw', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'search by text',
+        path: '/TabSearch',
+        shows: 'Nieuwste advertenties',
+        then: async (page) => {
+          await page.getByRole('textbox', { name: 'Zoeken' }).fill('gatenplant');
+          await page.getByText("Advertenties voor 'gatenplant'", { exact: true }).waitFor();
+          await page
+            .getByTestId('search-results')
+            .locator('[data-testid^="advertisement-card-"]')
+            .first()
+            .waitFor();
+        },
+      },
+      {
+        name: 'tag list, sorted',
+        path: '/TabSearch/SearchTagScreen?tagId=77&tagName=Steengoed',
+        shows: 'Steengoed',
+        then: async (page) => {
+          await page
+            .getByRole('combobox', { name: 'Sorteren en filteren' })
+            .selectOption({ label: 'Prijs oplopend' });
+          await page.getByTestId('tag-filter-text').waitFor();
+          await page
+            .getByTestId('advertisement-list-results')
+            .locator('[data-testid^="advertisement-card-"]')
+            .first()
+            .waitFor();
+        },
+      },
+      {
+        name: 'encyclopedia with a tag',
+        path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
+        shows: 'Monstera deliciosa',
+        then: async (page) => {
+          await page
+            .getByRole('combobox', { name: 'Filteren op tags' })
+            .selectOption({ label: 'Klimplant' });
+          await page.getByRole('button', { name: 'Klimplant weghalen' }).waitFor();
+        },
+      },
+      {
+        name: 'plant details',
+        path: '/TabSearch/EncyclopediaDetailsScreen?plantId=1',
+        shows: 'Familie:',
+      },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
     const member: Visit[] = [
+      { name: 'a tab not built yet', path: '/TabAdd', shows: 'Nog niet beschikbaar' },
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
       {
         name: 'checkout',

@@ -63,8 +63,13 @@ describe('the app shell in the browser', () => {
       await titled(title);
     }
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByText('Kamerplanten', { exact: true }).waitFor();
+    // The search tab stays mounted, with "Kamerplanten" among its filter's options.
+    await page.getByText('Kamerplanten', { exact: true }).first().waitFor();
     await titled('Home');
-    assert.deepEqual(problems, []);
+    // The search tab asks for the position, which this browser refuses; the app says so.
+    assert.deepEqual(
+      problems.filter((problem) => problem !== 'Permission to access location was denied'),
+      [],
+    );
   });
 });

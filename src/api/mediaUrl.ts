@@ -67,3 +67,24 @@ export function mediaFileUrl(
 
   return isLocal || file.provider === undefined ? config.cdnUrl + address : address;
 }
+
+/**
+ * The address of a picture drawn as a background (the image headers of the knowledge screens),
+ * by a rule of its own: the wanted format or else "small", without the object-storage host; a
+ * record without those formats (or without formats at all) keeps its own address as it is. Only
+ * a record whose provider is "local", or that has no provider at all, is served from the CDN; an
+ * address starting with "/" does not count as local by itself. Undefined without a record.
+ */
+export function backgroundImageUrl(
+  file: MediaFileLike | null | undefined,
+  format: MediaFormat = 'medium',
+  config: MediaUrlConfig = defaultConfig(),
+): string | undefined {
+  if (!file) return undefined;
+  const formatted = formatUrl(file.formats, format) ?? formatUrl(file.formats, 'small');
+  const host = config.objectStorageHost;
+  const address =
+    formatted === undefined ? file.url : host ? formatted.replace(host, '') : formatted;
+  const local = file.provider === 'local' || file.provider === undefined;
+  return local ? config.cdnUrl + address : address;
+}

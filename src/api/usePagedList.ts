@@ -150,12 +150,15 @@ export function usePagedList<
   const items = useMemo(() => (listed == null ? [] : uniqueItems(listed)), [listed]);
   const nextPageFailed = listed != null && failedAt === listed;
 
-  // A first load: the first page of these variables is on its way, or being asked again after
-  // it failed; a refetch of a list already held keeps the list on screen.
+  // A first load: no list of these variables is held yet, and its first page is on its way or
+  // being asked again after it failed. A list that is held stays on screen while it is asked
+  // again (a refetch, or the network's answer to a list shown from the cache).
   const firstLoad =
-    networkStatus === NetworkStatus.loading ||
-    networkStatus === NetworkStatus.setVariables ||
-    (listed == null && (networkStatus === NetworkStatus.refetch || error == null));
+    listed == null &&
+    (networkStatus === NetworkStatus.loading ||
+      networkStatus === NetworkStatus.setVariables ||
+      networkStatus === NetworkStatus.refetch ||
+      error == null);
   const loadingMore = networkStatus === NetworkStatus.fetchMore;
   const stopped =
     endOfList === 'stopAfterShortPage' &&

@@ -36,7 +36,17 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
+  EncyclopediaDetailsScreen: loadedOnOpen(
+    () => import('@/screens/knowledge/EncyclopediaDetailsScreen'),
+  ),
+  EncyclopediaScreen: loadedOnOpen(() => import('@/screens/knowledge/EncyclopediaScreen')),
   LoginScreen,
+  SearchPlantsScreen: loadedOnOpen(() => import('@/screens/marketplace/SearchPlantsScreen')),
+  SearchProductTypeScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/SearchProductTypeScreen'),
+  ),
+  SearchTagScreen: loadedOnOpen(() => import('@/screens/marketplace/SearchTagScreen')),
   TabHomeScreen,
+  TabSearchScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchScreen')),
   VerdosaLogsScreen,
 };

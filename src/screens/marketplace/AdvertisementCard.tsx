@@ -148,7 +148,7 @@ export function AdvertisementCard({
           <ImageCard image={firstImage} />
           {showProductType ? (
             <View style={styles.badge}>
-              <StyledText color="tint" style={styles.badgeText}>
+              <StyledText style={styles.badgeText}>
                 {productTypeBadgeText(advertisement)}
               </StyledText>
             </View>
@@ -198,9 +198,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: ThemeColors.light.white,
   },
+  // The badge is white in either colour scheme, so its text keeps the light tint.
   badgeText: {
     fontWeight: '700',
     fontSize: 12,
+    color: ThemeColors.light.tint,
   },
   topLine: {
     flexDirection: 'row',
