@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import { createDevServer, type DevServer } from './server';
 import {
+  ad,
   FIXTURE_PASSWORD,
   type Fixture,
   type GraphQLReply,
@@ -17,7 +18,7 @@ import {
 /** Records beside the shared fixture: accents, a pot tag, taxa, equal prices and positions. */
 const EXTRA: Record<string, Record<string, unknown>[]> = {
   Advertisement: [
-    {
+    ad({
       id: 6,
       user: 2,
       product_type: 1,
@@ -28,8 +29,8 @@ const EXTRA: Record<string, Record<string, unknown>[]> = {
       created_at: '2025-01-06T10:00:00.000Z',
       latitude: 52.0905,
       longitude: 5.1205,
-    },
-    {
+    }),
+    ad({
       id: 7,
       user: 2,
       product_type: 1,
@@ -39,21 +40,8 @@ const EXTRA: Record<string, Record<string, unknown>[]> = {
       created_at: '2025-01-06T10:00:00.000Z',
       latitude: 52.0905,
       longitude: 5.1205,
-    },
-  ].map((ad) => ({
-    description: null,
-    shipping_costs: null,
-    door_delivery: false,
-    active: true,
-    sold: false,
-    locked: false,
-    reserved: false,
-    sold_seen: false,
-    views: 0,
-    like_count: 0,
-    images: [],
-    ...ad,
-  })),
+    }),
+  ],
   PlantTaxon: [
     { id: 1, name: 'Araceae' },
     { id: 2, name: 'Liliopsida' },
@@ -114,7 +102,7 @@ describe('text matching', () => {
     ['letter case', { title_contains: 'CRÈME' }, ['6']],
     ['accents in the records', { title_contains: 'creme' }, ['6']],
     ['accents in the text', { title_contains: 'crême' }, ['6']],
-    ['the empty text, also where a field has none', { description_contains: '' }, 7],
+    ['the empty text, also where a field has none', { subtitle_contains: '' }, 7],
     [
       'a relation in _or: an advertisement without a plant matches on its title',
       { _or: [{ title_contains: 'cactus' }, { plant: { name_contains: 'cactus' } }] },

@@ -12,7 +12,6 @@ import {
   type CardAdvertisement,
   type LikedAdvertisementsAnswer,
 } from './AdvertisementCard';
-import { NEXT_PAGE_FAILED_TEXT, RETRY_TEXT } from './AdvertisementFlatList';
 import { pagedRowKey, type PagedList, type PagedRow } from '@/api/usePagedList';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -20,13 +19,23 @@ import { StyledText } from '@/ui/StyledText';
 import { FlatList, type ScrollEvent } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
+export const NEXT_PAGE_FAILED_TEXT = 'Het laden van meer advertenties is mislukt.';
+export const RETRY_TEXT = 'Probeer opnieuw';
+
+/** The columns of a grid for a window width: 4 on a wide window, else 2. */
+export function columnsForWidth(width: number): number {
+  return width > 500 ? 4 : 2;
+}
+
 export type AdvertisementGridProps<Item extends CardAdvertisement> = {
   list: PagedList<Item>;
   numColumns: number;
   /** Shown above the cards; it scrolls with them and stays when the list fails. */
   header?: ReactElement | null;
-  /** Shown when the list holds nothing. */
-  emptyText: string;
+  /** Shown when the list holds nothing; without it, nothing is. */
+  emptyText?: string;
+  /** Which cards show their product-type badge; all of them without it. */
+  showProductType?: (advertisement: Item) => boolean;
   /** Handed to every card; without it each like button asks the server itself. */
   likedAdvertisements?: LikedAdvertisementsAnswer;
   enableScrollToTop?: boolean;
@@ -49,6 +58,7 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
   header,
   emptyText,
   likedAdvertisements,
+  showProductType,
   enableScrollToTop = false,
   lineWhenScrolled = false,
   testID,
@@ -69,12 +79,13 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
             <PureComponentAdvertisementCard
               advertisement={advertisement}
               likedAdvertisements={likedAdvertisements}
+              showProductType={showProductType ? showProductType(advertisement) : true}
             />
           </View>
         ))}
       </View>
     ),
-    [columnStyle, likedAdvertisements],
+    [columnStyle, likedAdvertisements, showProductType],
   );
 
   const onScrollEvent = useCallback((event: ScrollEvent) => {
@@ -103,7 +114,7 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
   }
 
   const empty =
-    firstLoad || error ? null : (
+    firstLoad || error || emptyText === undefined ? null : (
       <StyledText color="grey" style={styles.empty}>
         {emptyText}
       </StyledText>

@@ -1,11 +1,12 @@
-import { useLayoutEffect, useState, type ReactElement } from 'react';
+import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdvertisementGrid } from './AdvertisementGrid';
+import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
 import type { CardAdvertisement } from './AdvertisementCard';
-import { columnsForWidth } from './AdvertisementFlatList';
 import {
   DEFAULT_QUERY,
+  listVariables,
   nearbyListWhere,
   PLACEHOLDER_ROW,
   pickerRow,
@@ -16,6 +17,7 @@ import {
   nearbyAdvertisementsOf,
   NearbyAdvertisementsQuery,
   withNearbyAdvertisements,
+  type ListedAdvertisement,
 } from './nearbyAdvertisements';
 import { SEARCH_PAGE_SIZE } from './searchRules';
 import { TagFilterText } from './TagFilterText';
@@ -40,13 +42,29 @@ type Navigation = {
   setOptions: (options: { title?: string; headerRight?: () => ReactElement }) => void;
 };
 
-/** The list mode's own list: the thing's advertisements for a query, as a grid. */
-export type ListModeRenderer = (
-  query: Extract<ListQuery, { kind: 'list' }>,
-  emptyText: string,
-) => ReactElement;
+/** An answer whose root field holds the thing with (a page of) its advertisements. */
+export type ThingAnswer<Root extends string> = {
+  [K in Root]?: { advertisements?: readonly (ListedAdvertisement | null)[] | null } | null;
+};
 
-export type AdvertisementListProps = {
+type PageVariables = OperationVariables & { start?: number | null; limit?: number | null };
+
+/** The list-mode document of a list: its root field and the variable that takes the id. */
+export type ThingDocument<
+  Root extends string,
+  TData extends ThingAnswer<Root>,
+  TVariables extends PageVariables,
+> = {
+  document: TypedDocumentNode<TData, TVariables>;
+  root: Root;
+  idVariable: string;
+};
+
+export type AdvertisementListProps<
+  Root extends string,
+  TData extends ThingAnswer<Root>,
+  TVariables extends PageVariables,
+> = ThingDocument<Root, TData, TVariables> & {
   navigation: Navigation;
   /** The header's title: the name of the tag, product type or plant. */
   title: string;
@@ -55,7 +73,6 @@ export type AdvertisementListProps = {
   /** The id of the tag, product type or plant. */
   id: string;
   nearbyKey: NearbyKey;
-  renderList: ListModeRenderer;
 };
 
 /** The grid of one of the lists: 4 columns on a wide window, else 2; no scroll-to-top button. */
@@ -101,6 +118,52 @@ function NearbyList({
   return <ListGrid list={list} emptyText={emptyText} />;
 }
 
+/** The thing's own advertisements for a query in the list mode. */
+function ThingList<
+  Root extends string,
+  TData extends ThingAnswer<Root>,
+  TVariables extends PageVariables,
+>({
+  document,
+  root,
+  idVariable,
+  id,
+  query,
+  emptyText,
+}: ThingDocument<Root, TData, TVariables> & {
+  id: string;
+  query: Extract<ListQuery, { kind: 'list' }>;
+  emptyText: string;
+}) {
+  const { width } = useWindowDimensions();
+  const { itemsOf, withItems } = useMemo(
+    () => ({
+      // A thing that is gone answers null: its list is empty rather than never there.
+      itemsOf: (answer: TData) => answer[root]?.advertisements ?? [],
+      withItems: (answer: TData, advertisements: ListedAdvertisement[]): TData => {
+        const thing = answer[root];
+        // The answer with the thing's list replaced; TypeScript cannot follow a computed key.
+        return thing ? ({ ...answer, [root]: { ...thing, advertisements } } as TData) : answer;
+      },
+    }),
+    [root],
+  );
+  const list = usePagedList(document, {
+    // The id under the document's own variable name, which TypeScript cannot see from here.
+    variables: listVariables(idVariable, id, query) as unknown as Omit<
+      TVariables,
+      'start' | 'limit'
+    >,
+    pageSize: SEARCH_PAGE_SIZE,
+    itemsOf,
+    withItems,
+    endOfList: 'stopAfterShortPage',
+    columns: columnsForWidth(width),
+    fetchPolicy: 'cache-and-network',
+  });
+  return <ListGrid list={list} emptyText={emptyText} />;
+}
+
 /** The header's picker behind the filter picture; the rows carry text values. */
 function ListFilterPicker({
   value,
@@ -132,14 +195,20 @@ function ListFilterPicker({
  * the header puts one order or filter in force at a time, or the advertisements near the device;
  * the line under the header names it, and its cross goes back to the default.
  */
-export function AdvertisementList({
+export function AdvertisementList<
+  Root extends string,
+  TData extends ThingAnswer<Root>,
+  TVariables extends PageVariables,
+>({
   navigation,
   title,
   name,
   id,
   nearbyKey,
-  renderList,
-}: AdvertisementListProps) {
+  document,
+  root,
+  idVariable,
+}: AdvertisementListProps<Root, TData, TVariables>) {
   const position = useLastKnownPosition();
   const [filterName, setFilterName] = useState<string | null>(null);
   const [pickerValue, setPickerValue] = useState<string>(PLACEHOLDER_ROW.value);
@@ -178,7 +247,14 @@ export function AdvertisementList({
       {query.kind === 'nearby' ? (
         <NearbyList nearbyKey={nearbyKey} id={id} position={query.position} emptyText={emptyText} />
       ) : (
-        renderList(query, emptyText)
+        <ThingList
+          document={document}
+          root={root}
+          idVariable={idVariable}
+          id={id}
+          query={query}
+          emptyText={emptyText}
+        />
       )}
     </ThemedView>
   );

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AdvertisementGrid } from './AdvertisementGrid';
-import { columnsForWidth } from './AdvertisementFlatList';
+import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
 import { NO_RESULTS_TEXT } from './AdvertisementSearchResults';
 import {
   nearbyAdvertisementsOf,

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { AdvertisementGrid } from './AdvertisementGrid';
-import { columnsForWidth } from './AdvertisementFlatList';
+import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
+import type { ListedAdvertisement } from './nearbyAdvertisements';
 import { SEARCH_PAGE_SIZE, textSearchWhere } from './searchRules';
 import { useLikedAdvertisements } from './useLikedAdvertisements';
 import { usePagedList } from '@/api/usePagedList';
@@ -13,21 +13,13 @@ import type { ProductTypeId } from '@/ui/enums';
 export const SearchAdvertisementsQuery = graphql(`
   query SearchAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
     advertisements(where: $where, limit: $limit, start: $start, sort: "created_at:desc") {
-      ...AdvertisementCard_advertisement
-      views
-      pot_type {
-        id
-        name
-        icon
-      }
+      ...ListedAdvertisement
     }
   }
 `);
 
-type Found = NonNullable<NonNullable<Answer['advertisements']>[number]>;
-
 const advertisementsOf = (answer: Answer) => answer.advertisements;
-const withAdvertisements = (answer: Answer, advertisements: Found[]): Answer => ({
+const withAdvertisements = (answer: Answer, advertisements: ListedAdvertisement[]): Answer => ({
   ...answer,
   advertisements,
 });

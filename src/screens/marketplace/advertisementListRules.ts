@@ -100,16 +100,12 @@ export function filterText(name: string): string {
 }
 
 /** The list document's variables for a query in the list mode (without the page). */
-export function listVariables<Key extends string>(
-  idVariable: Key,
+export function listVariables(
+  idVariable: string,
   id: string,
   query: Extract<ListQuery, { kind: 'list' }>,
 ) {
-  return {
-    [idVariable]: id,
-    sort: query.sort,
-    where: { active: true, ...query.where },
-  } as { [K in Key]: string } & { sort: string; where: Record<string, unknown> };
+  return { [idVariable]: id, sort: query.sort, where: { active: true, ...query.where } };
 }
 
 /** The nearby document's `where`: active, the thing's id under the list's key, the point. */

@@ -1,5 +1,26 @@
 import { graphql } from '@/gql';
-import type { NearbyAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type {
+  ListedAdvertisementFragment as Listed,
+  NearbyAdvertisementsQuery as Answer,
+} from '@/gql/graphql';
+
+/** An advertisement as the search lists select it: what its card draws, and a little more. */
+export const ListedAdvertisementFragment = graphql(`
+  fragment ListedAdvertisement on Advertisement {
+    ...AdvertisementCard_advertisement
+    views
+    pot_type {
+      id
+      name
+      icon
+    }
+    plant {
+      id
+    }
+  }
+`);
+
+export type ListedAdvertisement = Listed;
 
 /**
  * The advertisements near a point, as the search tab and the lists of a tag, product type or
@@ -13,27 +34,14 @@ export const NearbyAdvertisementsQuery = graphql(`
       start: $start
       sort: "created_at:desc"
     ) {
-      ...AdvertisementCard_advertisement
-      views
-      pot_type {
-        id
-        name
-        icon
-      }
-      plant {
-        id
-      }
+      ...ListedAdvertisement
     }
   }
 `);
-
-export type NearbyAdvertisement = NonNullable<
-  NonNullable<Answer['searchNearbyAdvertisements']>[number]
->;
 
 export const nearbyAdvertisementsOf = (answer: Answer) => answer.searchNearbyAdvertisements;
 
 export const withNearbyAdvertisements = (
   answer: Answer,
-  advertisements: NearbyAdvertisement[],
+  advertisements: ListedAdvertisement[],
 ): Answer => ({ ...answer, searchNearbyAdvertisements: advertisements });
