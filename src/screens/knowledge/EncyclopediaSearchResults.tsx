@@ -124,6 +124,8 @@ export function EncyclopediaSearchResults({
         onEndReachedThreshold={2}
         onEndReached={list.onEndReached}
         ListFooterComponent={footer}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
       />
     );
   }

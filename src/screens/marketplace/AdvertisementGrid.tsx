@@ -137,6 +137,9 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
         windowSize={17}
         onEndReachedThreshold={0.99}
         onEndReached={onEndReached}
+        // A tap on a card while the search field's keyboard is up opens the card.
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
       />
     </View>
   );
