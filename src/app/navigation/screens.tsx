@@ -27,6 +27,10 @@ function loadedOnOpen<Name extends ScreenName>(
   };
 }
 
+/** Screens that share most of their code load as one. */
+const searchScreens = () => import('@/screens/marketplace/searchScreens');
+const encyclopediaScreens = () => import('@/screens/knowledge/encyclopediaScreens');
+
 /**
  * The screens that exist, by route name, each typed on its own route's props. A tab's stack
  * registers the routes of its set that are listed here; a new screen is its registry entry in
@@ -36,17 +40,25 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
-  EncyclopediaDetailsScreen: loadedOnOpen(
-    () => import('@/screens/knowledge/EncyclopediaDetailsScreen'),
+  EncyclopediaDetailsScreen: loadedOnOpen(() =>
+    encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaDetailsScreen })),
   ),
-  EncyclopediaScreen: loadedOnOpen(() => import('@/screens/knowledge/EncyclopediaScreen')),
+  EncyclopediaScreen: loadedOnOpen(() =>
+    encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaScreen })),
+  ),
   LoginScreen,
-  SearchPlantsScreen: loadedOnOpen(() => import('@/screens/marketplace/SearchPlantsScreen')),
-  SearchProductTypeScreen: loadedOnOpen(
-    () => import('@/screens/marketplace/SearchProductTypeScreen'),
+  SearchPlantsScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchPlantsScreen })),
   ),
-  SearchTagScreen: loadedOnOpen(() => import('@/screens/marketplace/SearchTagScreen')),
+  SearchProductTypeScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchProductTypeScreen })),
+  ),
+  SearchTagScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchTagScreen })),
+  ),
   TabHomeScreen,
-  TabSearchScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchScreen')),
+  TabSearchScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.TabSearchScreen })),
+  ),
   VerdosaLogsScreen,
 };
