@@ -42,6 +42,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'nl.verdosa.app',
+    // The phone's map on Android is Google's; its key is tied to this app's package.
+    config: { googleMaps: { apiKey: env('VERDOSA_GOOGLE_MAPS_ANDROID_KEY') || undefined } },
   },
   web: {
     bundler: 'metro',
@@ -83,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sentryDsn: env('VERDOSA_SENTRY_DSN'),
       objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
       adminIds: env('VERDOSA_ADMIN_IDS'),
+      mapTileUrl: env('VERDOSA_MAP_TILE_URL'),
+      mapTileAttribution: env('VERDOSA_MAP_TILE_ATTRIBUTION'),
       devAccount: developmentRun
         ? { email: env('VERDOSA_DEV_ACCOUNT_EMAIL'), password: env('VERDOSA_DEV_ACCOUNT_PASSWORD') }
         : { email: '', password: '' },

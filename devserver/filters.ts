@@ -427,11 +427,15 @@ function wholeNumber(value: unknown, name: string): number | null {
   return value;
 }
 
-/** Applies `start` and `limit`; a missing or negative limit, or one above the cap, means the cap. */
+/**
+ * Applies `start` and `limit`. Without a limit the list holds every record from `start` on (the
+ * request's record bound still holds); a negative limit, or one above the cap, means the cap.
+ */
 export function page<T>(items: T[], args: ListArgs, cap: number): T[] {
   const start = Math.max(0, wholeNumber(args.start, 'start') ?? 0);
   const limit = wholeNumber(args.limit, 'limit');
-  const size = limit === null || limit < 0 ? cap : Math.min(limit, cap);
+  if (limit === null) return items.slice(start);
+  const size = limit < 0 ? cap : Math.min(limit, cap);
   return items.slice(start, start + size);
 }
 

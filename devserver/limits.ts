@@ -123,13 +123,17 @@ export function shapeLimitsPlugin(): Plugin {
 
 type Variables = Readonly<Record<string, unknown>> | null | undefined;
 
-/** The `limit` argument of a list field, as a page size no larger than the cap. */
+/**
+ * The `limit` argument of a list field, as a page size no larger than the cap; without a limit
+ * a list may hold all there is (the data bounds it below).
+ */
 function pageSize(field: FieldNode, variables: Variables, cap: number): number {
   const argument = field.arguments?.find((arg) => arg.name.value === 'limit');
   const value: ValueNode | undefined = argument?.value;
   let limit: unknown;
   if (value?.kind === Kind.INT) limit = Number(value.value);
   else if (value?.kind === Kind.VARIABLE) limit = variables?.[value.name.value];
+  if (limit === undefined || limit === null) return Infinity;
   return typeof limit === 'number' && Number.isInteger(limit) && limit >= 0
     ? Math.min(limit, cap)
     : cap;
@@ -210,6 +214,7 @@ export function estimateRecords(input: EstimateInput): number {
         } else if (!isRoot && isRecordType(parent.name)) {
           size = Math.min(size, input.store.mostRelated(parent.name, name));
         }
+        if (!Number.isFinite(size)) size = input.listCap;
       }
       const records = multiplier * size;
       total += records + walk(selection.selectionSet, target, false, records, seen);

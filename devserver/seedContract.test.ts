@@ -73,3 +73,64 @@ test('the shipped seed serves the home list', async () => {
     await server.close();
   }
 });
+
+test('the shipped seed serves the whole map in one answer', async () => {
+  const server = await createDevServer({ log: () => undefined });
+  try {
+    const response = await fetch(server.graphqlUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query: `query ($where: JSON) {
+          locations(where: {geolocation_checked: true}) { id type user { id } image { id } }
+          advertisements(where: $where, sort: "created_at:desc") { id latitude longitude }
+        }`,
+        variables: {
+          where: {
+            sold: false,
+            locked: false,
+            active: true,
+            latitude_ne: null,
+            longitude_ne: null,
+          },
+        },
+      }),
+    });
+    const reply = (await response.json()) as {
+      data: {
+        locations: { id: string; type: string; user: unknown; image: unknown }[];
+        advertisements: { id: string; latitude: number | null; longitude: number | null }[];
+      };
+      errors?: unknown;
+    };
+    expect(reply.errors).toBeUndefined();
+    const { advertisements, locations } = reply.data;
+    const expected = (seed.records.get('Advertisement') ?? []).filter(
+      (ad) =>
+        ad.active === true &&
+        ad.sold !== true &&
+        ad.locked !== true &&
+        ad.latitude !== null &&
+        ad.longitude !== null,
+    );
+    // Past the list cap of 200: a list without a limit holds everything.
+    expect(advertisements.length).toBe(expected.length);
+    expect(advertisements.length).toBeGreaterThan(200);
+    expect(advertisements.every((ad) => ad.latitude !== null && ad.longitude !== null)).toBe(true);
+    const atOnePoint = new Map<string, number>();
+    for (const ad of advertisements) {
+      const point = `${ad.latitude},${ad.longitude}`;
+      atOnePoint.set(point, (atOnePoint.get(point) ?? 0) + 1);
+    }
+    expect(Math.max(...atOnePoint.values())).toBeGreaterThanOrEqual(60);
+    // Both kinds of location, with and without a member or a photo; the unchecked one is left out.
+    expect(new Set(locations.map((location) => location.type))).toEqual(new Set(['bieb', 'asiel']));
+    expect(locations.some((location) => location.user === null)).toBe(true);
+    expect(locations.some((location) => location.image === null)).toBe(true);
+    expect(locations.length).toBe(
+      (seed.records.get('Location') ?? []).filter((l) => l.geolocation_checked === true).length,
+    );
+  } finally {
+    await server.close();
+  }
+});

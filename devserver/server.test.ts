@@ -86,7 +86,7 @@ describe('list semantics', () => {
       log: () => undefined,
     });
     try {
-      for (const limit of [-1, 50, null]) {
+      for (const limit of [-1, 50]) {
         const response = await fetch(capped.graphqlUrl, {
           method: 'POST',
           headers: { 'content-type': 'application/json' },
@@ -97,6 +97,15 @@ describe('list semantics', () => {
         });
         expect(ids((await response.json()) as GraphQLReply, 'advertisements')).toEqual(['1', '2']);
       }
+      // Without a limit the list holds every record, past the cap.
+      const everything = ids(await gql('{ advertisements { id } }'), 'advertisements');
+      expect(everything.length).toBeGreaterThan(2);
+      const unlimited = await fetch(capped.graphqlUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query: '{ advertisements { id } }' }),
+      });
+      expect(ids((await unlimited.json()) as GraphQLReply, 'advertisements')).toEqual(everything);
     } finally {
       await capped.close();
     }
@@ -277,6 +286,18 @@ describe('accounts', () => {
       email: 'anna@verdosa.nl',
       user_profile: { telephone: '0612345678' },
     });
+  });
+
+  test("a member's likes are answered to that member only", async () => {
+    const anna = await login('anna');
+    expect((await gql('mutation { likeAdvertisement(id: 4) }', {}, anna)).errors).toBeUndefined();
+    const query = '{ user(id: 1) { liked_advertisements(where: {sold: false}) { id } } }';
+    expect((await gql(query, {}, anna)).data?.user).toEqual({
+      liked_advertisements: [{ id: '4' }],
+    });
+    for (const token of [await login('bram'), undefined]) {
+      expect((await gql(query, {}, token)).data?.user).toEqual({ liked_advertisements: [] });
+    }
   });
 
   test('a forged, expired or malformed token is refused', async () => {

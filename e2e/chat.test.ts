@@ -10,9 +10,10 @@ import {
   loginToken,
   openApp,
   resetBackend,
+  type Session,
   setFaults,
   signIn,
-  type Session,
+  withoutLocationRefusal,
 } from './support';
 
 const BUYER = 'mila.jansen@example.com';
@@ -131,7 +132,8 @@ describe('chatting about an advertisement in the browser', () => {
     await page.getByText(question, { exact: true }).waitFor();
 
     // The chat's gesture and animation libraries load with it, after the start, without errors.
-    assert.deepEqual(buyer.problems, []);
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(buyer.problems), []);
     assert.deepEqual(seller.problems, []);
   });
 });

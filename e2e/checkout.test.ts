@@ -7,8 +7,9 @@ import {
   loginToken,
   openApp,
   resetBackend,
-  signIn,
   type Session,
+  signIn,
+  withoutLocationRefusal,
 } from './support';
 
 const BUYER = 'mila.jansen@example.com';
@@ -95,6 +96,7 @@ describe('buying with buyer protection in the browser', () => {
     assert.deepEqual(transactions, [
       { paid: true, shipping: true, advertisement: { id: ADVERTISEMENT } },
     ]);
-    assert.deepEqual(problems, []);
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 });

@@ -87,6 +87,24 @@ describe('every built screen in the light and the dark scheme', () => {
         path: '/advertisement/99999',
         shows: 'Helaas, deze advertentie is niet meer actief.',
       },
+      {
+        name: 'map with a card',
+        path: '/TabSearch/TabSearchMapScreen',
+        shows: 'In de buurt',
+        then: async (page) => {
+          await page.getByRole('button', { name: 'Plantenasiel' }).first().click();
+          await page.getByText('Bekijken', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'public profile',
+        path: `/advertisement/${ADVERTISEMENT}`,
+        shows: TITLE,
+        then: async (page) => {
+          await page.getByText('jeroen_groen', { exact: true }).first().click();
+          await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
+        },
+      },
       { name: 'login', path: '/TabProfile', shows: 'Registreren' },
       { name: 'search', path: '/TabSearch', shows: 'Nieuwste advertenties' },
       {
@@ -147,9 +165,19 @@ describe('every built screen in the light and the dark scheme', () => {
       },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
+    const liked = await graphql<{ user: { id: string; liked_advertisements: unknown[] } }>(
+      'query ($id: ID!) { user(id: $id) { id liked_advertisements(where: {sold: false}) { id } } }',
+      { id: JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString()).id },
+      token,
+    );
     const member: Visit[] = [
       { name: 'a tab not built yet', path: '/TabAdd', shows: 'Nog niet beschikbaar' },
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      {
+        name: 'favourites',
+        path: '/TabFavorites',
+        shows: `Mijn favorieten (${liked.user.liked_advertisements.length})`,
+      },
       {
         name: 'checkout',
         path: `/advertisement/${ADVERTISEMENT}`,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { openApp, resetBackend, type Session } from './support';
+import { openApp, resetBackend, type Session, withoutLocationRefusal } from './support';
 
 /** A seeded advertisement with two photos, of another member (devserver/seed/Advertisement.json). */
 const advertisementId = '24';
@@ -66,7 +66,8 @@ describe('advertisement details in the browser', () => {
     await page.getByRole('button', { name: 'Terug' }).click();
     await page.waitForURL((url) => url.pathname === '/home');
 
-    assert.deepEqual(problems, []);
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 
   it('copies the share text to the clipboard where the browser has no share sheet', async () => {
@@ -93,6 +94,7 @@ describe('advertisement details in the browser', () => {
 
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Link gekopieerd', { exact: true }).waitFor({ state: 'detached' });
-    assert.deepEqual(problems, []);
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 });

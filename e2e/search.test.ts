@@ -13,12 +13,11 @@ import {
   setFaults,
   type Operation,
   type Session,
+  withoutLocationRefusal,
 } from './support';
 
 /** Utrecht, where the browser says the device is. */
 const UTRECHT = { latitude: 52.0907, longitude: 5.1214 };
-
-const PERMISSION_DENIED = 'Permission to access location was denied';
 
 type Sent = Operation & { post: number };
 
@@ -269,10 +268,7 @@ describe('searching in the browser', () => {
     const { page, problems } = session;
     await page.getByText('Nieuwste advertenties', { exact: true }).waitFor({ timeout: 30_000 });
     await cardsIn(page.getByTestId('search-results')).first().waitFor();
-    assert.deepEqual(
-      problems.filter((problem) => !problem.includes(PERMISSION_DENIED)),
-      [],
-    );
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 
   it('keeps the search header over a list that fails', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
 
-import { openApp, resetBackend, type Session } from './support';
+import { openApp, resetBackend, type Session, withoutLocationRefusal } from './support';
 
 describe('the app shell in the browser', () => {
   let session: Session | undefined;
@@ -67,9 +67,6 @@ describe('the app shell in the browser', () => {
     await page.getByText('Kamerplanten', { exact: true }).first().waitFor();
     await titled('Home');
     // The search tab asks for the position, which this browser refuses; the app says so.
-    assert.deepEqual(
-      problems.filter((problem) => problem !== 'Permission to access location was denied'),
-      [],
-    );
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 });

@@ -118,3 +118,11 @@ export function openAppAt(path: string, position: BrowserPosition): Promise<Sess
     position === 'denied' ? {} : { geolocation: position, permissions: ['geolocation'] },
   );
 }
+
+/** What the app writes when the browser refuses it the position, as a test browser does. */
+export const LOCATION_REFUSAL = 'Permission to access location was denied';
+
+/** The problems of a session other than the refused position of a map or a nearby list. */
+export function withoutLocationRefusal(problems: string[]): string[] {
+  return problems.filter((problem) => problem !== LOCATION_REFUSAL);
+}

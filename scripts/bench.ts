@@ -9,6 +9,7 @@ import path from 'node:path';
 import { launchBrowser } from './lib/browser';
 import { exportWeb, freePort, root, startBackend } from './lib/build';
 import { kib, START_BUDGET_GZIP, webJavaScriptSizes, type Size } from './lib/bundleSizes';
+import { mapChunkSizes, reclusterTime } from './lib/mapBench';
 
 const RUNS = 7;
 
@@ -76,6 +77,14 @@ async function main() {
   );
   console.log(
     `First advertisement card with its title, median of ${RUNS}: ${median(firstCard).toFixed(0)} ms (runs: ${runs(firstCard)})`,
+  );
+  for (const { name, size } of mapChunkSizes(webDir))
+    line(`Map, loaded when it opens: ${name}`, size);
+  const cluster = reclusterTime();
+  console.log(
+    `Map clustering of ${cluster.advertisements} advertisements: index built once in ` +
+      `${cluster.buildMs.toFixed(2)} ms; one re-cluster (a pan or zoom), median of ` +
+      `${cluster.samples}: ${(cluster.reclusterMs * 1000).toFixed(0)} µs`,
   );
 }
 

@@ -32,3 +32,17 @@ jest.mock('lottie-react-native', () => {
   });
   return { __esModule: true, default: LottieView };
 });
+
+// The phone's map has no JavaScript implementation: a view with its camera moves recorded, and
+// markers as plain views whose press can be fired.
+jest.mock('react-native-maps', () => {
+  const { forwardRef, createElement, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const camera = { animateCamera: jest.fn(), fitToCoordinates: jest.fn() };
+  const MapView = forwardRef(function MapView(props: Record<string, unknown>, ref: unknown) {
+    useImperativeHandle(ref, () => camera);
+    return createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) => createElement(View, props);
+  return { __esModule: true, default: MapView, Marker, mockCamera: camera };
+});

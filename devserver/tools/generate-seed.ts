@@ -1740,6 +1740,114 @@ function adRecord(ad: Ad): Rec {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The map's advertisements
+// ---------------------------------------------------------------------------------------------
+
+/** How many advertisements the map block adds, and how many of them share one point. */
+const MAP_AD_COUNT = 200;
+const MAP_SAME_POINT = 60;
+/** The postcode area whose point the shared advertisements all have. */
+const MAP_POINT_TOWN = 'Amersfoort';
+const MAP_POINT_POSTCODE = 3811;
+const MAP_TYPES: [string, number][] = [
+  ['1', 6],
+  ['2', 4],
+  ['3', 1],
+  ['4', 4],
+  ['5', 2],
+  ['6', 2],
+  ['7', 2],
+  ['8', 2],
+];
+
+/**
+ * The point of a four-digit postcode area: a stable place near its town's centre. Every
+ * advertisement of one area has the same point; none is placed at a home address.
+ */
+function postcodePoint(where: Town, number: number): [number, number] {
+  const hash = hashText(`postcode-${number}`);
+  const dx = ((hash & 0xffff) / 0xffff - 0.5) * 0.06;
+  const dy = ((hash >>> 16) / 0xffff - 0.5) * 0.04;
+  return [
+    Math.round((where.latitude + dy) * 1e6) / 1e6,
+    Math.round((where.longitude + dx) * 1e6) / 1e6,
+  ];
+}
+
+/**
+ * Two hundred more advertisements for the map, made after everything else so that no earlier
+ * record changes, and older than all of them so that the newest-first lists start as before:
+ * sixty at one point (a cluster that stays one at the highest zoom), the others spread over the
+ * towns, a few without a position, and a few sold (with their purchase), locked or inactive.
+ */
+function mapAdvertisements(
+  firstId: number,
+  firstTransactionId: number,
+): { ads: Ad[]; transactions: Rec[] } {
+  const r = rnd.fork('map-ads');
+  const ads: Ad[] = [];
+  for (let i = 0; i < MAP_AD_COUNT; i++) {
+    const type = weighted(r, MAP_TYPES);
+    const draft = makeAd(r, type, i + 7);
+    const shared = i < MAP_SAME_POINT;
+    const where = shared ? town(MAP_POINT_TOWN) : r.pick(TOWNS);
+    const number = shared ? MAP_POINT_POSTCODE : r.int(where.postcodes[0], where.postcodes[1]);
+    const [latitude, longitude] = postcodePoint(where, number);
+    const created = daytime(at('2026-06-01T06:00:00Z') + r.next() * 29 * DAY, r);
+    const age = (NOW - created) / DAY;
+    ads.push({
+      ...draft,
+      id: String(firstId + i),
+      city: where.city,
+      zipcode: postcode(number, r.int(0, 19), r.int(0, 19)),
+      latitude,
+      longitude,
+      created,
+      updated: Math.min(NOW - HOUR, created + r.range(0, 6) * DAY),
+      views: Math.round(age * r.range(0.5, 2.5) + r.int(3, 25)),
+      like_count: 0,
+    });
+  }
+  const rest = ads.slice(MAP_SAME_POINT);
+  const flagged = r.sample(rest, 22);
+  for (const ad of flagged.slice(0, 8)) {
+    ad.latitude = null;
+    ad.longitude = null;
+  }
+  for (const ad of flagged.slice(8, 12)) ad.locked = true;
+  for (const ad of flagged.slice(12, 16)) ad.active = false;
+  const transactions: Rec[] = [];
+  flagged.slice(16).forEach((ad, index) => {
+    ad.sold = true;
+    ad.reserved = false;
+    ad.sold_seen = true;
+    const buyer = r.pick(MEMBERS.filter((m) => m.id !== ad.seller && m.id !== '12'));
+    const paid = Math.min(NOW - 2 * DAY, ad.created + r.range(2, 12) * DAY);
+    const completed = Math.min(NOW - HOUR, paid + r.range(2, 6) * DAY);
+    const goods = cents(ad.price);
+    const fee = feeCents(goods);
+    transactions.push({
+      id: String(firstTransactionId + index),
+      user: buyer.id,
+      advertisement: ad.id,
+      shipping: false,
+      paid: true,
+      paid_date: iso(paid),
+      completed: true,
+      completed_date: iso(completed),
+      total_amount: (goods + fee) / 100,
+      buyers_protection_amount: fee / 100,
+      chat: null,
+      warranty_claim: null,
+      created_at: iso(paid - 15 * 60 * 1000),
+      updated_at: iso(completed),
+    });
+    ad.updated = completed;
+  });
+  return { ads, transactions };
+}
+
+// ---------------------------------------------------------------------------------------------
 // Content
 // ---------------------------------------------------------------------------------------------
 
@@ -1803,6 +1911,8 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   const trade = buildTrade(ads);
   addLikes(ads, users);
   settleShipping(ads);
+  const map = mapAdvertisements(ads.length + 1, trade.transactions.length + 1);
+  settleShipping(map.ads);
   const seed: Record<string, Rec[]> = {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),
@@ -1810,8 +1920,8 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
     Plant: plants,
     User: users,
     UserProfile: profiles,
-    Advertisement: ads.map(adRecord),
-    Transaction: trade.transactions,
+    Advertisement: [...ads, ...map.ads].map(adRecord),
+    Transaction: [...trade.transactions, ...map.transactions],
     WarrantyClaim: trade.claims,
     Chat: trade.chats,
     ChatMessage: trade.messages,

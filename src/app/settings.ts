@@ -21,6 +21,9 @@ type ExtraSettings = {
   objectStorageHost: string;
   adminIds: string;
   devAccount: DevAccount;
+  /** The browser map's tile address ("https://…/{z}/{x}/{y}.png"); empty: no tiles. */
+  mapTileUrl: string;
+  mapTileAttribution: string;
 };
 
 const missing: ExtraSettings = {
@@ -31,6 +34,8 @@ const missing: ExtraSettings = {
   objectStorageHost: '',
   adminIds: '',
   devAccount: { email: '', password: '' },
+  mapTileUrl: '',
+  mapTileAttribution: '',
 };
 
 function readExtra(): ExtraSettings {
@@ -82,6 +87,8 @@ export const settings = {
   webUrl: extra.webUrl,
   adminIds: parseAdminIds(extra.adminIds),
   devAccount: extra.devAccount,
+  mapTileUrl: extra.mapTileUrl,
+  mapTileAttribution: extra.mapTileAttribution,
 } as const;
 
 /** Storage keys of the secure store. */

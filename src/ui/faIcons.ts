@@ -16,8 +16,10 @@ import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faFlask } from '@fortawesome/free-solid-svg-icons/faFlask';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faLeaf } from '@fortawesome/free-solid-svg-icons/faLeaf';
+import { faLocationDot } from '@fortawesome/free-solid-svg-icons/faLocationDot';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faPaperPlane } from '@fortawesome/free-solid-svg-icons/faPaperPlane';
+import { faPencil } from '@fortawesome/free-solid-svg-icons/faPencil';
 import { faRulerVertical } from '@fortawesome/free-solid-svg-icons/faRulerVertical';
 import { faSeedling } from '@fortawesome/free-solid-svg-icons/faSeedling';
 import { faUmbrellaBeach } from '@fortawesome/free-solid-svg-icons/faUmbrellaBeach';
@@ -64,6 +66,9 @@ const GLYPHS = {
   user: { solid: faUser, regular: faUserRegular },
   lock: { solid: faLock },
   'lock-alt': { solid: faLock },
+  // The details screen's place band and the own public profile's header.
+  'map-marker-alt': { solid: faLocationDot },
+  pencil: { solid: faPencil },
 } as const satisfies Record<string, Glyphs>;
 
 export type FaIconName = keyof typeof GLYPHS;

@@ -892,4 +892,18 @@ export const LOCATIONS: LocationDef[] = [
     user: '9',
     picture: 'location-4',
   },
+  {
+    id: '11',
+    name: 'Stekjeskast Tilburg',
+    type: 'bieb',
+    description:
+      'Een open kast aan de gevel van het wijkcentrum. Iedereen mag er stekjes en zaailingen brengen en halen, ook zonder account.',
+    address1: 'Piusplein 9',
+    address2: '5038 WK Tilburg',
+    latitude: 51.5579,
+    longitude: 5.0832,
+    checked: true,
+    user: null,
+    picture: null,
+  },
 ];

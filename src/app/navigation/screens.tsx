@@ -56,9 +56,14 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   SearchTagScreen: loadedOnOpen(() =>
     searchScreens().then((screens) => ({ default: screens.SearchTagScreen })),
   ),
+  TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
+  TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
   TabSearchScreen: loadedOnOpen(() =>
     searchScreens().then((screens) => ({ default: screens.TabSearchScreen })),
+  ),
+  UserProfileDetailsScreen: loadedOnOpen(
+    () => import('@/screens/marketplace/UserProfileDetailsScreen'),
   ),
   VerdosaLogsScreen,
 };

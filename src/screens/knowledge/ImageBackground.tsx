@@ -1,4 +1,5 @@
-import { useId, type ReactNode } from 'react';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,7 +8,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { backgroundImageUrl, type MediaFileLike, type MediaFormat } from '@/api/mediaUrl';
 
@@ -39,7 +39,6 @@ export function ImageBackground({
   gradientLocation = 0.7,
   children,
 }: ImageBackgroundProps) {
-  const gradientId = `shade-${useId().replace(/:/g, '')}`;
   const uri = backgroundImageUrl(image, format);
   return (
     <View style={[styles.block, style]}>
@@ -52,19 +51,13 @@ export function ImageBackground({
         />
       ) : null}
       {hasGradient ? (
-        <View
+        <LinearGradient
           testID="image-background-gradient"
           pointerEvents="none"
+          colors={['transparent', 'rgba(0,0,0,0.7)']}
+          locations={[gradientLocation, 1]}
           style={[StyleSheet.absoluteFill, gradientStyle]}
-        >
-          <Svg width="100%" height="100%">
-            <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset={gradientLocation} stopColor="#000" stopOpacity={0} />
-              <Stop offset={1} stopColor="#000" stopOpacity={0.7} />
-            </LinearGradient>
-            <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${gradientId})`} />
-          </Svg>
-        </View>
+        />
       ) : null}
       {children}
     </View>

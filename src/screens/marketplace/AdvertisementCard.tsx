@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: ThemeColors.light.white,
   },
-  // The badge is white in either colour scheme, so its text keeps the light tint.
+  // The badge is white in both colour schemes, so its text keeps the light tint.
   badgeText: {
     fontWeight: '700',
     fontSize: 12,

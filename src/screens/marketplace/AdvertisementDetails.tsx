@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AdvertisementMapBand, hasMapPlace } from './AdvertisementMapBand';
 import { AdvertisementPropertyList } from './AdvertisementPropertyList';
 import {
   detailsButtons,
@@ -175,6 +176,10 @@ export function AdvertisementDetails({
               </View>
             </View>
           </>
+        ) : null}
+
+        {hasMapPlace(advertisement) ? (
+          <AdvertisementMapBand advertisement={advertisement} ownUnsold={buttons.own && !sold} />
         ) : null}
 
         {buttons.buyerProtection ? (

@@ -9,6 +9,12 @@ import type { AppParamList } from '@/app/routes';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
+// Jest runs no dynamic imports: the map is there at once.
+jest.mock('./LazyVerdosaMapView', () => ({
+  LazyVerdosaMapView: jest.requireActual('./VerdosaMapView').default,
+}));
+jest.mock('@/app/position', () => ({ useLastKnownPosition: () => null }));
+
 const mockOpenAppLink = jest.fn();
 jest.mock('@/app/appLinks', () => ({
   ...jest.requireActual('@/app/appLinks'),
@@ -164,5 +170,30 @@ describe('AdvertisementDetailsScreen', () => {
     expect(screen.queryByText('Plantensoort')).toBeNull();
     expect(screen.queryByText('Koop met garantie')).toBeNull();
     expect(screen.getAllByText('Stuur bericht')).toHaveLength(2);
+  });
+});
+
+describe('the place band of AdvertisementDetailsScreen', () => {
+  it.each<[string, Partial<DetailsAdvertisement>, string[], string[]]>([
+    ['with place and zip code', { override_zipcode: '3511 ab' }, ['Utrecht', '(3511 AB)'], []],
+    ['without a zip code', { override_zipcode: null }, ['Utrecht'], ['()', '(NULL)']],
+  ])('%s', async (_case, fields, shown, absent) => {
+    renderDetails(answerWith(fields));
+    expect(await screen.findByText('Mooie gatenplant ')).toBeTruthy();
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+    // The map with the advertisement's one pin loads with the band.
+    expect(await screen.findByLabelText('Advertentie')).toBeTruthy();
+  });
+
+  it.each<[string, Partial<DetailsAdvertisement>]>([
+    ['without a latitude', { latitude: null }],
+    ['at longitude 0', { longitude: 0 }],
+  ])('is not there %s', async (_case, fields) => {
+    renderDetails(answerWith(fields));
+    expect(await screen.findByText('Mooie gatenplant ')).toBeTruthy();
+    await act(async () => {});
+    expect(screen.queryByLabelText('Advertentie')).toBeNull();
+    expect(screen.queryByText('(3511 AB)')).toBeNull();
   });
 });

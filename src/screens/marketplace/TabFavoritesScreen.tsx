@@ -1,0 +1,146 @@
+import { useQuery } from '@apollo/client';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ListRenderItemInfo,
+  type ViewStyle,
+} from 'react-native';
+
+import { PureComponentAdvertisementCard } from './AdvertisementCard';
+import { columnsForWidth } from './AdvertisementFlatList';
+import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
+import type { ScreenProps } from '@/app/routes';
+import { graphql } from '@/gql';
+import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
+import { useSession } from '@/session/UserProvider';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+
+export const FavoritesQuery = graphql(`
+  query FavoritesTabAdvertisements($id: ID!) {
+    user(id: $id) {
+      id
+      liked_advertisements(where: { sold: false }, sort: "created_at:asc") {
+        ...AdvertisementCard_advertisement
+        views
+        pot_type {
+          id
+          name
+          icon
+        }
+        plant {
+          id
+        }
+      }
+    }
+  }
+`);
+
+type Liked = NonNullable<
+  NonNullable<NonNullable<FavoritesTabAdvertisementsQuery['user']>['liked_advertisements']>[number]
+>;
+
+export const EMPTY_FAVORITES_TEXT = 'Je hebt nog geen favorieten.';
+
+/**
+ * "Mijn favorieten (3)". A list that failed to load counts nothing: its title has no number, so
+ * a failure never reads as "no favourites".
+ */
+export function favoritesTitle(count: number, failed: boolean): string {
+  return failed ? 'Mijn favorieten' : `Mijn favorieten (${count})`;
+}
+
+const FIRST_CARDS = 6;
+
+/** The member's liked advertisements that are not sold, oldest first, asked again on every focus. */
+export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavoritesScreen'>) {
+  const { userId } = useSession();
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const { data, loading, error, refetch } = useQuery(FavoritesQuery, {
+    variables: { id: String(userId) },
+    fetchPolicy: 'no-cache',
+    skip: userId === null,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  const advertisements = useMemo(
+    () => (data?.user?.liked_advertisements ?? []).filter((liked): liked is Liked => liked != null),
+    [data],
+  );
+  const count = advertisements.length;
+  const failed = error !== undefined && !loading;
+
+  // The mount sends the document itself; every later focus asks again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch().catch(() => undefined);
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+
+  useEffect(() => {
+    if (focused) navigation.setOptions({ title: favoritesTitle(count, failed) });
+  }, [navigation, focused, count, failed]);
+
+  const numColumns = columnsForWidth(width);
+  const rows = useMemo(() => toRows(advertisements, numColumns), [advertisements, numColumns]);
+  const columnStyle = useMemo<ViewStyle>(
+    () => ({ width: `${100 / numColumns}%`, paddingHorizontal: 7 }),
+    [numColumns],
+  );
+  const renderRow = useCallback(
+    ({ item: row }: ListRenderItemInfo<PagedRow<Liked>>) => (
+      <View style={styles.row}>
+        {row.items.map((advertisement) => (
+          <View key={advertisement.id} style={columnStyle}>
+            <PureComponentAdvertisementCard advertisement={advertisement} />
+          </View>
+        ))}
+      </View>
+    ),
+    [columnStyle],
+  );
+
+  if (loading && !data) return <LoadingIndicator />;
+  if (failed) {
+    return (
+      <View style={CommonStyles.container}>
+        <StyledText>{error.message}</StyledText>
+      </View>
+    );
+  }
+  if (count === 0) {
+    return (
+      <View style={CommonStyles.centerItemsContainer}>
+        <StyledText>{EMPTY_FAVORITES_TEXT}</StyledText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={pagedRowKey}
+      renderItem={renderRow}
+      initialNumToRender={Math.ceil(FIRST_CARDS / numColumns)}
+      windowSize={17}
+      contentContainerStyle={styles.list}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    paddingTop: 15,
+    paddingHorizontal: 8,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+});
