@@ -13,7 +13,10 @@ const model = loadModel();
 beforeAll(() => {
   fixture = writeFixture();
   const seed = readSeed(model, fixture.seedDir);
-  const hashes = (seed.records.get('User') ?? []).map((user): [string, string] => [user.id, 'unused']);
+  const hashes = (seed.records.get('User') ?? []).map((user): [string, string] => [
+    user.id,
+    'unused',
+  ]);
   store = new Store(model, seed, new Map(hashes));
 });
 
