@@ -146,8 +146,6 @@ const POTTERY = {
   city: 'Gouda',
   zipcode: '2801 KM',
   createdAt: '2026-06-02T09:00:00.000Z',
-  latitude: 52.0115,
-  longitude: 4.7105,
 };
 
 /** The material tag of the pots: a new tag of the indoor pot materials (category 18). */
@@ -296,32 +294,26 @@ export function addSearchRecords(
     created_at: POTTERY.createdAt,
   });
 
-  // Its pots, placed in June, before anything else of the demo: the newest-first lists of the
-  // rest of the demo keep their order.
+  // Its pots, placed in June, before the rest of the demo's own advertisements: the newest-first
+  // lists keep their order. They are sent from the workshop and have no position of their own,
+  // so the map and the nearby lists stay as they are.
   const newAdvertisementId = nextId(seed.Advertisement);
   const start = Date.parse('2026-06-03T08:00:00.000Z');
   pots().forEach(({ title, look, size }, index) => {
     const created = start + index * 13 * HOUR;
-    const sendable = size.diameter <= 24;
     seed.Advertisement.push({
       id: newAdvertisementId(),
       title,
-      description: `Handgedraaid in onze werkplaats in Gouda en hoog gestookt, dus waterdicht: geschikt als sierpot. Ø ${size.diameter} cm, ${size.height} cm hoog. ${
-        sendable
-          ? 'Ophalen in Gouda of laten verzenden, goed ingepakt.'
-          : 'Alleen ophalen in Gouda, hij is te zwaar om te verzenden.'
-      }`,
+      description: `Handgedraaid in onze werkplaats in Gouda en hoog gestookt, dus waterdicht: geschikt als sierpot. Ø ${size.diameter} cm, ${size.height} cm hoog. We versturen hem goed ingepakt door heel Nederland.`,
       subtitle: '',
       availability_description: '',
       price: size.price,
-      shipping_costs: sendable ? 6.95 : null,
-      door_delivery: sendable,
+      shipping_costs: size.diameter <= 24 ? 6.95 : 9.95,
+      door_delivery: true,
       override_zipcode: POTTERY.zipcode,
       override_city: POTTERY.city,
-      // Around the workshop, so that the pins do not lie on top of each other.
-      latitude: Math.round((POTTERY.latitude + ((index % 5) - 2) * 0.0011) * 1e6) / 1e6,
-      longitude:
-        Math.round((POTTERY.longitude + ((Math.floor(index / 5) % 9) - 4) * 0.0013) * 1e6) / 1e6,
+      latitude: null,
+      longitude: null,
       height: size.height,
       diameter: size.diameter,
       amount_of_cuttings: null,

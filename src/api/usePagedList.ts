@@ -141,8 +141,10 @@ export function usePagedList<
   // The list as it stood when its next page failed; any change of the list (other variables, a
   // page that arrives) ends the failure.
   const [failedAt, setFailedAt] = useState<unknown>(null);
-  // For the stop rule: the list, and the number it held, after a page that came back short.
-  const [exhausted, setExhausted] = useState<{ listKey: string; held: number } | null>(null);
+  // For the stop rule: the list, and the number it held, after a page that came back short. It is
+  // read when the end is reached, not when the list is drawn: the end can be reached (the next
+  // page's spinner leaves, the content shrinks) before the list is drawn again with it.
+  const exhausted = useRef<{ listKey: string; held: number } | null>(null);
   // The list whose next page is on its way; a second arrival at the end waits for it.
   const fetchingFor = useRef<string | null>(null);
 
@@ -160,13 +162,13 @@ export function usePagedList<
       networkStatus === NetworkStatus.refetch ||
       error == null);
   const loadingMore = networkStatus === NetworkStatus.fetchMore;
-  const stopped =
-    endOfList === 'stopAfterShortPage' &&
-    exhausted?.listKey === listKey &&
-    exhausted.held === items.length;
 
   const fetchNextPage = useCallback(() => {
     if (firstLoad || loadingMore || fetchingFor.current === listKey) return;
+    const stopped =
+      endOfList === 'stopAfterShortPage' &&
+      exhausted.current?.listKey === listKey &&
+      exhausted.current.held === items.length;
     if (items.length < pageSize || stopped) return;
     fetchingFor.current = listKey;
     let held = items.length;
@@ -190,7 +192,7 @@ export function usePagedList<
       .then((result) => {
         const page = result.data == null ? 0 : (itemsOf(result.data)?.length ?? 0);
         if (endOfList === 'stopAfterShortPage' && page < pageSize) {
-          setExhausted({ listKey, held });
+          exhausted.current = { listKey, held };
         }
       })
       .catch((failure: unknown) => {
@@ -206,7 +208,6 @@ export function usePagedList<
     listKey,
     items.length,
     pageSize,
-    stopped,
     startOffset,
     fetchMore,
     itemsOf,
