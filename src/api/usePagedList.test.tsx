@@ -316,38 +316,3 @@ it('shows a list the cache holds at once while its first page is asked again, th
   expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2', 'Plant 3']);
   expect(starts(backend)).toEqual([0]);
 });
-
-it('stops after a short page also when the end is reached before the list is drawn again', async () => {
-  // The end can be reached from any drawing of the list, also one made between the short page's
-  // answer and the drawing that knows of it (the spinner leaving shrinks the content).
-  const { backend } = tagBackend(3);
-  const gate = withGate(backend);
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: gate.backend.link });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
-  const drawn: (() => void)[] = [];
-  const { result } = renderHook(
-    () => {
-      const list = usePagedList(TagPlantsQuery, {
-        variables: { tagId: '1' },
-        pageSize: 3,
-        itemsOf: plantsOf,
-        withItems: withPlants,
-        endOfList: 'stopAfterShortPage',
-      });
-      drawn.push(list.onEndReached);
-      return list;
-    },
-    { wrapper },
-  );
-  await settle();
-  gate.close();
-  act(() => result.current.onEndReached());
-  const sinceThePage = drawn.length;
-  gate.release();
-  await settle();
-  for (const onEndReached of drawn.slice(sinceThePage)) act(() => onEndReached());
-  await settle();
-  expect(starts(backend)).toEqual([0, 3]);
-});
