@@ -1,13 +1,24 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
-import { asSignedIn, type Ctx, requireUser, resolver, type Resolver, usableMedia } from './context';
+import {
+  asSignedIn,
+  type Ctx,
+  type DevApp,
+  requireUser,
+  resolver,
+  type Resolver,
+  usableMedia,
+} from './context';
 import { AccountErrors, badInput, forbidden } from './errors';
+import { html, type PageReply, redirect } from './html';
 import { hashPassword, signToken, verifyPassword } from './jwt';
-import { buyerId } from './orders';
+import { buyerId, webAppOrigin } from './orders';
 import { newMerchantUid, type Store, type StoredRecord } from './store';
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
+/** The stand-in page that the activation mail links to. */
+export const ACTIVATE_PATH = '/users/activate';
 const GENDERS = ['man', 'vrouw', 'anders'];
 const EXPERIENCE_LEVELS = ['Groentje', 'Groenevingers', 'Planthero'];
 
@@ -114,15 +125,60 @@ const register = resolver<RegisterArgs>(async (_parent, { input }, ctx) => {
     liked_advertisements: [],
     created_at: ctx.app.now(),
   });
+  const waits = ctx.app.config.requireActivation;
+  const code = randomBytes(24).toString('hex');
   store.secrets.set(user.id, {
     passwordHash,
-    confirmed: true,
+    confirmed: !waits,
     createdAtMs: Date.now(),
     merchantUid: newMerchantUid(),
+    ...(waits
+      ? {
+          activationCodeHash: sha256(code).toString('hex'),
+          activationReturnBase: webAppOrigin(ctx),
+        }
+      : {}),
   });
   ctx.app.config.log(`New account ${user.id}: ${username}`);
-  return session(ctx, user);
+  if (!waits) return session(ctx, user);
+  const link = `${ctx.app.config.publicUrl}${ACTIVATE_PATH}?code=${code}`;
+  store.mails.push({
+    to: email,
+    subject: 'Activeer je Verdosa account',
+    text: `Hoi ${username}, activeer je account via ${link}`,
+    link,
+    created_at: ctx.app.now(),
+  });
+  // Like the real backend: an account that waits for its activation gets no session yet.
+  return { jwt: null, user: null };
 });
+
+/**
+ * GET /users/activate?code= — the link of the activation mail: the account can log in from now
+ * on, and the browser goes to the app's activation link. A code works once.
+ */
+export function activateAccount(app: DevApp, query: URLSearchParams): PageReply {
+  const code = query.get('code') ?? '';
+  const given = sha256(code);
+  const entry = [...app.store.secrets.entries()].find(
+    ([, secret]) =>
+      secret.activationCodeHash !== undefined &&
+      timingSafeEqual(Buffer.from(secret.activationCodeHash, 'hex'), given),
+  );
+  if (code === '' || !entry) {
+    return html(
+      400,
+      'Ongeldige link',
+      '<h1>Ongeldige activatielink</h1><p>Deze link is al gebruikt of bestaat niet.</p>',
+    );
+  }
+  const [, secret] = entry;
+  secret.confirmed = true;
+  const base = secret.activationReturnBase;
+  delete secret.activationCodeHash;
+  delete secret.activationReturnBase;
+  return redirect(app.appLinkFor(base, 'profile/activate/true'), 302);
+}
 
 const forgotPassword = resolver<{ email: string }>((_parent, { email }, ctx) => {
   const user = findByEmail(ctx.app.store, email.trim());
@@ -131,7 +187,8 @@ const forgotPassword = resolver<{ email: string }>((_parent, { email }, ctx) => 
     const code = randomBytes(24).toString('hex');
     secret.resetCodeHash = sha256(code).toString('hex');
     secret.resetExpiresAt = Date.now() + RESET_CODE_LIFETIME_MS;
-    const link = ctx.app.appLink(`profile/reset-password/${code}`);
+    // A request from the web app gets the web app's link; a phone gets the app's own.
+    const link = ctx.app.appLinkFor(webAppOrigin(ctx), `profile/reset-password/${code}`);
     ctx.app.store.mails.push({
       to: String(user.email),
       subject: 'Nieuw wachtwoord voor Verdosa',

@@ -3,6 +3,7 @@
  * account, and the member's merchant id that proves the page was opened by that member.
  */
 import type { DevApp, DevConfig } from './context';
+import { LOCAL_HOSTS } from './cors';
 import { html, type PageReply, redirect } from './html';
 import { sameSecret } from './jwt';
 import type { Store, StoredRecord } from './store';
@@ -27,10 +28,34 @@ const invalidLink = (): PageReply =>
     '<h1>Ongeldige verificatielink</h1><p>Open de verificatie opnieuw vanuit de app.</p>',
   );
 
+const BANK_RETURN_PATH = 'profile/return/bank';
+
+/**
+ * Where the page sends the browser back to: the return address the app gave when it is the app's
+ * own bank return link — on the app's scheme, or on the web app's own or a local address — and
+ * the app's link otherwise, so that the page never leads anywhere else.
+ */
+export function bankReturnLink(app: DevApp, returnUrl: string | null): string {
+  const own = app.appLink(BANK_RETURN_PATH);
+  if (!returnUrl || returnUrl === own) return own;
+  try {
+    const url = new URL(returnUrl);
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    const trusted =
+      url.origin === new URL(app.config.publicUrl).origin || LOCAL_HOSTS.includes(url.hostname);
+    if (web && trusted && url.pathname === `/${BANK_RETURN_PATH}` && !url.search && !url.hash) {
+      return `${url.origin}/${BANK_RETURN_PATH}`;
+    }
+  } catch {
+    // Not an address: the app's own link.
+  }
+  return own;
+}
+
 /**
  * GET /users/verifybank?merchant=&user=&returnUrl= — the account is "pending" at once and
- * verified a little later. Only the member's own merchant id opens it. The browser always goes
- * back to the app's own bank return link, never to the address given in returnUrl.
+ * verified a little later. Only the member's own merchant id opens it. The browser goes back to
+ * the app's own bank return link (see bankReturnLink), never to another address in returnUrl.
  */
 export function verifyBank(app: DevApp, query: URLSearchParams): PageReply {
   const user = app.store.get('User', query.get('user') ?? '');
@@ -49,5 +74,5 @@ export function verifyBank(app: DevApp, query: URLSearchParams): PageReply {
     if (app.config.bankVerificationDelayMs <= 0) verify(app.store);
     else app.later(app.config.bankVerificationDelayMs, verify);
   }
-  return redirect(app.appLink('profile/return/bank'), 302);
+  return redirect(bankReturnLink(app, query.get('returnUrl')), 302);
 }

@@ -18,6 +18,8 @@ export interface DevConfig {
   tokenTtlSeconds: number;
   jwtSecret: string;
   bankVerificationDelayMs: number;
+  /** New accounts log in only after the link of their activation mail was opened. */
+  requireActivation: boolean;
   /** Files uploaded during this run. */
   uploadsDir: string;
   /** Files that come with the seed. */
@@ -50,6 +52,14 @@ export class DevApp {
   appLink(path: string): string {
     const base = this.config.appReturnBase;
     return `${base}${base.endsWith('/') ? '' : '/'}${path.replace(/^\/+/, '')}`;
+  }
+
+  /**
+   * The app's link for a path, for whoever asked: the web app's own address when the request
+   * came from the web app (its origin), the app's own link otherwise.
+   */
+  appLinkFor(webOrigin: string | null | undefined, path: string): string {
+    return webOrigin ? `${webOrigin}/${path.replace(/^\/+/, '')}` : this.appLink(path);
   }
 
   /** Runs `task` after `ms`, unless the store was reset or the server closed in between. */

@@ -6,7 +6,8 @@
  *   DEVSERVER_PUBLIC_URL (http://HOST:PORT), VERDOSA_APP_RETURN_BASE (verdosa://),
  *   VERDOSA_SEED_PASSWORD (random), VERDOSA_JWT_SECRET (random per start),
  *   DEVSERVER_DELAY_MS, DEVSERVER_FAILURE_RATE, DEVSERVER_SEED, DEVSERVER_FAIL_OPERATIONS,
- *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000).
+ *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000),
+ *   DEVSERVER_ACTIVATION=1 (new accounts wait for their activation mail).
  */
 import path from 'node:path';
 
@@ -45,6 +46,7 @@ async function main(): Promise<void> {
     failOperations: text(env.DEVSERVER_FAIL_OPERATIONS)?.split(','),
     control: text(env.DEVSERVER_CONTROL) === '1',
     bankVerificationDelayMs: number('DEVSERVER_BANK_DELAY_MS', env.DEVSERVER_BANK_DELAY_MS),
+    requireActivation: text(env.DEVSERVER_ACTIVATION) === '1',
   };
   const server = await createDevServer(options);
   for (const warning of server.seedWarnings) console.warn(`Seed: ${warning}`);

@@ -121,7 +121,7 @@ const createTransaction = resolver<CreateTransactionArgs>((_parent, { input }, c
 });
 
 /** The web app's origin when the request came from a browser page that may use this backend. */
-function webAppOrigin(ctx: Ctx): string | null {
+export function webAppOrigin(ctx: Ctx): string | null {
   // graphql-yoga hands every resolver its request beside the context built in server.ts.
   const request = (ctx as Ctx & { request?: Request }).request;
   const origin = request?.headers.get('origin');

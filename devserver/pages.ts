@@ -1,6 +1,7 @@
 /** The stand-in outside pages under this server: the payment page and the bank verification. */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { ACTIVATE_PATH, activateAccount } from './accounts';
 import { VERIFY_BANK_PATH, verifyBank } from './bankVerification';
 import type { DevApp } from './context';
 import type { PageReply } from './html';
@@ -33,6 +34,11 @@ export async function handlePage(
     } else {
       send(res, 405, 'Method not allowed');
     }
+    return true;
+  }
+  if (rawPath === ACTIVATE_PATH) {
+    if (method === 'GET') reply(res, activateAccount(app, query));
+    else send(res, 405, 'Method not allowed');
     return true;
   }
   if (rawPath === VERIFY_BANK_PATH) {

@@ -52,6 +52,8 @@ export interface DevServerOptions {
   control?: boolean;
   /** How long a bank verification stays "pending"; default 3 s, 0 verifies at once. */
   bankVerificationDelayMs?: number;
+  /** New accounts wait for the link of an activation mail before they can log in. */
+  requireActivation?: boolean;
   /** The most records one list answers with; default DEFAULT_LIST_CAP. */
   listCap?: number;
   /** The most records one request may answer with, batches summed; default LIMITS.records. */
@@ -130,6 +132,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     tokenTtlSeconds: options.tokenTtlSeconds ?? 30 * 24 * 60 * 60,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     bankVerificationDelayMs: options.bankVerificationDelayMs ?? 3000,
+    requireActivation: options.requireActivation ?? false,
     uploadsDir: await mkdtemp(path.join(os.tmpdir(), 'verdosa-uploads-')),
     seedUploadsDir: path.join(seedDir, 'uploads'),
     log,

@@ -22,6 +22,10 @@ export interface UserSecret {
   /** sha256 of the current password-reset code, with its expiry (ms since the epoch). */
   resetCodeHash?: string;
   resetExpiresAt?: number;
+  /** sha256 of the activation code of an account that waits for its activation. */
+  activationCodeHash?: string;
+  /** Where the activation page leads the browser back to: the web app's origin, or null. */
+  activationReturnBase?: string | null;
 }
 
 /** A payment started with payTransaction and not finished yet. */

@@ -11,6 +11,7 @@ import {
   openApp,
   resetBackend,
   signIn,
+  tagId,
   type Session,
 } from './support';
 
@@ -66,6 +67,7 @@ describe('every built screen in the light and the dark scheme', () => {
 
   it('has no text that cannot be read', async () => {
     const token = await loginToken(BUYER);
+    const stoneware = await tagId('Steengoed');
     const chat = await graphql<{ findChat: { id: string } }>(
       'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
       { id: ADVERTISEMENT, type: 'advertisement' },
@@ -133,7 +135,7 @@ describe('every built screen in the light and the dark scheme', () => {
       },
       {
         name: 'tag list, sorted',
-        path: '/TabSearch/SearchTagScreen?tagId=77&tagName=Steengoed',
+        path: `/TabSearch/SearchTagScreen?tagId=${stoneware}&tagName=Steengoed`,
         shows: 'Steengoed',
         then: async (page) => {
           await page
@@ -163,6 +165,13 @@ describe('every built screen in the light and the dark scheme', () => {
         path: '/TabSearch/EncyclopediaDetailsScreen?plantId=1',
         shows: 'Familie:',
       },
+      { name: 'registration', path: '/TabProfile/RegisterScreen', shows: 'algemene voorwaarden' },
+      {
+        name: 'forgotten password',
+        path: '/TabProfile/ForgotPasswordScreen',
+        shows: 'Wachtwoord herstellen',
+      },
+      { name: 'password reset', path: '/profile/reset-password/abc', shows: 'Log in' },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
     const liked = await graphql<{ user: { id: string; liked_advertisements: unknown[] } }>(
@@ -173,6 +182,23 @@ describe('every built screen in the light and the dark scheme', () => {
     const member: Visit[] = [
       { name: 'a tab not built yet', path: '/TabAdd', shows: 'Nog niet beschikbaar' },
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      { name: 'profile menu', path: '/TabProfile', shows: 'Profielinstellingen' },
+      { name: 'profile settings', path: '/profile/settings', shows: 'Persoonsgegevens' },
+      {
+        name: 'plant chooser',
+        path: '/profile/settings',
+        shows: 'Persoonsgegevens',
+        then: async (page) => {
+          await page.getByLabel('Favoriete plant').click();
+          await page.locator('input[placeholder="Zoek plantensoort"]:visible').fill('mon');
+          await page.getByText('Monstera deliciosa', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'password change',
+        path: '/TabProfile/ChangePasswordProfileScreen',
+        shows: 'Wachtwoord wijzigen',
+      },
       {
         name: 'favourites',
         path: '/TabFavorites',

@@ -11,6 +11,7 @@ import {
   operationsOf,
   resetBackend,
   setFaults,
+  tagId,
   type Operation,
   type Session,
   withoutLocationRefusal,
@@ -281,10 +282,11 @@ describe('searching in the browser', () => {
   });
 
   it('shows the failure of each list and of the encyclopedia', async () => {
+    const stoneware = await tagId('Steengoed');
     session = await openAppAt('about:blank', 'denied');
     const { page } = session;
     for (const [operation, path] of [
-      ['AdvertisementsByTag', '/TabSearch/SearchTagScreen?tagId=77&tagName=Steengoed'],
+      ['AdvertisementsByTag', `/TabSearch/SearchTagScreen?tagId=${stoneware}&tagName=Steengoed`],
       [
         'AdvertisementsByProductType',
         '/TabSearch/SearchProductTypeScreen?productTypeId=1&productTypeName=Kamerplanten',

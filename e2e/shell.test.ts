@@ -37,10 +37,11 @@ describe('the app shell in the browser', () => {
   it('opens a password-reset link in the profile tab of a visitor', async () => {
     session = await openApp('/profile/reset-password/a1b2c3d4');
     const { page, problems } = session;
-    // The reset form itself is not part of this version: the tab opens at its first screen,
-    // the login, with the tab bar shown.
-    await page.getByPlaceholder('E-mailadres').waitFor({ timeout: 30_000 });
-    assert.ok(await page.getByRole('tab', { name: 'Profiel' }).isVisible());
+    // The reset form, without the tab bar; its "Log in" leads to the tab's login.
+    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByRole('tab', { name: 'Profiel' }).isVisible(), false);
+    await page.getByText('Log in', { exact: true }).click();
+    await page.locator('input[placeholder="E-mailadres"]:visible').waitFor({ timeout: 30_000 });
     assert.deepEqual(problems, []);
   });
 

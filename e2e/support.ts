@@ -42,6 +42,15 @@ export async function graphql<T>(query: string, variables: object, token?: strin
   return body.data;
 }
 
+/** The id of the seeded tag with the name (ids follow the seed, names stay). */
+export async function tagId(name: string): Promise<string> {
+  const data = await graphql<{ tags: { id: string }[] }>(
+    'query ($name: String!) { tags(where: {name: $name}) { id } }',
+    { name },
+  );
+  return data.tags[0].id;
+}
+
 /** A session token of a seeded member, with the test run's seed password. */
 export async function loginToken(identifier: string): Promise<string> {
   const data = await graphql<{ login: { jwt: string } }>(

@@ -37,6 +37,7 @@ import {
   TAG_CATEGORIES,
 } from './seed-data/catalogue';
 import { DOCTOR_CATEGORIES, DOCTOR_PAGES, LOCATIONS, pages } from './seed-data/content';
+import { accountSeedRecords } from './seed-data/accountSeed';
 import { MEMBERS, type MemberDef } from './seed-data/members';
 import { type Town, TOWNS, postcode, town } from './seed-data/places';
 import { PLANTS, type PlantDef, UNKNOWN_PLANT_ID } from './seed-data/plants';
@@ -1913,14 +1914,16 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   settleShipping(ads);
   const map = mapAdvertisements(ads.length + 1, trade.transactions.length + 1);
   settleShipping(map.ads);
+  // The account screens' block: after every generated record, so their ids stay as they are.
+  const account = accountSeedRecords(ads.length + map.ads.length + 1);
   const seed: Record<string, Rec[]> = {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),
     PlantTaxon: taxa,
     Plant: plants,
-    User: users,
+    User: [...users, ...account.users],
     UserProfile: profiles,
-    Advertisement: [...ads, ...map.ads].map(adRecord),
+    Advertisement: [...[...ads, ...map.ads].map(adRecord), ...account.advertisements],
     Transaction: [...trade.transactions, ...map.transactions],
     WarrantyClaim: trade.claims,
     Chat: trade.chats,

@@ -23,6 +23,23 @@ export function appLinkPrefixes(): string[] {
   return [...new Set(prefixes)];
 }
 
+/**
+ * The full address of one of the app's own links, for a page outside the app that leads back
+ * into it: the page's own address in the browser, the app's scheme on a phone.
+ */
+export function appLinkAddress(path: string): string {
+  const bare = path.replace(/^\/+/, '');
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return `${window.location.origin}/${bare}`;
+  }
+  try {
+    return Linking.createURL(bare);
+  } catch {
+    // Outside a running app (tests) there is no app address to ask for.
+    return `${appScheme}://${bare}`;
+  }
+}
+
 /** "/home" and "home" are the same link. */
 export function normaliseAppPath(path: string): string {
   return `/${path.replace(/^\/+/, '')}`;
@@ -53,11 +70,13 @@ export function isSafeExternalUrl(url: unknown): url is string {
  * Hands the member to an outside web page (a payment page, the bank verification); any other
  * address is refused and logged. On a phone the system opens it (the browser, or the app
  * registered for it) without being waited for; in the browser the page replaces the app in the
- * same tab, as leaving for a payment page does on a web shop. Returns whether it was handed on.
+ * same tab, as leaving for a payment page does on a web shop. Returns whether it was handed on;
+ * `onFailure` runs when the address is refused or the system could not open it.
  */
-export function openExternalUrl(url: unknown): boolean {
+export function openExternalUrl(url: unknown, onFailure?: () => void): boolean {
   if (!isSafeExternalUrl(url)) {
     logger.warn('An address that is not a web page was not opened.');
+    onFailure?.();
     return false;
   }
   if (Platform.OS === 'web' && typeof window !== 'undefined') {
@@ -66,6 +85,7 @@ export function openExternalUrl(url: unknown): boolean {
   }
   Linking.openURL(url).catch((error: unknown) => {
     logger.warn('An outside page could not be opened.', error);
+    onFailure?.();
   });
   return true;
 }

@@ -363,19 +363,27 @@ export const routes = {
     prevScreenData: CreateFlowData;
   }>()({ header: selectPlant, hidesTabBar: true }),
   TabCreateAdvertisementSelectPlantScreen: route<{
-    photos: CapturedPhoto[];
-    /** Only the product type's id is read: the plants of that type are searched. */
-    prevScreenData: {
-      productType: Pick<ChosenProductType, 'name_singular'> & { id: string | number };
-    };
+    /** The plant type whose plants are searched. */
+    plantTypeId: string;
+    /** Where the check mark leads; create step 1 when absent. */
     nextScreenName?: 'TabCreateAdvertisementStep1Screen' | 'ProfileSettingsScreen';
+    /** The create flow's photos and draft, held in memory under this key; handed on as is. */
+    flow?: string;
   }>()({ header: selectPlant, hidesTabBar: true }),
-  TabCreateAdvertisementStep1Screen: route<{
-    photos: CapturedPhoto[];
-    prevScreenData: Step1Data;
-    plant?: DraftPlant | null;
-    title?: string;
-  }>()({ header: ['green', create], hidesTabBar: true }),
+  TabCreateAdvertisementStep1Screen: route<
+    | {
+        photos: CapturedPhoto[];
+        prevScreenData: Step1Data;
+        plant?: DraftPlant | null;
+        title?: string;
+      }
+    | {
+        /** The create flow's photos and draft, held in memory under this key. */
+        flow?: string;
+        /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
+        plantChoice: string;
+      }
+  >()({ header: ['green', create], hidesTabBar: true }),
   TabCreateAdvertisementStep2Screen: route<{ filledAdvertisement: AdvertisementDraft }>()({
     header: ['green', create],
     hidesTabBar: true,
@@ -421,10 +429,8 @@ export const routes = {
   }),
   ProfileSettingsScreen: route<
     | {
-        /** The plant chosen in the plant chooser. */
-        plant?: DraftPlant;
-        /** The profile menu's record of the member; the screen does not read it. */
-        User?: ProfileUser;
+        /** The plant chooser's answer, held in memory under this key (see plantChoice.ts). */
+        plantChoice?: string;
       }
     | undefined
   >()({

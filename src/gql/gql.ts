@@ -14,7 +14,19 @@ import type { TypedDocumentNode as DocumentNode } from '@graphql-typed-document-
  * Learn more about it here: https://the-guild.dev/graphql/codegen/plugins/presets/preset-client#reducing-bundle-size
  */
 type Documents = {
+    "\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n": typeof types.ChangePasswordDocument,
+    "\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": typeof types.UpdatePasswordDocument,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n": typeof types.ForgotPasswordDocument,
     "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n": typeof types.LoginDocument,
+    "\n  query ProfileMenu($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      user_profile {\n        id\n        telephone\n      }\n      advertisements(\n        where: {\n          user: $id\n          _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n        }\n      ) {\n        id\n      }\n      liked_advertisements(where: { sold: false }) {\n        id\n      }\n      transactions(where: { user: $id, advertisement_null: false, completed: false, paid: true }) {\n        id\n      }\n    }\n  }\n": typeof types.ProfileMenuDocument,
+    "\n  query Notifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": typeof types.NotificationsDocument,
+    "\n  query ProfileSettings($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      fullname\n      email\n      user_profile {\n        id\n        telephone\n        gender\n        favorite_plant {\n          id\n          name\n        }\n        birthday\n        plant_amount\n        experience_level\n        about_me\n      }\n    }\n  }\n": typeof types.ProfileSettingsDocument,
+    "\n  mutation UpdateMe($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": typeof types.UpdateMeDocument,
+    "\n  mutation UpdateUserProfile($updateUserProfileInput: updateUserProfileInput!) {\n    updateUserProfile(input: $updateUserProfileInput) {\n      userProfile {\n        id\n      }\n    }\n  }\n": typeof types.UpdateUserProfileDocument,
+    "\n  mutation ProfilePhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": typeof types.ProfilePhotoUploadDocument,
+    "\n  mutation Register($username: String!, $password: String!, $email: String!) {\n    register(input: { username: $username, email: $email, password: $password }) {\n      jwt\n    }\n  }\n": typeof types.RegisterDocument,
+    "\n  query CheckIfUsernameExists($username: String!) {\n    checkIfUsernameExists(username: $username)\n  }\n": typeof types.CheckIfUsernameExistsDocument,
+    "\n  query CheckIfEmailExists($email: String!) {\n    checkIfEmailExists(email: $email)\n  }\n": typeof types.CheckIfEmailExistsDocument,
     "\n  fragment UserHeaderFields on User {\n    id\n    iban_verified\n    avatar {\n      url\n      provider\n      formats\n    }\n    username\n    city\n    zipcode\n  }\n": typeof types.UserHeaderFieldsFragmentDoc,
     "\n  fragment UserMissingItems on User {\n    id\n    city\n    zipcode\n    user_profile {\n      id\n      telephone\n    }\n  }\n": typeof types.UserMissingItemsFragmentDoc,
     "\n  query EncyclopediaPlant($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      advertisements(where: { sold: false }) {\n        id\n      }\n      photo {\n        url\n        provider\n        formats\n      }\n      tags {\n        id\n        color\n        name\n      }\n      plant_family {\n        name\n      }\n      plant_tribe {\n        name\n      }\n      plant_class {\n        name\n      }\n      plant_clade {\n        name\n      }\n    }\n  }\n": typeof types.EncyclopediaPlantDocument,
@@ -43,15 +55,29 @@ type Documents = {
     "\n  query SearchLikedAdvertisements($id: ID!) {\n    user(id: $id) {\n      liked_advertisements {\n        id\n      }\n    }\n  }\n": typeof types.SearchLikedAdvertisementsDocument,
     "\n  mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {\n    createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {\n      transaction {\n        id\n      }\n    }\n  }\n": typeof types.CreateTransactionDocument,
     "\n  mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {\n    payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {\n      id\n      redirect_url\n    }\n  }\n": typeof types.PayTransactionDocument,
+    "\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n": typeof types.BankVerificationNoticeDocument,
     "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n": typeof types.CheckoutIssuersDocument,
     "\n  query CheckoutPaymentMethods {\n    paymentMethods {\n      id\n      name\n    }\n  }\n": typeof types.CheckoutPaymentMethodsDocument,
     "\n  query findChat($id: ID!, $type: String!) {\n    findChat(id: $id, type: $type) {\n      id\n    }\n  }\n": typeof types.FindChatDocument,
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": typeof types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": typeof types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": typeof types.ChatPhotoUploadDocument,
+    "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.FindPlantsDocument,
 };
 const documents: Documents = {
+    "\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n": types.ChangePasswordDocument,
+    "\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": types.UpdatePasswordDocument,
+    "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n": types.ForgotPasswordDocument,
     "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n": types.LoginDocument,
+    "\n  query ProfileMenu($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      user_profile {\n        id\n        telephone\n      }\n      advertisements(\n        where: {\n          user: $id\n          _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n        }\n      ) {\n        id\n      }\n      liked_advertisements(where: { sold: false }) {\n        id\n      }\n      transactions(where: { user: $id, advertisement_null: false, completed: false, paid: true }) {\n        id\n      }\n    }\n  }\n": types.ProfileMenuDocument,
+    "\n  query Notifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": types.NotificationsDocument,
+    "\n  query ProfileSettings($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      fullname\n      email\n      user_profile {\n        id\n        telephone\n        gender\n        favorite_plant {\n          id\n          name\n        }\n        birthday\n        plant_amount\n        experience_level\n        about_me\n      }\n    }\n  }\n": types.ProfileSettingsDocument,
+    "\n  mutation UpdateMe($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n": types.UpdateMeDocument,
+    "\n  mutation UpdateUserProfile($updateUserProfileInput: updateUserProfileInput!) {\n    updateUserProfile(input: $updateUserProfileInput) {\n      userProfile {\n        id\n      }\n    }\n  }\n": types.UpdateUserProfileDocument,
+    "\n  mutation ProfilePhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": types.ProfilePhotoUploadDocument,
+    "\n  mutation Register($username: String!, $password: String!, $email: String!) {\n    register(input: { username: $username, email: $email, password: $password }) {\n      jwt\n    }\n  }\n": types.RegisterDocument,
+    "\n  query CheckIfUsernameExists($username: String!) {\n    checkIfUsernameExists(username: $username)\n  }\n": types.CheckIfUsernameExistsDocument,
+    "\n  query CheckIfEmailExists($email: String!) {\n    checkIfEmailExists(email: $email)\n  }\n": types.CheckIfEmailExistsDocument,
     "\n  fragment UserHeaderFields on User {\n    id\n    iban_verified\n    avatar {\n      url\n      provider\n      formats\n    }\n    username\n    city\n    zipcode\n  }\n": types.UserHeaderFieldsFragmentDoc,
     "\n  fragment UserMissingItems on User {\n    id\n    city\n    zipcode\n    user_profile {\n      id\n      telephone\n    }\n  }\n": types.UserMissingItemsFragmentDoc,
     "\n  query EncyclopediaPlant($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      advertisements(where: { sold: false }) {\n        id\n      }\n      photo {\n        url\n        provider\n        formats\n      }\n      tags {\n        id\n        color\n        name\n      }\n      plant_family {\n        name\n      }\n      plant_tribe {\n        name\n      }\n      plant_class {\n        name\n      }\n      plant_clade {\n        name\n      }\n    }\n  }\n": types.EncyclopediaPlantDocument,
@@ -80,12 +106,14 @@ const documents: Documents = {
     "\n  query SearchLikedAdvertisements($id: ID!) {\n    user(id: $id) {\n      liked_advertisements {\n        id\n      }\n    }\n  }\n": types.SearchLikedAdvertisementsDocument,
     "\n  mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {\n    createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {\n      transaction {\n        id\n      }\n    }\n  }\n": types.CreateTransactionDocument,
     "\n  mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {\n    payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {\n      id\n      redirect_url\n    }\n  }\n": types.PayTransactionDocument,
+    "\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n": types.BankVerificationNoticeDocument,
     "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n": types.CheckoutIssuersDocument,
     "\n  query CheckoutPaymentMethods {\n    paymentMethods {\n      id\n      name\n    }\n  }\n": types.CheckoutPaymentMethodsDocument,
     "\n  query findChat($id: ID!, $type: String!) {\n    findChat(id: $id, type: $type) {\n      id\n    }\n  }\n": types.FindChatDocument,
     "\n  query Chat($id: ID!) {\n    chat(id: $id) {\n      members {\n        id\n        username\n        iban_verified\n        zipcode\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        id\n        title\n        user {\n          id\n        }\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(sort: \"created_at:desc\") {\n        id\n        message\n        read\n        photo {\n          url\n          provider\n          formats\n        }\n        created_at\n        user {\n          id\n          username\n          avatar {\n            url\n            provider\n            formats\n          }\n        }\n      }\n    }\n  }\n": types.ChatDocument,
     "\n  mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {\n    createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {\n      chatMessage {\n        id\n      }\n    }\n  }\n": types.CreateChatMessageDocument,
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": types.ChatPhotoUploadDocument,
+    "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.FindPlantsDocument,
 };
 
 /**
@@ -105,7 +133,55 @@ export function graphql(source: string): unknown;
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n"): (typeof documents)["\n  mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {\n    resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {\n      jwt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n"): (typeof documents)["\n  mutation UpdatePassword($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n"): (typeof documents)["\n  mutation ForgotPassword($email: String!) {\n    forgotPassword(email: $email) {\n      ok\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n"): (typeof documents)["\n  mutation Login($identifier: String!, $password: String!) {\n    login(input: { identifier: $identifier, password: $password }) {\n      jwt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileMenu($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      user_profile {\n        id\n        telephone\n      }\n      advertisements(\n        where: {\n          user: $id\n          _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n        }\n      ) {\n        id\n      }\n      liked_advertisements(where: { sold: false }) {\n        id\n      }\n      transactions(where: { user: $id, advertisement_null: false, completed: false, paid: true }) {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileMenu($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      user_profile {\n        id\n        telephone\n      }\n      advertisements(\n        where: {\n          user: $id\n          _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n        }\n      ) {\n        id\n      }\n      liked_advertisements(where: { sold: false }) {\n        id\n      }\n      transactions(where: { user: $id, advertisement_null: false, completed: false, paid: true }) {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query Notifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n"): (typeof documents)["\n  query Notifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProfileSettings($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      fullname\n      email\n      user_profile {\n        id\n        telephone\n        gender\n        favorite_plant {\n          id\n          name\n        }\n        birthday\n        plant_amount\n        experience_level\n        about_me\n      }\n    }\n  }\n"): (typeof documents)["\n  query ProfileSettings($id: ID!) {\n    user(id: $id) {\n      ...UserHeaderFields\n      fullname\n      email\n      user_profile {\n        id\n        telephone\n        gender\n        favorite_plant {\n          id\n          name\n        }\n        birthday\n        plant_amount\n        experience_level\n        about_me\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateMe($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n"): (typeof documents)["\n  mutation UpdateMe($updateMeInput: UpdateMeInput!) {\n    updateMe(input: $updateMeInput)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation UpdateUserProfile($updateUserProfileInput: updateUserProfileInput!) {\n    updateUserProfile(input: $updateUserProfileInput) {\n      userProfile {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation UpdateUserProfile($updateUserProfileInput: updateUserProfileInput!) {\n    updateUserProfile(input: $updateUserProfileInput) {\n      userProfile {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation ProfilePhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation ProfilePhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation Register($username: String!, $password: String!, $email: String!) {\n    register(input: { username: $username, email: $email, password: $password }) {\n      jwt\n    }\n  }\n"): (typeof documents)["\n  mutation Register($username: String!, $password: String!, $email: String!) {\n    register(input: { username: $username, email: $email, password: $password }) {\n      jwt\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CheckIfUsernameExists($username: String!) {\n    checkIfUsernameExists(username: $username)\n  }\n"): (typeof documents)["\n  query CheckIfUsernameExists($username: String!) {\n    checkIfUsernameExists(username: $username)\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query CheckIfEmailExists($email: String!) {\n    checkIfEmailExists(email: $email)\n  }\n"): (typeof documents)["\n  query CheckIfEmailExists($email: String!) {\n    checkIfEmailExists(email: $email)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -221,6 +297,10 @@ export function graphql(source: "\n  mutation payTransaction($transactionId: ID!
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n"): (typeof documents)["\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -242,6 +322,10 @@ export function graphql(source: "\n  mutation CreateChatMessage($chatId: ID!, $m
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"): (typeof documents)["\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"): (typeof documents)["\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

@@ -66,4 +66,16 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
     () => import('@/screens/marketplace/UserProfileDetailsScreen'),
   ),
   VerdosaLogsScreen,
+  // Account.
+  RegisterScreen: loadedOnOpen(() => import('@/screens/account/RegisterScreen')),
+  ForgotPasswordScreen: loadedOnOpen(() => import('@/screens/account/ForgotPasswordScreen')),
+  ChangePasswordScreen: loadedOnOpen(() => import('@/screens/account/ChangePasswordScreen')),
+  ChangePasswordProfileScreen: loadedOnOpen(
+    () => import('@/screens/account/ChangePasswordProfileScreen'),
+  ),
+  ProfileScreen: loadedOnOpen(() => import('@/screens/account/ProfileScreen')),
+  ProfileSettingsScreen: loadedOnOpen(() => import('@/screens/account/ProfileSettingsScreen')),
+  TabCreateAdvertisementSelectPlantScreen: loadedOnOpen(
+    () => import('@/screens/selling/TabCreateAdvertisementSelectPlantScreen'),
+  ),
 };

@@ -5,8 +5,14 @@ import {
   LOGIN_FAILED,
   LOGIN_REFUSED,
   loginErrorText,
+  PASSWORD_NOT_CHANGED,
+  passwordErrorText,
+  REGISTRATION_REFUSED,
+  REGISTRATION_UNREACHABLE,
   registrationErrorAlert,
+  registrationFailureAlert,
   serverErrorId,
+  TRY_AGAIN_LATER,
 } from './serverErrors';
 
 /** A failed request as the client reports it, with the backend's message id. */
@@ -48,7 +54,19 @@ describe('serverErrorId', () => {
       '',
     ],
     ['nothing at all', undefined, ''],
+    ['null', null, ''],
+    ['a number', 42, ''],
     ['a text', 'Bad Request', ''],
+    ['errors that are no list', { graphQLErrors: 'Bad Request' }, ''],
+    ['a null error in the list', { graphQLErrors: [null] }, ''],
+    [
+      'a null message in the list',
+      {
+        graphQLErrors: [{ extensions: { exception: { data: { data: [{ messages: [null] }] } } } }],
+      },
+      '',
+    ],
+    ['extensions that are a text', { graphQLErrors: [{ extensions: 'x' }] }, ''],
   ])('reads %s', (_case, error, id) => {
     expect(serverErrorId(error)).toBe(id);
   });
@@ -84,5 +102,41 @@ describe('registrationErrorAlert', () => {
     [offline, undefined],
   ])('%#: alerts %p', (error, title) => {
     expect(registrationErrorAlert(error)?.title).toBe(title);
+  });
+});
+
+describe('registrationFailureAlert', () => {
+  it.each<[string, unknown, string]>([
+    ['no answer at all', offline, REGISTRATION_UNREACHABLE.title],
+    [
+      'a mapped refusal',
+      rejected('Auth.form.error.username.taken'),
+      'Gebruikersnaam is in gebruik',
+    ],
+    [
+      'a refusal without an alert of its own',
+      rejected('Auth.form.error.password.provide'),
+      REGISTRATION_REFUSED.title,
+    ],
+    ['an error without an id', plain, REGISTRATION_REFUSED.title],
+  ])('%s', (_case, error, title) => {
+    expect(registrationFailureAlert(error).title).toBe(title);
+  });
+});
+
+describe('passwordErrorText', () => {
+  it.each<[unknown, string]>([
+    [offline, TRY_AGAIN_LATER],
+    [
+      rejected('Auth.form.error.code.provide'),
+      'Deze link om je wachtwoord te herstellen is ongeldig of verlopen. Vraag een nieuwe link aan.',
+    ],
+    [
+      rejected('Auth.form.error.password.provide'),
+      'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
+    ],
+    [plain, PASSWORD_NOT_CHANGED],
+  ])('%#: %p', (error, text) => {
+    expect(passwordErrorText(error)).toBe(text);
   });
 });

@@ -105,3 +105,52 @@ export const LOGIN_REFUSED = 'Vul jouw Verdosa account gegevens in.';
 export function registrationErrorAlert(error: unknown): ServerErrorAlert | undefined {
   return registrationErrorAlerts[serverErrorId(error) as ServerErrorId];
 }
+
+/** Whether the backend answered the request at all: a failure without GraphQL errors never got there. */
+export function reachedBackend(error: unknown): boolean {
+  const errors = field(error, 'graphQLErrors');
+  return Array.isArray(errors) && errors.length > 0;
+}
+
+/** A registration that never reached the backend (no network, server down). */
+export const REGISTRATION_UNREACHABLE: ServerErrorAlert = {
+  title: 'Er is iets misgegaan',
+  message: 'Er is iets misgegaan bij het registreren. Probeer het later nog eens.',
+};
+
+/** A refusal of the registration that has no alert of its own. */
+export const REGISTRATION_REFUSED: ServerErrorAlert = {
+  title: 'Registreren is niet gelukt',
+  message: 'Je account kon niet worden aangemaakt. Controleer je gegevens en probeer het opnieuw.',
+};
+
+/**
+ * The alert of a failed registration: the general one when the backend was not reached, the
+ * alert of a known refusal, and for any other refusal that it did not go through. A failed
+ * registration never passes without a word.
+ */
+export function registrationFailureAlert(error: unknown): ServerErrorAlert {
+  if (!reachedBackend(error)) return REGISTRATION_UNREACHABLE;
+  return registrationErrorAlert(error) ?? REGISTRATION_REFUSED;
+}
+
+/** A request about an account that did not reach the backend. */
+export const TRY_AGAIN_LATER = 'Er is iets misgegaan, probeer het later';
+
+/** What the password forms show above their fields after a failed request. */
+const passwordErrorTexts: Readonly<Record<string, string>> = {
+  'Auth.form.error.code.provide':
+    'Deze link om je wachtwoord te herstellen is ongeldig of verlopen. Vraag een nieuwe link aan.',
+  'Auth.form.error.password.provide':
+    'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
+  'Auth.form.error.password.matching':
+    'De ingevulde wachtwoorden komen niet overeen. Probeer het opnieuw.',
+};
+
+export const PASSWORD_NOT_CHANGED = 'Je wachtwoord is niet gewijzigd. Probeer het opnieuw.';
+
+/** The Dutch text of a failed password reset or change. */
+export function passwordErrorText(error: unknown): string {
+  if (!reachedBackend(error)) return TRY_AGAIN_LATER;
+  return passwordErrorTexts[serverErrorId(error)] ?? PASSWORD_NOT_CHANGED;
+}

@@ -1,60 +1,25 @@
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
-import * as ImagePicker from 'expo-image-picker';
-import { Platform } from 'react-native';
+import {
+  pickPhoto,
+  preparedPhotoFile,
+  PHOTO_MENU_CANCEL_INDEX,
+  PHOTO_MENU_OPTIONS,
+} from '@/api/photoPicking';
+import type { UploadFile } from '@/api/photoFiles';
 
-import { photoFileValues, toUploadFiles, type UploadFile } from '@/api/photoFiles';
-import { showAlert } from '@/ui/alert';
-
-/** The photo menu's choices, by their index. */
-export const PHOTO_MENU_OPTIONS = ['Maak foto...', 'Kies foto...', 'Annuleer'];
-export const PHOTO_MENU_CANCEL_INDEX = 2;
-
-const isWeb = Platform.OS === 'web';
+export { PHOTO_MENU_CANCEL_INDEX, PHOTO_MENU_OPTIONS };
 
 /**
- * Lets the member take a photo (index 0) or pick one from the library (index 1). Gives the local
- * address of the photo, or null when the member refused the camera or cancelled. In the browser
- * no permission is asked: the browser's own file dialog stands in for both.
+ * Lets the member take a photo (index 0) or pick one from the library (index 1) for a message.
+ * Gives the local address of the photo, or null when the member refused or cancelled.
  */
-export async function pickChatPhoto(index: number): Promise<string | null> {
-  let result: ImagePicker.ImagePickerResult;
-  if (index === 0) {
-    if (!isWeb) {
-      const { status } = await ImagePicker.requestCameraPermissionsAsync();
-      if (status !== 'granted') {
-        showAlert('Sorry, we hebben echt toegang nodig tot je camera!');
-        return null;
-      }
-    }
-    result = await ImagePicker.launchCameraAsync({
-      mediaTypes: ['images'],
-      quality: 0.5,
-      allowsEditing: false,
-    });
-  } else {
-    if (!isWeb) await ImagePicker.requestMediaLibraryPermissionsAsync();
-    result = await ImagePicker.launchImageLibraryAsync({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      quality: 0.5,
-    });
-  }
-  if (result.canceled || result.assets.length === 0) return null;
-  return result.assets[0].uri;
-}
-
-/** Resizes a photo to a width of 1200 and writes it as JPEG with compression 0.5. */
-export async function preparePhoto(uri: string): Promise<string> {
-  // The one call that the phone and the browser builds both type alike.
-  const saved = await manipulateAsync(uri, [{ resize: { width: 1200 } }], {
-    compress: 0.5,
-    format: SaveFormat.JPEG,
+export function pickChatPhoto(index: number): Promise<string | null> {
+  return pickPhoto(index, {
+    camera: { quality: 0.5, allowsEditing: false },
+    library: { allowsEditing: true, quality: 0.5 },
   });
-  return saved.uri;
 }
 
 /** The one file of a photo message, named by the date text, ready for the upload. */
-export async function chatPhotoFile(uri: string, now: Date = new Date()): Promise<UploadFile> {
-  const [file] = await toUploadFiles(photoFileValues([await preparePhoto(uri)], now));
-  return file;
+export function chatPhotoFile(uri: string, now: Date = new Date()): Promise<UploadFile> {
+  return preparedPhotoFile(uri, now);
 }

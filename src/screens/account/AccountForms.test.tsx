@@ -1,0 +1,183 @@
+import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+import type { ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import ChangePasswordScreen from './ChangePasswordScreen';
+import ForgotPasswordScreen from './ForgotPasswordScreen';
+import RegisterScreen from './RegisterScreen';
+import { REGISTRATION_REFUSED, REGISTRATION_UNREACHABLE, TRY_AGAIN_LATER } from './serverErrors';
+import { showAlert } from '@/ui/alert';
+import { renderWithProviders, type Backend } from '@test/render';
+
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
+
+type Reply = FetchResult | 'offline';
+
+/** Answers the name check with "free" and the account operation with `reply`. */
+function accountBackend(reply: Reply): Backend {
+  const sent: Backend['sent'] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FetchResult>((observer) => {
+        sent.push({ operationName: operation.operationName, variables: operation.variables });
+        setTimeout(() => {
+          if (operation.operationName === 'CheckIfUsernameExists') {
+            observer.next({ data: { checkIfUsernameExists: false } });
+          } else if (reply === 'offline') {
+            observer.error(new TypeError('Failed to fetch'));
+            return;
+          } else {
+            observer.next(reply);
+          }
+          observer.complete();
+        }, 0);
+      }),
+  );
+  return { link, sent };
+}
+
+const refusal = (id: string): FetchResult => ({
+  errors: [
+    new GraphQLError('Bad Request', {
+      extensions: { exception: { data: { data: [{ messages: [{ id, message: id }] }] } } },
+    }),
+  ],
+});
+
+const Stack = createStackNavigator();
+
+function LoginStub({ route }: { route: { params?: object } }) {
+  return <Text>{`login ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type ScreenComponent = NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
+
+async function open(
+  screenName: 'RegisterScreen' | 'ForgotPasswordScreen' | 'ChangePasswordScreen',
+  component: ScreenComponent,
+  reply: Reply,
+  params?: object,
+) {
+  const rendered = renderWithProviders(
+    <Stack.Navigator initialRouteName="LoginScreen">
+      <Stack.Screen name="LoginScreen" component={LoginStub} />
+      <Stack.Screen name={screenName} component={component} initialParams={params} />
+    </Stack.Navigator>,
+    { backend: accountBackend(reply) },
+  );
+  await waitFor(() => expect(rendered.navigation.isReady()).toBe(true));
+  act(() =>
+    rendered.navigation.dispatch({ type: 'NAVIGATE', payload: { name: screenName, params } }),
+  );
+  return rendered;
+}
+
+function fillRegistration() {
+  fireEvent.changeText(screen.getByPlaceholderText('E-mailadres'), 'dora@example.nl');
+  fireEvent.changeText(screen.getByPlaceholderText('Gebruikersnaam'), 'dora');
+  fireEvent.changeText(screen.getByPlaceholderText('Wachtwoord'), 'geheim1');
+  fireEvent.changeText(screen.getByPlaceholderText('Herhaal wachtwoord'), 'geheim1');
+}
+
+beforeEach(() => {
+  jest.mocked(showAlert).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('RegisterScreen', () => {
+  it('logs the new member in with the token', async () => {
+    const { session } = await open('RegisterScreen', RegisterScreen, {
+      data: { register: { jwt: 'nieuw-token' } },
+    });
+    fillRegistration();
+    fireEvent.press(await screen.findByText('Registreren'));
+    await waitFor(() => expect(session.setAuthToken).toHaveBeenCalledWith('nieuw-token'));
+    expect(showAlert).toHaveBeenCalledWith(
+      'Verdastisch! Registratie voltooid',
+      'Je bent automatisch ingelogd.',
+    );
+  });
+
+  it('sends a member whose account waits for its activation back to the login, with the mail', async () => {
+    const { session } = await open('RegisterScreen', RegisterScreen, {
+      data: { register: { jwt: null } },
+    });
+    fillRegistration();
+    fireEvent.press(await screen.findByText('Registreren'));
+    expect(await screen.findByText('login {"showRegistrationAlert":true}')).toBeOnTheScreen();
+    expect(session.setAuthToken).not.toHaveBeenCalled();
+    expect(showAlert).not.toHaveBeenCalledWith(
+      'Verdastisch! Registratie voltooid',
+      expect.anything(),
+    );
+  });
+
+  it.each<[string, Reply, { title: string }]>([
+    ['no answer at all', 'offline', REGISTRATION_UNREACHABLE],
+    [
+      'a refusal without an alert of its own',
+      refusal('Auth.form.error.username.format'),
+      REGISTRATION_REFUSED,
+    ],
+    [
+      'a taken address',
+      refusal('Auth.form.error.email.taken'),
+      { title: 'E-mailadres is in gebruik' },
+    ],
+  ])('after %s says so and keeps what was typed', async (_case, reply, alert) => {
+    await open('RegisterScreen', RegisterScreen, reply);
+    fillRegistration();
+    fireEvent.press(await screen.findByText('Registreren'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(alert.title, expect.any(String), [{ text: 'Ok' }]),
+    );
+    expect(await screen.findByPlaceholderText('Gebruikersnaam')).toHaveProp('value', 'dora');
+    expect(screen.getByPlaceholderText('Herhaal wachtwoord')).toHaveProp('value', 'geheim1');
+  });
+});
+
+describe('ForgotPasswordScreen', () => {
+  it.each<[string, Reply, string[]]>([
+    ['no answer', 'offline', [TRY_AGAIN_LATER]],
+    [
+      'the backend refusing the address',
+      refusal('Auth.form.error.user.not-exist'),
+      ['Dit e-mailadres komt niet voor in onze database.', 'Controleer je invoer.'],
+    ],
+  ])('after %s shows its lines above the kept address', async (_case, reply, lines) => {
+    await open('ForgotPasswordScreen', ForgotPasswordScreen, reply);
+    fireEvent.changeText(await screen.findByPlaceholderText('E-mailadres'), ' anna@example.nl ');
+    fireEvent.press(screen.getByText('Wachtwoord herstellen'));
+    for (const line of lines) expect(await screen.findByText(line)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('E-mailadres')).toHaveProp('value', 'anna@example.nl');
+  });
+});
+
+describe('ChangePasswordScreen', () => {
+  it('keeps the form under the error of a used code, and waits for equal fields', async () => {
+    await open(
+      'ChangePasswordScreen',
+      // The screen's own props name its route; the test stack holds it under that name.
+      ChangePasswordScreen as unknown as ScreenComponent,
+      refusal('Auth.form.error.code.provide'),
+      {
+        code: 'abc123',
+      },
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Nieuw wachtwoord'), 'geheim1');
+    expect(screen.getByRole('button', { name: 'Wachtwoord wijzigen' })).toBeDisabled();
+    fireEvent.changeText(screen.getByPlaceholderText('Herhaal nieuw wachtwoord'), 'geheim1');
+    fireEvent.press(screen.getByRole('button', { name: 'Wachtwoord wijzigen' }));
+    expect(
+      await screen.findByText(
+        'Deze link om je wachtwoord te herstellen is ongeldig of verlopen. Vraag een nieuwe link aan.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Nieuw wachtwoord')).toHaveProp('value', 'geheim1');
+  });
+});

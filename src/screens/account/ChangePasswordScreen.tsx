@@ -1,0 +1,13 @@
+import type { ScreenProps } from '@/app/routes';
+
+import { AccountScreen } from './AccountFormParts';
+import { ChangePasswordForm } from './ChangePasswordForm';
+
+/** The reset link of the mail: a new password, set with the link's code. */
+export default function ChangePasswordScreen({ route }: ScreenProps<'ChangePasswordScreen'>) {
+  return (
+    <AccountScreen>
+      <ChangePasswordForm code={route.params.code} />
+    </AccountScreen>
+  );
+}

@@ -1,0 +1,71 @@
+import {
+  EMAIL_AS_USERNAME,
+  FIELDS_MISSING,
+  passwordChangeProblem,
+  PASSWORD_TOO_SHORT,
+  PASSWORDS_DIFFER,
+  registrationProblem,
+  USERNAME_TAKEN,
+  USERNAME_TOO_SHORT,
+  type RegistrationInput,
+} from './accountChecks';
+
+const filled: RegistrationInput = {
+  email: 'dora@example.nl',
+  username: 'dora',
+  password: 'geheim1',
+  repeatedPassword: 'geheim1',
+  usernameTaken: false,
+};
+
+describe('registrationProblem', () => {
+  // Each case breaks more than one rule where it can, to show which rule comes first.
+  it.each<[string, Partial<RegistrationInput>, ReturnType<typeof registrationProblem>]>([
+    [
+      'an address as user name, with an empty field',
+      { username: 'a@b', password: '' },
+      EMAIL_AS_USERNAME,
+    ],
+    ['only the address empty', { email: '' }, FIELDS_MISSING],
+    [
+      'only the repeat empty, with a short name',
+      { repeatedPassword: '', username: 'do' },
+      FIELDS_MISSING,
+    ],
+    [
+      'a name of two characters that is taken',
+      { username: 'do', usernameTaken: true },
+      USERNAME_TOO_SHORT,
+    ],
+    [
+      'a taken name with differing passwords',
+      { usernameTaken: true, repeatedPassword: 'x' },
+      USERNAME_TAKEN,
+    ],
+    [
+      'differing passwords that are also short',
+      { password: 'abc', repeatedPassword: 'abd' },
+      PASSWORDS_DIFFER,
+    ],
+    [
+      'two equal passwords of five characters',
+      { password: '12345', repeatedPassword: '12345' },
+      PASSWORD_TOO_SHORT,
+    ],
+    ['everything in order', {}, null],
+    ['a name of three characters', { username: 'dor' }, null],
+  ])('%s', (_case, changes, problem) => {
+    expect(registrationProblem({ ...filled, ...changes })).toBe(problem);
+  });
+});
+
+describe('passwordChangeProblem', () => {
+  it.each([
+    ['two different passwords of three characters', 'abc', 'abd', PASSWORD_TOO_SHORT],
+    ['two different long ones', 'geheim1', 'geheim2', PASSWORDS_DIFFER],
+    ['two empty fields', '', '', PASSWORD_TOO_SHORT],
+    ['two equal long ones', 'geheim1', 'geheim1', null],
+  ])('%s', (_case, password, repeated, problem) => {
+    expect(passwordChangeProblem(password, repeated)).toBe(problem);
+  });
+});
