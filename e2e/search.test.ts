@@ -242,6 +242,10 @@ describe('searching in the browser', () => {
     const offer = page.getByText(`Bekijk aanbod (${unsold})`, { exact: true });
     await offer.waitFor({ timeout: 30_000 });
     await page.getByText('Familie: Araceae', { exact: true }).waitFor();
+    // Its tags open their lists.
+    await page.getByRole('button', { name: 'Klimplant', exact: true }).click();
+    await cardsIn(page.getByTestId('advertisement-list-results')).first().waitFor();
+    await page.goBack();
     await offer.click();
     const active = await countOf(
       '{ plant(id: 1) { advertisements(where: {active: true}, limit: 200) { id } } }',
