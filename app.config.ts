@@ -85,6 +85,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       sentryDsn: env('VERDOSA_SENTRY_DSN'),
       objectStorageHost: env('VERDOSA_OBJECT_STORAGE_HOST'),
       adminIds: env('VERDOSA_ADMIN_IDS'),
+      pushProjectId: env('VERDOSA_PUSH_PROJECT_ID'),
       mapTileUrl: env('VERDOSA_MAP_TILE_URL'),
       mapTileAttribution: env('VERDOSA_MAP_TILE_ATTRIBUTION'),
       devAccount: developmentRun

@@ -286,7 +286,10 @@ const deleteMe = resolver((_parent, _args, ctx) => {
       store.update('Chat', chat.id, { active_members: active.filter((id) => id !== user.id) });
     }
   }
-  for (const token of store.pushTokens) if (token.userId === user.id) token.userId = null;
+  // The member's devices get no more notifications: their push tokens go with the account.
+  for (let index = store.pushTokens.length - 1; index >= 0; index -= 1) {
+    if (store.pushTokens[index].userId === user.id) store.pushTokens.splice(index, 1);
+  }
   store.secrets.delete(user.id);
   store.remove('User', user.id);
   ctx.app.config.log(`Account ${user.id} deleted`);

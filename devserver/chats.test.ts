@@ -103,3 +103,58 @@ describe('the chat documents of the app', () => {
     expect((await gql(unread, {}, anna)).data).toEqual({ getUnreadMessageCount: 0 });
   });
 });
+
+describe('the message list and push notifications of the app', () => {
+  const CHATS = `query Chats($userId: ID!) {
+    chats(sort: "updated_at:desc", where: {active_members: $userId}) {
+      id updated_at members { id username }
+      chat_messages(limit: 1, sort: "created_at:desc") { message read user { id } } } }`;
+  type Listed = { id: string; updated_at: string; chat_messages: { message: string }[] };
+  const listOf = async (token: string, userId: number) =>
+    ((await gql(CHATS, { userId }, token)).data?.chats ?? []) as Listed[];
+
+  it('lists only the caller’s own chats, whichever member the filter names', async () => {
+    const [anna, dirk] = [await login('anna'), await register('dirk')];
+    expect((await listOf(anna, 1)).map((chat) => chat.id)).toEqual(['1']);
+    // Dirk asks for anna's list: he gets his own, which is empty.
+    expect(await listOf(dirk, 1)).toEqual([]);
+  });
+
+  it('a deleted chat leaves only the caller’s list, until a new message brings it back', async () => {
+    const [anna, bram] = [await login('anna'), await login('bram')];
+    const [before] = await listOf(anna, 1);
+    expect(code(await gql(DELETE, { id: 1 }, anna))).toBe('OK');
+    expect(await listOf(anna, 1)).toEqual([]);
+    expect((await listOf(bram, 2)).map((chat) => chat.id)).toEqual(['1']);
+
+    expect(code(await gql(SEND, { chatId: 1, message: 'Nog interesse?' }, bram))).toBe('OK');
+    const [after] = await listOf(anna, 1);
+    expect(after.chat_messages).toEqual([
+      { message: 'Nog interesse?', read: false, user: { id: '2' } },
+    ]);
+    expect(after.updated_at > before.updated_at).toBe(true);
+  });
+
+  it('a push token belongs to the member who registered it last', async () => {
+    const [anna, bram] = [await login('anna'), await login('bram')];
+    const register = 'mutation($t: String!) { registerNotificationToken(token: $t) }';
+    expect(code(await gql(register, { t: 'ExponentPushToken[telefoon]' }, anna))).toBe('OK');
+    // The same phone, now logged in as bram.
+    expect(code(await gql(register, { t: 'ExponentPushToken[telefoon]' }, bram))).toBe('OK');
+    await gql(SEND, { chatId: 1, message: 'Voor bram' }, anna);
+    await gql(SEND, { chatId: 1, message: 'Voor anna' }, bram);
+    expect(
+      server()
+        .notifications()
+        .map(({ userId, tokens, body, data }) => ({ userId, tokens, body, data })),
+    ).toEqual([
+      {
+        userId: '2',
+        tokens: ['ExponentPushToken[telefoon]'],
+        body: 'Voor bram',
+        data: { type: 'CHAT_MESSAGE', chatId: '1' },
+      },
+      { userId: '1', tokens: [], body: 'Voor anna', data: { type: 'CHAT_MESSAGE', chatId: '1' } },
+    ]);
+  });
+});

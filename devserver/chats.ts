@@ -173,9 +173,9 @@ export const chatQueries: Record<string, Resolver> = {
     const own = store.all('Chat').filter((candidate) => isMember(store, candidate, userId));
     return listRecords(ctx, 'Chat', own, args);
   }),
+  /** Messages of others not read yet, in the caller's chats; only for a logged-in member. */
   getUnreadMessageCount: resolver((_parent, _args, ctx) => {
-    const userId = callerId(ctx);
-    if (userId === null) return 0;
+    const userId = requireUser(ctx).id;
     const store = ctx.app.store;
     let count = 0;
     for (const candidate of store.all('Chat')) {
@@ -192,13 +192,14 @@ export const chatQueries: Record<string, Resolver> = {
 export const chatMutations: Record<string, Resolver> = {
   createChatMessage,
   deleteChat,
+  /** The phone's push token now belongs to the caller, whoever registered it before. */
   registerNotificationToken: resolver<{ token: string }>((_parent, { token }, ctx) => {
+    const userId = requireUser(ctx).id;
     const value = token.trim();
     if (value === '' || value.length > 512)
       throw badInput('The token must have 1 to 512 characters.');
     const store = ctx.app.store;
     const existing = store.pushTokens.find((entry) => entry.token === value);
-    const userId = callerId(ctx);
     if (existing) {
       existing.userId = userId;
       existing.updated_at = ctx.app.now();

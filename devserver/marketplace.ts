@@ -425,9 +425,11 @@ export const marketplaceQueries: Record<string, Resolver> = {
     }
     return true;
   }),
-  getUnseenSoldAdvertisementCount: resolver(
-    (_parent, _args, ctx) => ownSold(ctx).filter((ad) => ad.sold_seen !== true).length,
-  ),
+  /** The caller's sold advertisements not seen yet; only for a logged-in member. */
+  getUnseenSoldAdvertisementCount: resolver((_parent, _args, ctx) => {
+    requireUser(ctx);
+    return ownSold(ctx).filter((ad) => ad.sold_seen !== true).length;
+  }),
 };
 
 export const marketplaceMutations: Record<string, Resolver> = {

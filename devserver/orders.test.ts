@@ -116,3 +116,28 @@ test('a wrong session opens no payment', async () => {
   expect((await fetch(redirectUrl)).status).toBe(404);
   expect((await confirmPayment(redirectUrl.href)).status).toBe(404);
 });
+
+test('a granted claim tells the seller that the purchase was cancelled', async () => {
+  const bram = await login('bram');
+  const id = await startPurchase(bram, '1');
+  await confirmPayment(await startPayment(bram, id));
+  const claim = await gql(
+    'mutation($t: ID!) { createWarrantyClaim(input: {data: {transaction: $t, reason: "Kapot"}}) { warrantyClaim { id } } }',
+    { t: id },
+    bram,
+  );
+  const claimId = (claim.data?.createWarrantyClaim as { warrantyClaim: { id: string } })
+    .warrantyClaim.id;
+  const processed = await fetch(`${server().url}/__dev/claims/${claimId}/process`, {
+    method: 'POST',
+  });
+  expect(processed.status).toBe(200);
+  expect(
+    server()
+      .notifications()
+      .map((notification) => [notification.userId, notification.data.type]),
+  ).toEqual([
+    ['1', 'ADVERTISEMENT_SOLD'],
+    ['1', 'ADVERTISEMENT_BUY_CANCELED'],
+  ]);
+});

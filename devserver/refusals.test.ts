@@ -216,6 +216,25 @@ const refusals: Refusal[] = [
     },
     expect: { error: 'at most 60 in one request' },
   },
+  // The counters and the push token belong to a logged-in member.
+  {
+    what: 'the unread-message count without a login',
+    why: 'the counters are those of the member the token names',
+    send: query('visitor', '{ getUnreadMessageCount }'),
+    expect: { error: 'You need to be logged in for this.' },
+  },
+  {
+    what: 'the unseen-sales count without a login',
+    why: 'the counters are those of the member the token names',
+    send: query('visitor', '{ getUnseenSoldAdvertisementCount }'),
+    expect: { error: 'You need to be logged in for this.' },
+  },
+  {
+    what: 'a push token registered without a login',
+    why: 'a token is registered for the member it reaches',
+    send: query('visitor', 'mutation { registerNotificationToken(token: "ExponentPushToken[x]") }'),
+    expect: { error: 'You need to be logged in for this.' },
+  },
   // Notifications are a control endpoint.
   {
     what: 'the recorded notifications with the control endpoints off',

@@ -16,6 +16,7 @@ import { chatMutations, chatQueries, isMember } from './chats';
 import { callerId, type Ctx, resolver, type Resolver, SIGNED_IN } from './context';
 import { invalidToken } from './errors';
 import { type ListArgs, listRecords } from './filters';
+import { knowledgeFieldResolvers } from './knowledge';
 import { marketplaceMutations, marketplaceQueries, sellerId } from './marketplace';
 import {
   isRecordType,
@@ -189,11 +190,13 @@ function specialFieldResolvers(): Partial<Record<RecordTypeName, Record<string, 
       }),
     },
     Page: {
+      ...knowledgeFieldResolvers.Page,
       user: resolver<object, StoredRecord>((page, _args, ctx) => {
         const author = ctx.app.store.relatedOne('Page', page, 'user');
         return author && Object.assign({ ...author }, { [PAGE_AUTHOR]: true });
       }),
     },
+    DoctorPage: knowledgeFieldResolvers.DoctorPage,
     Chat: {
       chat_messages: resolver<ListArgs, StoredRecord>((chat, args, ctx) => {
         const store = ctx.app.store;

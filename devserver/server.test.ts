@@ -423,10 +423,6 @@ test('chats: members only, read marks, notifications and leaving', async () => {
     getUnreadMessageCount: 1,
     getUnseenSoldAdvertisementCount: 1,
   });
-  expect((await gql(counts)).data).toEqual({
-    getUnreadMessageCount: 0,
-    getUnseenSoldAdvertisementCount: 0,
-  });
 
   const found = await gql('{ findChat(id: 5, type: "advertisement") { id } }', {}, anna);
   const chatId = (found.data?.findChat as { id: string }).id;

@@ -330,15 +330,23 @@ export class Store {
     return existing;
   }
 
-  /** The most records that one record of `type` points at through `fieldName`. */
+  /** The most records that one record of `type` points at (or holds) through `fieldName`. */
   mostRelated(type: RecordTypeName, fieldName: string): number {
     this.freshCaches();
     const key = `${type}.${fieldName}`;
     let most = this.mostRelatedCache.get(key);
     if (most === undefined) {
       most = 0;
+      // A list held inside the record (a page's questions) counts by its own length.
+      const inline = typeInfo(this.model, type).fields.get(fieldName)?.kind === 'inline';
       for (const record of this.collection(type).values()) {
-        most = Math.max(most, this.relatedIds(type, record, fieldName).length);
+        const held = record[fieldName];
+        const count = inline
+          ? Array.isArray(held)
+            ? held.length
+            : 0
+          : this.relatedIds(type, record, fieldName).length;
+        most = Math.max(most, count);
       }
       this.mostRelatedCache.set(key, most);
     }

@@ -5,10 +5,11 @@ import type { Page } from 'playwright-core';
 
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
-  baseUrl,
+  appUrl,
   graphql,
   loginToken,
   openApp,
+  openSignedIn,
   resetBackend,
   type Session,
   setFaults,
@@ -42,16 +43,16 @@ async function postMessage(token: string, chatId: string, message: string) {
 }
 
 /** Opens the conversation in a fresh browser, signed in with the token. */
-async function openChat(token: string, chatId: string): Promise<Session> {
-  const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
-  await signIn(session.page, token);
-  await session.page.goto(appUrl(chatLinkPath(chatId)));
-  return session;
+function openChat(token: string, chatId: string): Promise<Session> {
+  return openSignedIn(token, chatLinkPath(chatId));
 }
 
-function appUrl(path: string): string {
-  return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
+/**
+ * A message in the open conversation. (A chat opened by its link has the message list below it,
+ * whose rows show the last messages too.)
+ */
+function inChat(page: Page, text: string) {
+  return page.getByTestId('GC_WRAPPER').getByText(text, { exact: true });
 }
 
 /** Types a message in the composer, sends it, and waits until the list shows it. */
@@ -59,7 +60,7 @@ async function sendMessage(page: Page, text: string) {
   const composer = page.getByPlaceholder('Typ bericht...');
   await composer.fill(text);
   await page.getByTestId('GC_SEND_TOUCHABLE').click();
-  await page.getByText(text, { exact: true }).waitFor({ timeout: 15_000 });
+  await inChat(page, text).waitFor({ timeout: 15_000 });
   assert.equal(await composer.inputValue(), '');
 }
 
@@ -109,7 +110,7 @@ describe('chatting about an advertisement in the browser', () => {
     await signIn(sellerPage, sellerToken);
     await sellerPage.goto(appUrl(chatLinkPath(chatId)));
     await sellerPage.getByText(`Reactie op ${TITLE}`).waitFor({ timeout: 30_000 });
-    await sellerPage.getByText(question, { exact: true }).waitFor();
+    await inChat(sellerPage, question).waitFor();
     await sellerPage
       .getByText('monstera_mila', { exact: true })
       .filter({ visible: true })
@@ -128,8 +129,8 @@ describe('chatting about an advertisement in the browser', () => {
 
     // No push messages reach a browser: the buyer sees the answer once the chat is fetched again.
     await page.reload();
-    await page.getByText(answer, { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByText(question, { exact: true }).waitFor();
+    await inChat(page, answer).waitFor({ timeout: 30_000 });
+    await inChat(page, question).waitFor();
 
     // The chat's gesture and animation libraries load with it, after the start, without errors.
     // The advertisement's map asks for the position, which the test browser refuses.
@@ -165,7 +166,7 @@ describe('the chat in a narrow browser', () => {
     for (const width of [390, 360]) {
       await page.setViewportSize({ width, height: 844 });
       for (const text of [long, unbroken]) {
-        const message = page.getByText(text, { exact: true });
+        const message = inChat(page, text);
         await message.waitFor({ timeout: 30_000 });
         // The window has settled on the new width once the message fits in it.
         await page.waitForFunction(

@@ -90,6 +90,40 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Helaas, deze advertentie is niet meer actief.',
       },
       {
+        name: 'a featured content page',
+        path: '/TabHome/PageDetailsScreen?pageId=12',
+        shows: 'Bekijk ook',
+        then: async (page) => {
+          await page.getByText('Moet ik de plantenbieb aanmelden?').click();
+          await page.getByText(/Dat hoeft niet/).waitFor();
+        },
+      },
+      {
+        name: 'a content page that does not exist',
+        path: '/TabHome/PageDetailsScreen?pageId=999',
+        shows: 'Pagina niet gevonden',
+      },
+      { name: 'help start', path: '/TabHome/DoctorStartScreen', shows: 'Water geven' },
+      {
+        name: 'help start without results',
+        path: '/TabHome/DoctorStartScreen',
+        shows: 'Water geven',
+        then: async (page) => {
+          await page.getByPlaceholder('Zoeken').fill('cactus');
+          await page.getByText('Geen zoekresultaten', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'help category',
+        path: '/TabHome/DoctorCategoryScreen?categoryId=6&title=Buiten',
+        shows: 'Lees meer',
+      },
+      {
+        name: 'help page',
+        path: '/TabHome/DoctorPageScreen?pageId=20&title=Meeldauw',
+        shows: 'Misschien ook interessant',
+      },
+      {
         name: 'map with a card',
         path: '/TabSearch/TabSearchMapScreen',
         shows: 'In de buurt',
@@ -200,6 +234,11 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Wachtwoord wijzigen',
       },
       {
+        name: 'the helpdesk page',
+        path: '/TabHome/PageDetailsScreen?pageId=7&title=Helpdesk',
+        shows: 'Account verwijderen',
+      },
+      {
         name: 'favourites',
         path: '/TabFavorites',
         shows: `Mijn favorieten (${liked.user.liked_advertisements.length})`,
@@ -216,6 +255,11 @@ describe('every built screen in the light and the dark scheme', () => {
         },
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
+      {
+        name: 'messages',
+        path: '/TabProfile/MessagesScreen',
+        shows: 'Ik kan hem eventueel deze week nog ophalen.',
+      },
       {
         name: 'chat that does not exist',
         path: `/${chatLinkPath('99999')}`,

@@ -79,8 +79,12 @@ describe('the main road in the browser', () => {
     await page.goto(new URL('/', baseUrl).href);
     await cards(page).first().waitFor({ timeout: 30_000 });
     const firstIndoorCard = await cards(page).first().getAttribute('data-testid');
-    // The start needs the product types and the first page: both leave in one batch.
-    assert.deepEqual(posts, [['HomeProductTypes', 'AdvertisementsForProductType']]);
+    // The start needs the product types, the first page and the featured pages: all three
+    // leave in one batch.
+    assert.deepEqual(
+      posts.map((operations) => [...operations].sort()),
+      [['AdvertisementsForProductType', 'HomeProductTypes', 'Pages']],
+    );
 
     // Another product type: its first page.
     const outdoor = page.waitForRequest((request) =>

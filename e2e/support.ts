@@ -128,6 +128,23 @@ export function openAppAt(path: string, position: BrowserPosition): Promise<Sess
   );
 }
 
+/** The address of one of the app's own paths ("profile/chat/3" or "/home") on the test server. */
+export function appUrl(path: string): string {
+  return new URL(path.startsWith('/') ? path : `/${path}`, baseUrl).href;
+}
+
+/**
+ * A fresh browser profile (see `openApp`), signed in with the token the way the app keeps its
+ * session, at the given path of the app.
+ */
+export async function openSignedIn(token: string, path: string): Promise<Session> {
+  const session = await openApp('/');
+  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  await signIn(session.page, token);
+  await session.page.goto(appUrl(path));
+  return session;
+}
+
 /** What the app writes when the browser refuses it the position, as a test browser does. */
 export const LOCATION_REFUSAL = 'Permission to access location was denied';
 

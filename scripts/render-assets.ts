@@ -39,6 +39,8 @@ const pictures: Picture[] = [
   footer('Advertentie_plaatsen-active'),
   footer('Favorieten'),
   footer('Favorieten-active'),
+  footer('Profiel'),
+  footer('Profiel-active'),
   image('verdosa-logo-vertical', 600, 400),
   image('verdosa-logo-small', 120, 120),
   image('verdosa-background-grey', 750, 1624),

@@ -6,6 +6,11 @@
 import type {
   AdvertisementCard_AdvertisementFragment,
   AdvertisementsForProductTypeQuery,
+  ChatsQuery,
+  DoctorCategoriesQuery,
+  DoctorCategoryPagesQuery,
+  PageQuery,
+  PagesQuery,
   SearchProductTypesQuery,
 } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
@@ -147,6 +152,109 @@ export function fakeSession(changes: Partial<Session> = {}): Session {
     signOut: jest.fn(),
     ...changes,
   };
+}
+
+type ListedChat = NonNullable<NonNullable<ChatsQuery['chats']>[number]>;
+type ListedChatMessage = NonNullable<NonNullable<ListedChat['chat_messages']>[number]>;
+
+/**
+ * A conversation as the message list selects it: member 2 (logged in) and jeroen (5) about an
+ * advertisement with a photo; its last message is jeroen's, not read yet. `last` changes that
+ * message.
+ */
+export function fakeListedChat(
+  changes: Partial<ListedChat> = {},
+  last: Partial<ListedChatMessage> = {},
+): ListedChat {
+  return {
+    __typename: 'Chat',
+    id: '31',
+    members: [
+      { __typename: 'User', id: '2', username: 'mila', city: 'Amsterdam', avatar: null },
+      { __typename: 'User', id: '5', username: 'jeroen', city: 'Utrecht', avatar: null },
+    ],
+    advertisement: { __typename: 'Advertisement', images: [fakePhoto('monstera')] },
+    chat_messages: [
+      {
+        __typename: 'ChatMessage',
+        message: 'Is hij nog te koop?',
+        read: false,
+        created_at: '2026-11-20T14:05:00.000Z',
+        photo: null,
+        user: { __typename: 'User', id: '5' },
+        ...last,
+      },
+    ],
+    ...changes,
+  };
+}
+type ContentPage = NonNullable<PageQuery['page']>;
+
+/** A content page as the page screen fetches it: not featured, without author or questions. */
+export function fakeContentPage(changes: Partial<ContentPage> = {}): ContentPage {
+  return {
+    __typename: 'Page',
+    id: '3',
+    title: 'Een bijvriendelijke balkontuin',
+    introduction: 'Ook op een klein balkon kun je bijen helpen.',
+    description: '## Kies voor bloeiers\n\nLavendel en tijm zijn echte bijenmagneten.',
+    image: { __typename: 'MediaFile', ...fakePhoto('balkon') },
+    FAQ: [],
+    user: null,
+    featured: false,
+    ...changes,
+  };
+}
+
+type FeaturedPage = NonNullable<NonNullable<PagesQuery['pages']>[number]>;
+
+/** A featured page as the strip of featured pages reads it, with its author. */
+export function fakeFeaturedPage(changes: Partial<FeaturedPage> = {}): FeaturedPage {
+  return {
+    __typename: 'Page',
+    id: '1',
+    title: 'Kamerplanten verpotten',
+    image: { __typename: 'MediaFile', ...fakePhoto('verpotten') },
+    user: {
+      __typename: 'User',
+      id: '2',
+      iban_verified: false,
+      avatar: null,
+      fullname: 'Mila Jansen',
+    },
+    ...changes,
+  };
+}
+
+type DoctorCategoryRecord = NonNullable<
+  NonNullable<DoctorCategoriesQuery['doctorCategories']>[number]
+>;
+
+/** A help category as the category grid reads it, without pages. */
+export function fakeDoctorCategory(changes: Partial<DoctorCategoryRecord> = {}) {
+  return {
+    __typename: 'DoctorCategory',
+    id: '1',
+    title: 'Bladproblemen',
+    description: 'Gele, bruine of gevlekte bladeren?',
+    image: { __typename: 'MediaFile', ...fakePhoto('blad') },
+    doctor_pages: [],
+    ...changes,
+  } satisfies DoctorCategoryRecord;
+}
+
+type DoctorPageRecord = NonNullable<NonNullable<DoctorCategoryPagesQuery['doctorPages']>[number]>;
+
+/** A help page as the page list of a category reads it. */
+export function fakeDoctorPage(changes: Partial<DoctorPageRecord> = {}) {
+  return {
+    __typename: 'DoctorPage',
+    id: '1',
+    title: 'Gele bladeren',
+    subtitle: 'Meestal een kwestie van water',
+    image: { __typename: 'MediaFile', ...fakePhoto('geel') },
+    ...changes,
+  } satisfies DoctorPageRecord;
 }
 
 type SearchProductType = NonNullable<NonNullable<SearchProductTypesQuery['productTypes']>[number]>;

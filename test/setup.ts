@@ -8,9 +8,22 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// Importing the real module warns about Expo Go; the app only installs a handler at start.
+// Importing the real module warns about Expo Go. The stand-in grants nothing, gives no token and
+// never calls a listener; tests that need more mock the app's push layer.
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
+  AndroidImportance: { MAX: 7 },
+  getPermissionsAsync: jest.fn(async () => ({ status: 'undetermined' })),
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'denied' })),
+  getExpoPushTokenAsync: jest.fn(async () => {
+    throw new Error('No push token under Jest');
+  }),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
 }));
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load lazily */
@@ -46,3 +59,11 @@ jest.mock('react-native-maps', () => {
   const Marker = (props: Record<string, unknown>) => createElement(View, props);
   return { __esModule: true, default: MapView, Marker, mockCamera: camera };
 });
+
+// The page screens load the markdown renderer with a dynamic import, which Jest cannot run;
+// here the text is drawn by the renderer at once.
+jest.mock('@/screens/knowledge/StyledMarkdown', () => ({
+  ...jest.requireActual('@/screens/knowledge/StyledMarkdown'),
+  StyledMarkdown: require('@/screens/knowledge/MarkdownView').default,
+  preloadMarkdown: () => undefined,
+}));

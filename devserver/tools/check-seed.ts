@@ -534,6 +534,7 @@ function checkRules(data: Map<string, Rec[]>): void {
     fail(
       'Page 7: the helpdesk needs questions (the first one is opened from the buyer protection)',
     );
+  checkKnowledge(pages, byId('DoctorCategory'), byId('DoctorPage'));
   for (const location of get('Location')) {
     if (location.type !== 'bieb' && location.type !== 'asiel')
       fail(`Location ${String(location.id)}: type`);
@@ -566,6 +567,55 @@ function checkRules(data: Map<string, Rec[]>): void {
     if (file.endsWith('.jpg') && !referenced.has(join(UPLOADS, file)))
       fail(`uploads/${file} is not used by any MediaFile`);
   }
+}
+
+/**
+ * What the content and help screens show off: the helpdesk's questions, featured pages with a
+ * picture and an author, every kind of markdown the app draws, and help categories of a few
+ * pages each.
+ */
+function checkKnowledge(
+  pages: Map<string, Rec>,
+  categories: Map<string, Rec>,
+  helpPages: Map<string, Rec>,
+): void {
+  const helpdesk = pages.get('7')?.FAQ;
+  const first = Array.isArray(helpdesk) ? (helpdesk[0] as { question?: unknown }) : undefined;
+  if (
+    !Array.isArray(helpdesk) ||
+    helpdesk.length < 3 ||
+    !/groenzeker/i.test(String(first?.question))
+  )
+    fail('Page 7: needs three or more questions, the first about Verdosa groenzeker');
+  const featured = [...pages.values()].filter((page) => page.featured === true);
+  if (featured.filter((page) => page.image && page.user).length < 4)
+    fail('Page: needs four or more featured pages with a picture and an author');
+  const texts = [...pages.values()].map((page) => String(page.description ?? '')).join('\n');
+  const kinds: [string, RegExp][] = [
+    ['a heading', /^#{1,6} /m],
+    ['a quote', /^> /m],
+    ['an ordered list', /^1\. /m],
+    ['a picture by path', /!\[[^\]]*\]\(\/uploads\//],
+    ['a picture by full address', /!\[[^\]]*\]\(\{\{publicUrl\}\}\/uploads\//],
+    ['a web link', /[^!]\[[^\]]+\]\(https:\/\//],
+    ['a mail link', /\[[^\]]+\]\(mailto:/],
+  ];
+  for (const [kind, pattern] of kinds)
+    if (!pattern.test(texts)) fail(`Page: no page text has ${kind}`);
+
+  if (categories.size < 6 || categories.size > 8) fail('DoctorCategory: needs six to eight');
+  const memberships = new Map<string, number>();
+  for (const category of categories.values()) {
+    const where = `DoctorCategory ${String(category.id)}`;
+    if (!category.image) fail(`${where}: no picture`);
+    const own = Array.isArray(category.doctor_pages) ? category.doctor_pages : [];
+    if (own.length < 2 || own.length > 4) fail(`${where}: needs two to four pages`);
+    for (const id of own) memberships.set(String(id), (memberships.get(String(id)) ?? 0) + 1);
+  }
+  if (![...memberships.values()].some((count) => count === 2))
+    fail('DoctorPage: no page is in two categories');
+  if (![...helpPages.values()].some((page) => page.subtitle == null))
+    fail('DoctorPage: every page has a subtitle');
 }
 
 function main(): void {

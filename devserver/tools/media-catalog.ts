@@ -244,7 +244,12 @@ function buildCatalog(): MediaEntry[] {
       render: () => drawAvatar(AVATAR_SIZE, `avatar-${member.id}`),
     });
   }
-  const banners = new Set(pages(() => '').map((page) => page.banner));
+  // A page may also show a picture the catalogue has already (a plant library's photo).
+  const banners = new Set(
+    pages(() => '')
+      .map((page) => page.banner)
+      .filter((banner) => banner.startsWith('banner-')),
+  );
   for (const banner of banners) {
     const spec = BANNER_LOOKS[banner];
     if (!spec) throw new Error(`no banner look for ${banner}`);

@@ -20,11 +20,12 @@ export type MediaUrlConfig = {
   objectStorageHost: string;
 };
 
-function defaultConfig(): MediaUrlConfig {
+export function defaultMediaUrlConfig(): MediaUrlConfig {
   return { cdnUrl: getEnvVars().cdnUrl, objectStorageHost: settings.objectStorageHost };
 }
 
-function formatUrl(formats: unknown, format: MediaFormat): string | undefined {
+/** The stored address of one format of a file, when the file has it as text. */
+export function formatUrl(formats: unknown, format: MediaFormat): string | undefined {
   if (!formats || typeof formats !== 'object') return undefined;
   const entry: unknown = (formats as Record<string, unknown>)[format];
   if (!entry || typeof entry !== 'object') return undefined;
@@ -55,7 +56,7 @@ export function mediaFileUrl(
   file: MediaFileLike | null | undefined,
   format: MediaFormat = 'medium',
   fallbackFormat: MediaFormat = 'thumbnail',
-  config: MediaUrlConfig = defaultConfig(),
+  config: MediaUrlConfig = defaultMediaUrlConfig(),
 ): string | undefined {
   if (!file) return undefined;
 
@@ -66,25 +67,4 @@ export function mediaFileUrl(
   const address = host ? source.replace(host, '') : source;
 
   return isLocal || file.provider === undefined ? config.cdnUrl + address : address;
-}
-
-/**
- * The address of a picture drawn as a background (the image headers of the knowledge screens),
- * by a rule of its own: the wanted format or else "small", without the object-storage host; a
- * record without those formats (or without formats at all) keeps its own address as it is. Only
- * a record whose provider is "local", or that has no provider at all, is served from the CDN; an
- * address starting with "/" does not count as local by itself. Undefined without a record.
- */
-export function backgroundImageUrl(
-  file: MediaFileLike | null | undefined,
-  format: MediaFormat = 'medium',
-  config: MediaUrlConfig = defaultConfig(),
-): string | undefined {
-  if (!file) return undefined;
-  const formatted = formatUrl(file.formats, format) ?? formatUrl(file.formats, 'small');
-  const host = config.objectStorageHost;
-  const address =
-    formatted === undefined ? file.url : host ? formatted.replace(host, '') : formatted;
-  const local = file.provider === 'local' || file.provider === undefined;
-  return local ? config.cdnUrl + address : address;
 }

@@ -21,6 +21,7 @@ type ExtraSettings = {
   objectStorageHost: string;
   adminIds: string;
   devAccount: DevAccount;
+  pushProjectId: string;
   /** The browser map's tile address ("https://…/{z}/{x}/{y}.png"); empty: no tiles. */
   mapTileUrl: string;
   mapTileAttribution: string;
@@ -34,6 +35,7 @@ const missing: ExtraSettings = {
   objectStorageHost: '',
   adminIds: '',
   devAccount: { email: '', password: '' },
+  pushProjectId: '',
   mapTileUrl: '',
   mapTileAttribution: '',
 };
@@ -87,6 +89,8 @@ export const settings = {
   webUrl: extra.webUrl,
   adminIds: parseAdminIds(extra.adminIds),
   devAccount: extra.devAccount,
+  /** The project id under which the push service issues this app's push tokens. */
+  pushProjectId: extra.pushProjectId,
   mapTileUrl: extra.mapTileUrl,
   mapTileAttribution: extra.mapTileAttribution,
 } as const;

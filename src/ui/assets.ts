@@ -43,6 +43,8 @@ export const footerIcons = {
     require('../../assets/icons/footer/Advertentie_plaatsen-active.png') as Picture,
   Favorieten: require('../../assets/icons/footer/Favorieten.png') as Picture,
   'Favorieten-active': require('../../assets/icons/footer/Favorieten-active.png') as Picture,
+  Profiel: require('../../assets/icons/footer/Profiel.png') as Picture,
+  'Profiel-active': require('../../assets/icons/footer/Profiel-active.png') as Picture,
 } as const;
 
 export type FooterIconName = keyof typeof footerIcons;

@@ -3,6 +3,7 @@
  * 10 terms, 11 privacy), the "Dr. Verdosa" help categories and pages, and the plant libraries
  * and shelters on the map.
  */
+import { PUBLIC_URL_MARK } from '../../knowledge';
 
 export type FaqDef = { question: string; answer: string };
 
@@ -15,7 +16,7 @@ export type PageDef = {
   author: string | null;
   featured: boolean;
   position: number | null;
-  /** Key of the banner picture in the media catalogue. */
+  /** Key of the banner picture in the media catalogue (a "banner-" one is drawn for it). */
   banner: string;
 };
 
@@ -383,6 +384,50 @@ export function pages(uploads: (key: string) => string): PageDef[] {
       position: null,
       banner: 'banner-privacy',
     },
+    // Added with the content screens: a page with pictures by path and by full address, and
+    // links to the web and to a mail address.
+    {
+      id: '12',
+      title: 'Zelf een plantenbieb beginnen',
+      introduction:
+        'Een plantenbieb begint met een plank, een paar stekjes en een buurman die mee wil doen. Zo zet je er zelf een op.',
+      description: [
+        '## Zo begin je',
+        '',
+        '1. Zoek een plek waar veel mensen langskomen: een bibliotheek, buurthuis of de hal van je flat.',
+        '2. Vraag toestemming aan de eigenaar van de plek.',
+        '3. Zet er een kast of rek neer met een bordje: *breng een stekje, neem een stekje*.',
+        '4. Start zelf met een stuk of tien stekjes, zodat de kast niet leeg oogt.',
+        '',
+        `![Een plantenbieb in een buurthuis](${uploads('location-2')})`,
+        '',
+        '> Een volle plantenbieb is een levende plantenbieb.',
+        '',
+        '## Houd het bij',
+        '',
+        'Kijk een keer per week of de planten water nodig hebben en haal zieke planten weg. Zet een schriftje neer waarin bezoekers kunnen schrijven wat ze hebben gebracht.',
+        '',
+        `![Stekjes in de kast](${PUBLIC_URL_MARK}${uploads('cutting-pothos')})`,
+        '',
+        'Meer tips vind je bij [de bibliotheek in je buurt](https://www.bibliotheek.nl). Wil je jouw plantenbieb op de kaart in de app? Mail ons op [plantenbieb@verdosa.nl](mailto:plantenbieb@verdosa.nl).',
+      ].join('\n'),
+      faq: [
+        {
+          question: 'Moet ik de plantenbieb aanmelden?',
+          answer:
+            'Dat hoeft niet, maar op de kaart in de app vinden plantenliefhebbers je makkelijker. Stuur ons het adres en een foto.',
+        },
+        {
+          question: 'Wat doe ik met planten die niemand meeneemt?',
+          answer:
+            'Geef ze na een paar weken door aan een plantenasiel in de buurt, of zet ze gratis op Verdosa.',
+        },
+      ],
+      author: '6',
+      featured: true,
+      position: 6,
+      banner: 'location-1',
+    },
   ];
 }
 
@@ -427,12 +472,26 @@ export const DOCTOR_CATEGORIES: DoctorCategoryDef[] = [
       'Wanneer geef je voeding, welke grond kies je en hoe weet je dat een plant een grotere pot nodig heeft?',
     picture: 'symptom-brownTips',
   },
+  // Added with the help screens: the outdoor and the young plants.
+  {
+    id: '6',
+    title: 'Buiten en op het balkon',
+    description:
+      'Meeldauw, slakken en zonnebrand: wat tuin- en balkonplanten het vaakst overkomt, en wat je eraan doet.',
+    picture: 'plant-30',
+  },
+  {
+    id: '7',
+    title: 'Stekjes en zaailingen',
+    description: 'Jonge planten zijn kwetsbaar. Zo help je stekjes en zaailingen op weg.',
+    picture: 'cutting-pothos',
+  },
 ];
 
 export type DoctorPageDef = {
   id: string;
   title: string;
-  subtitle: string;
+  subtitle: string | null;
   categories: string[];
   picture: string;
   description: string;
@@ -507,7 +566,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '4',
     title: 'Hangende bladeren',
     subtitle: 'Dorst, of juist verdronken',
-    categories: ['1', '3'],
+    categories: ['1'],
     picture: 'symptom-droop',
     description: md(
       'Slappe bladeren betekenen dat er geen water in de bladeren komt. Dat kan twee tegenovergestelde oorzaken hebben.',
@@ -525,7 +584,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '5',
     title: 'Lange, slappe stengels',
     subtitle: 'Je plant zoekt licht',
-    categories: ['1', '4'],
+    categories: ['4'],
     picture: 'symptom-pale',
     description: md(
       'Groeit je plant lang en dun, met veel ruimte tussen de bladeren en een bleke kleur? Dan krijgt hij te weinig licht. Dit heet *vergeilen*.',
@@ -590,7 +649,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '9',
     title: 'Rouwvliegjes',
     subtitle: 'Kleine zwarte vliegjes rond de pot',
-    categories: ['2', '3'],
+    categories: ['2', '7'],
     picture: 'symptom-pests',
     description: md(
       'Rouwvliegjes zijn onschuldig voor mensen, maar hun larven eten aan jonge wortels. Ze komen af op natte potgrond.',
@@ -604,7 +663,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '10',
     title: 'Bladluis',
     subtitle: 'Groene of zwarte luisjes op de jonge scheuten',
-    categories: ['2'],
+    categories: ['6'],
     picture: 'symptom-pests',
     description: md(
       'Bladluizen zitten op de jonge toppen en knoppen. Binnen spuit je ze weg met lauw water met een scheutje groene zeep.',
@@ -646,7 +705,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '13',
     title: 'Kraanwater of regenwater?',
     subtitle: 'Kalkgevoelige planten',
-    categories: ['3', '5'],
+    categories: ['3'],
     picture: 'symptom-brownTips',
     description: md(
       "De meeste planten kunnen prima tegen kraanwater. Calathea's, varens en orchideeën houden meer van zacht water.",
@@ -658,7 +717,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '14',
     title: 'Verbrand blad door de zon',
     subtitle: 'Lichte, droge plekken aan de raamkant',
-    categories: ['4'],
+    categories: ['4', '6'],
     picture: 'symptom-spots',
     description: md(
       'Ook planten kunnen verbranden. Vooral na het verplaatsen naar een zonnigere plek krijgen bladeren lichte, papierachtige vlekken.',
@@ -713,7 +772,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '18',
     title: 'Plantenvoeding',
     subtitle: 'Alleen in het groeiseizoen',
-    categories: ['5', '4'],
+    categories: ['5'],
     picture: 'symptom-pale',
     description: md(
       'Van maart tot september gebruikt een plant voeding om te groeien. Geef dan elke twee tot vier weken een halve dosis vloeibare voeding bij het water.',
@@ -725,7 +784,7 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
     id: '19',
     title: 'Mijn plant groeit niet',
     subtitle: 'Geduld, licht en voeding',
-    categories: ['5', '4', '1'],
+    categories: ['4'],
     picture: 'symptom-yellow',
     description: md(
       'Groeit je plant al maanden niet? Loop deze punten na:',
@@ -734,6 +793,67 @@ export const DOCTOR_PAGES: DoctorPageDef[] = [
       '2. Krijgt hij genoeg licht?',
       '3. Staat hij al jaren in dezelfde grond zonder voeding?',
       '4. Zijn de wortels gezond?',
+    ),
+  },
+  // Added with the help screens; the first three have no subtitle.
+  {
+    id: '20',
+    title: 'Meeldauw',
+    subtitle: null,
+    categories: ['6'],
+    picture: 'symptom-spots',
+    description: md(
+      '## Wat zie je?',
+      '',
+      'Een wit, melig laagje op de bladeren, alsof er bloem overheen is gestrooid. Vooral rozen, courgettes en phlox hebben er in de nazomer last van.',
+      '',
+      '## Wat doe je eraan?',
+      '',
+      '1. Knip aangetaste bladeren weg en gooi ze bij het restafval, niet op de composthoop.',
+      '2. Geef water bij de voet van de plant, niet over de bladeren.',
+      '3. Zorg voor ruimte tussen de planten, zodat de wind de bladeren droog houdt.',
+    ),
+  },
+  {
+    id: '21',
+    title: 'Slakken op het balkon',
+    subtitle: null,
+    categories: ['6'],
+    picture: 'plant-42',
+    description: md(
+      'Gaten in jonge bladeren en glanzende slijmsporen? Dan zijn er slakken langs geweest, meestal in de nacht na een regenbui.',
+      '',
+      '- Zoek ze in de avond met een zaklamp en breng ze naar een plek ver van je planten.',
+      '- Zet potten op pootjes of een laagje grind: daar kruipen slakken niet graag overheen.',
+      '- Margriet, lavendel en tijm laten ze meestal met rust.',
+    ),
+  },
+  {
+    id: '22',
+    title: 'Stekje rot in het water',
+    subtitle: null,
+    categories: ['7'],
+    picture: 'cutting-tradescantia',
+    description: md(
+      'Wordt de stengel onder water bruin en zacht? Dan rot het stekje.',
+      '',
+      'Knip het zachte deel weg tot je bij gezond, stevig weefsel bent, ververs het water en zet het glas op een lichte plek zonder felle zon. Ververs het water daarna elke week.',
+    ),
+  },
+  {
+    id: '23',
+    title: 'Zaailingen vallen om',
+    subtitle: 'Kiemschimmel of te weinig licht',
+    categories: ['7'],
+    picture: 'cutting-philodendron',
+    description: md(
+      '## Dunne, lange steeltjes',
+      '',
+      'Zaailingen die lang en slap worden, zoeken licht. Zet ze zo dicht mogelijk bij het raam of onder een kweeklamp.',
+      '',
+      '## Ingezakt bij de grond',
+      '',
+      'Knakken ze vlak boven de grond om, dan is het vaak kiemschimmel. Zaai in schone, verse zaaigrond en houd de grond vochtig, maar niet nat.',
     ),
   },
 ];

@@ -4,7 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { isBuiltScreen } from './builtScreens';
 import { getTabBarVisibility } from './getTabBarVisibility';
-import { ProfileTabIcon } from './ProfileTabIcon';
 import { routeToTab } from './routeToTab';
 import { TabBarIcon } from './TabBarIcon';
 import {
@@ -15,6 +14,8 @@ import {
   TabSearchNavigator,
 } from './TabNavigators';
 import type { TabName, TabParamList } from '../routes';
+import { NotificationController } from '@/screens/orders/NotificationController';
+import { ProfileBadgeProvider, ProfileTabIcon } from '@/screens/orders/ProfileTabIcon';
 import { isSignedIn } from '@/session/token';
 import { footerIcons } from '@/ui/assets';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -69,31 +70,38 @@ const tabs: {
 // One tab router for the app; it asks the session for the login state each time it routes.
 const router = routeToTab(isSignedIn, isBuiltScreen);
 
-/** The five tabs, without labels; the bar hides on the routes of the hide list. */
+/**
+ * The five tabs, without labels; the bar hides on the routes of the hide list. Push registration
+ * and the opening of tapped notifications are active while the tabs exist.
+ */
 export default function BottomTabNavigator() {
   const colorScheme = useColorScheme();
   const palette = ThemeColors[colorScheme];
   return (
-    <Tab.Navigator
-      initialRouteName="TabHome"
-      UNSTABLE_router={router}
-      screenOptions={({ route }) => ({
-        headerShown: false,
-        tabBarShowLabel: false,
-        tabBarInactiveTintColor: palette.darkGrey,
-        tabBarActiveTintColor: palette.tint,
-        tabBarHideOnKeyboard: true,
-        tabBarStyle: getTabBarVisibility(route) ? barStyle : { display: 'none' },
-      })}
-    >
-      {tabs.map(({ name, component, icon, label }) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{ tabBarIcon: icon, tabBarAccessibilityLabel: label }}
-        />
-      ))}
-    </Tab.Navigator>
+    <NotificationController>
+      <ProfileBadgeProvider>
+        <Tab.Navigator
+          initialRouteName="TabHome"
+          UNSTABLE_router={router}
+          screenOptions={({ route }) => ({
+            headerShown: false,
+            tabBarShowLabel: false,
+            tabBarInactiveTintColor: palette.darkGrey,
+            tabBarActiveTintColor: palette.tint,
+            tabBarHideOnKeyboard: true,
+            tabBarStyle: getTabBarVisibility(route) ? barStyle : { display: 'none' },
+          })}
+        >
+          {tabs.map(({ name, component, icon, label }) => (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{ tabBarIcon: icon, tabBarAccessibilityLabel: label }}
+            />
+          ))}
+        </Tab.Navigator>
+      </ProfileBadgeProvider>
+    </NotificationController>
   );
 }

@@ -1,3 +1,4 @@
+import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,6 +9,7 @@ import { tabForRoute } from './routeToTab';
 import Navigation, { navigationRef } from '../Navigation';
 import { screenNames, tabStacks, type ScreenName } from '../routes';
 import { UserProvider, useSession, type Session } from '@/session/UserProvider';
+import { fakeBackend } from '@test/render';
 
 // Every route gets a small stand-in that shows its name and can open a few others by name, the
 // way the app's screens do.
@@ -28,13 +30,18 @@ function TokenHandle() {
   return null;
 }
 
+// The tabs ask for the profile badge's counters; this backend has none to give.
+const client = new ApolloClient({ cache: new InMemoryCache(), link: fakeBackend({}).link });
+
 function App() {
   return (
     <SafeAreaProvider>
-      <UserProvider>
-        <TokenHandle />
-        <Navigation colorScheme="light" />
-      </UserProvider>
+      <ApolloProvider client={client}>
+        <UserProvider>
+          <TokenHandle />
+          <Navigation colorScheme="light" />
+        </UserProvider>
+      </ApolloProvider>
     </SafeAreaProvider>
   );
 }

@@ -2,14 +2,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenProps } from '../routes';
 
-/** The app's text for something that is not there. */
-export const NOT_FOUND_TEXT = "This screen doesn't exist.";
-
 /** Shown for a link that leads nowhere; its link goes back to the tabs. */
 export default function NotFoundScreen({ navigation }: ScreenProps<'NotFound'>) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{NOT_FOUND_TEXT}</Text>
+      <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
       <TouchableOpacity onPress={() => navigation.replace('Root')} style={styles.link}>
         <Text style={styles.linkText}>Go to home screen!</Text>
       </TouchableOpacity>

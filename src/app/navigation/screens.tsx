@@ -40,6 +40,9 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
+  DoctorCategoryScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorCategoryScreen')),
+  DoctorPageScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorPageScreen')),
+  DoctorStartScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorStartScreen')),
   EncyclopediaDetailsScreen: loadedOnOpen(() =>
     encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaDetailsScreen })),
   ),
@@ -47,6 +50,8 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
     encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaScreen })),
   ),
   LoginScreen,
+  MessagesScreen: loadedOnOpen(() => import('@/screens/orders/MessagesScreen')),
+  PageDetailsScreen: loadedOnOpen(() => import('@/screens/knowledge/PageDetailsScreen')),
   SearchPlantsScreen: loadedOnOpen(() =>
     searchScreens().then((screens) => ({ default: screens.SearchPlantsScreen })),
   ),

@@ -101,7 +101,7 @@ describe('the plant details', () => {
   it('says a plant that is not there does not exist, instead of failing', async () => {
     renderDetails(backendWith(null));
     await settle();
-    expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
+    expect(screen.getByText('Pagina niet gevonden')).toBeOnTheScreen();
   });
 
   it('shows a failed request as its message', async () => {

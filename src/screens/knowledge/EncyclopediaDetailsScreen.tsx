@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EncyclopediaClassification } from './EncyclopediaClassification';
 import { ImageWithTitle } from './ImageWithTitle';
-import { NOT_FOUND_TEXT } from '@/app/navigation/NotFoundScreen';
+import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { CommonStyles } from '@/ui/CommonStyles';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
 import { TagView } from '@/ui/TagView';
 import { View as ThemedView } from '@/ui/Themed';
@@ -68,55 +67,48 @@ export default function EncyclopediaDetailsScreen({
 }: ScreenProps<'EncyclopediaDetailsScreen'>) {
   const { plantId } = route.params;
   const insets = useSafeAreaInsets();
-  const { data, error, loading } = useQuery(EncyclopediaPlantQuery, {
+  const { data, error } = useQuery(EncyclopediaPlantQuery, {
     variables: { id: plantId },
-    fetchPolicy: 'cache-and-network',
+    ...SHOWN_THEN_REFRESHED,
   });
 
-  let body;
-  if (error && !data?.plant) {
-    body = <StyledText style={styles.message}>{error.message}</StyledText>;
-  } else if (!data) {
-    body = loading ? <LoadingIndicator /> : null;
-  } else if (!data.plant) {
-    // An id of no plant: an address typed by hand, or a plant that is gone.
-    body = <StyledText style={[styles.message, styles.centred]}>{NOT_FOUND_TEXT}</StyledText>;
-  } else {
-    const { plant } = data;
-    const tags = (plant.tags ?? []).filter((tag) => tag !== null);
-    body = (
-      <>
-        <ScrollView>
-          <ImageWithTitle image={plant.photo} title={plant.name} subtitle={plant.alt_name} />
-          <View style={styles.tags}>
-            <TagView tags={tags} />
-          </View>
-          {plant.plant_family ? <EncyclopediaClassification plant={plant} /> : null}
-          <View style={styles.end} />
-        </ScrollView>
-        <View style={[styles.sticky, { paddingBottom: insets.bottom + 15 }]}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() =>
-              navigation.navigate('SearchPlantsScreen', {
-                plantId,
-                plant: { id: plant.id, name: plant.name },
-                title: plant.name,
-              })
-            }
-            style={[CommonStyles.buttonBigOutline, styles.button]}
-          >
-            <StyledText style={styles.buttonText}>
-              <StyledText fontWeight="900" style={styles.offer}>{`${OFFER_TEXT} `}</StyledText>
-              <StyledText fontWeight="600" style={styles.count}>
-                {offerCount(plant.advertisements)}
+  const body = (
+    // An id of no plant (an address typed by hand, a plant that is gone) says so.
+    <RecordContent record={data?.plant} error={error}>
+      {(plant) => (
+        <>
+          <ScrollView>
+            <ImageWithTitle image={plant.photo} title={plant.name} subtitle={plant.alt_name} />
+            <View style={styles.tags}>
+              <TagView tags={(plant.tags ?? []).filter((tag) => tag !== null)} />
+            </View>
+            {plant.plant_family ? <EncyclopediaClassification plant={plant} /> : null}
+            <View style={styles.end} />
+          </ScrollView>
+          <View style={[styles.sticky, { paddingBottom: insets.bottom + 15 }]}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() =>
+                navigation.navigate('SearchPlantsScreen', {
+                  plantId,
+                  plant: { id: plant.id, name: plant.name },
+                  title: plant.name,
+                })
+              }
+              style={[CommonStyles.buttonBigOutline, styles.button]}
+            >
+              <StyledText style={styles.buttonText}>
+                <StyledText fontWeight="900" style={styles.offer}>{`${OFFER_TEXT} `}</StyledText>
+                <StyledText fontWeight="600" style={styles.count}>
+                  {offerCount(plant.advertisements)}
+                </StyledText>
               </StyledText>
-            </StyledText>
-          </TouchableOpacity>
-        </View>
-      </>
-    );
-  }
+            </TouchableOpacity>
+          </View>
+        </>
+      )}
+    </RecordContent>
+  );
 
   return (
     <ThemedView style={styles.screen}>
@@ -133,13 +125,6 @@ export default function EncyclopediaDetailsScreen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  message: {
-    margin: 15,
-    fontSize: 15,
-  },
-  centred: {
-    textAlign: 'center',
   },
   tags: {
     paddingHorizontal: 15,

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
-  Image,
+  ImageBackground as PlainImageBackground,
   StyleSheet,
   View,
   type ImageStyle,
@@ -9,25 +9,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { backgroundImageUrl, type MediaFileLike, type MediaFormat } from '@/api/mediaUrl';
+import { imageBackgroundUrl } from '@/api/imageBackgroundUrl';
+import type { MediaFileLike, MediaFormat } from '@/api/mediaUrl';
 
 export type ImageBackgroundProps = {
-  image?: MediaFileLike | null;
+  image: MediaFileLike | null | undefined;
+  /** Darkens the picture downwards from `gradientLocation`, so white text over it reads. */
   hasGradient?: boolean;
   format?: MediaFormat;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
-  /** Extra style of the gradient layer. */
   gradientStyle?: StyleProp<ViewStyle>;
-  /** Where, from the top (0) to the bottom (1), the darkening begins. */
+  /** Where the darkening starts, from 0 (top) to 1 (bottom). */
   gradientLocation?: number;
   children?: ReactNode;
 };
 
 /**
- * A picture as the background of a block, optionally darkened towards its bottom so that white
- * text on it can be read; the children are drawn over both. Without a picture the gradient and
- * the children still show.
+ * An uploaded picture as the background of a block, with its children drawn over it; without
+ * a picture the block, the gradient and the children still show.
  */
 export function ImageBackground({
   image,
@@ -39,33 +39,26 @@ export function ImageBackground({
   gradientLocation = 0.7,
   children,
 }: ImageBackgroundProps) {
-  const uri = backgroundImageUrl(image, format);
+  const uri = imageBackgroundUrl(image, format);
+  const gradient = hasGradient ? (
+    <LinearGradient
+      colors={['transparent', 'rgba(0,0,0,0.7)']}
+      locations={[gradientLocation, 1]}
+      style={[StyleSheet.absoluteFill, gradientStyle]}
+    />
+  ) : null;
+  if (uri === undefined) {
+    return (
+      <View style={style}>
+        {gradient}
+        {children}
+      </View>
+    );
+  }
   return (
-    <View style={[styles.block, style]}>
-      {uri ? (
-        <Image
-          testID="image-background-picture"
-          source={{ uri }}
-          resizeMode="cover"
-          style={[StyleSheet.absoluteFill, imageStyle]}
-        />
-      ) : null}
-      {hasGradient ? (
-        <LinearGradient
-          testID="image-background-gradient"
-          pointerEvents="none"
-          colors={['transparent', 'rgba(0,0,0,0.7)']}
-          locations={[gradientLocation, 1]}
-          style={[StyleSheet.absoluteFill, gradientStyle]}
-        />
-      ) : null}
+    <PlainImageBackground source={{ uri }} resizeMode="cover" style={style} imageStyle={imageStyle}>
+      {gradient}
       {children}
-    </View>
+    </PlainImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    overflow: 'hidden',
-  },
-});

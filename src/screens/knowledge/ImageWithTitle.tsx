@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ImageBackground } from './ImageBackground';
 import type { MediaFileLike } from '@/api/mediaUrl';
@@ -6,25 +6,20 @@ import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export type ImageWithTitleProps = {
-  image?: MediaFileLike | null;
+  image: MediaFileLike | null | undefined;
   title: string;
-  /** A line under the title; none when null or absent (an empty text keeps an empty line). */
+  /** A line under the title; null or absent leaves no line, an empty text an empty one. */
   subtitle?: string | null;
 };
 
-/** A photo across the screen with a title and a subtitle in white at its bottom edge. */
+/** A full-width picture header with a white title (and subtitle) at its bottom edge. */
 export function ImageWithTitle({ image, title, subtitle }: ImageWithTitleProps) {
-  const { width } = useWindowDimensions();
   return (
-    <ImageBackground
-      image={image}
-      hasGradient
-      format="medium"
-      gradientLocation={0.7}
-      style={[styles.header, { width }]}
-    >
+    <ImageBackground image={image} hasGradient format="medium" style={styles.header}>
       <View style={styles.texts}>
-        <StyledText style={styles.title}>{title}</StyledText>
+        <StyledText accessibilityRole="header" style={styles.title}>
+          {title}
+        </StyledText>
         {subtitle != null ? <StyledText style={styles.subtitle}>{subtitle}</StyledText> : null}
       </View>
     </ImageBackground>
@@ -33,21 +28,21 @@ export function ImageWithTitle({ image, title, subtitle }: ImageWithTitleProps) 
 
 const styles = StyleSheet.create({
   header: {
+    width: '100%',
     height: 325,
     justifyContent: 'flex-end',
-    backgroundColor: ThemeColors.light.lightGrey,
   },
   texts: {
     padding: 15,
   },
   title: {
     fontSize: 24,
-    fontWeight: '900',
     color: ThemeColors.light.white,
+    fontWeight: '900',
   },
   subtitle: {
     fontSize: 18,
-    fontWeight: '400',
     color: ThemeColors.light.white,
+    fontWeight: '400',
   },
 });

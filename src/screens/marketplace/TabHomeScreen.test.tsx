@@ -31,6 +31,7 @@ function backendWith(answers: Record<string, Answer> = {}): Backend {
   return fakeBackend({
     HomeProductTypes: { data: { productTypes } },
     AdvertisementsForProductType: { data: { advertisements: [] } },
+    Pages: { data: { pages: [] } },
     ...answers,
   });
 }

@@ -15,6 +15,7 @@ import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithE
 import { appVersion, releaseChannelName } from '@/app/appVersion';
 import { restartApp } from '@/app/restartApp';
 import { graphql } from '@/gql';
+import { PageList, PageListSpace } from '@/screens/knowledge/PageList';
 import { whenTokenStored } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
@@ -140,6 +141,8 @@ export default function TabHomeScreen() {
       <StyledText color="grey" style={styles.title} onPress={onTitlePress}>
         Inspiratie
       </StyledText>
+      {/* Mounted once the grid is, in its header, so that it decides its fetch policy once. */}
+      {fetchPolicy !== 'cache-only' ? <PageList /> : <PageListSpace />}
       <ProductTypeTabs productTypes={productTypes} chosenId={chosenId} onChoose={setChosenId} />
     </PlainView>
   );

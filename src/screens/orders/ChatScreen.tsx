@@ -1,11 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import {
-  useFocusEffect,
-  type PartialState,
-  type StackNavigationState,
-} from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { PartialState, StackNavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { IMessage } from 'react-native-gifted-chat';
 
@@ -19,12 +15,11 @@ import {
   PHOTO_MENU_OPTIONS,
   pickChatPhoto,
 } from './chatPhoto';
+import { refreshProfileBadge } from './profileBadgeRefresh';
 import { logger } from '@/app/logger';
-import {
-  installDefaultNotificationPolicy,
-  installNotificationPolicy,
-} from '@/app/notificationPolicy';
 import type { AppParamList, ScreenProps } from '@/app/routes';
+import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
+import { useRefresh, useRefreshOnReturn } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
@@ -54,39 +49,27 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
 
-  const refetchRef = useRef(refetch);
-  useEffect(() => {
-    refetchRef.current = refetch;
-  }, [refetch]);
-
   /** Fetches the conversation again; resolves once the answer is in (or has failed). */
-  const refresh = useCallback(
-    () =>
-      refetchRef.current().then(
-        () => undefined,
-        (failure: unknown) => logger.warn('Could not refresh the chat:', failure),
-      ),
-    [],
+  const refresh = useRefresh(refetch, 'the chat');
+
+  useRefreshOnReturn(refresh);
+
+  // While the chat is on screen, notifications refresh it; when it closes or another screen
+  // covers it, the policy below it is in force again.
+  useScreenNotificationPolicy(
+    useCallback(
+      () =>
+        chatNotificationHandler(chatId, () => {
+          void refresh();
+        }),
+      [chatId, refresh],
+    ),
   );
 
-  // The first focus comes with the mount, whose query is that fetch.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refresh();
-      focusedBefore.current = true;
-    }, [refresh]),
-  );
-
-  // While the chat is open, notifications refresh it; the start-up policy returns on close.
+  // Opening the conversation marks the other member's messages read: the badge follows.
   useEffect(() => {
-    installNotificationPolicy(
-      chatNotificationHandler(chatId, () => {
-        void refresh();
-      }),
-    );
-    return () => installDefaultNotificationPolicy();
-  }, [chatId, refresh]);
+    if (data) refreshProfileBadge();
+  }, [data]);
 
   // A link opens the chat as the only screen of the profile stack: put the profile and the
   // message list below it, so that going back leads there.

@@ -45,13 +45,16 @@ function chatMediaUrl(
   return local ? cdnUrl + source : source;
 }
 
-/** The first member who is not the logged-in member (ids compared as text). */
-export function otherMember(
-  chat: Pick<ChatRecord, 'members'>,
-  userId: number | false,
-): Member | undefined {
+/**
+ * The first member who is not the logged-in member (ids compared as text); none when nobody
+ * else is left (the other member removed their account).
+ */
+export function otherMember<M extends Pick<Member, 'id'> = Member>(
+  chat: { members?: readonly (M | null)[] | null },
+  userId: number | false | null,
+): M | undefined {
   return (chat.members ?? []).find(
-    (member): member is Member => member !== null && member.id !== String(userId),
+    (member): member is M => member != null && member.id !== String(userId),
   );
 }
 

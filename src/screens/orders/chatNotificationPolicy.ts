@@ -22,3 +22,21 @@ export function chatNotificationHandler(chatId: string, refresh: () => void): No
     },
   };
 }
+
+/**
+ * How the message list presents a notification that arrives while it is shown: every
+ * notification refreshes the list and shows its alert, plays its sound and sets the badge.
+ */
+export function messageListNotificationHandler(refresh: () => void): NotificationHandler {
+  return {
+    handleNotification: async () => {
+      refresh();
+      return {
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      };
+    },
+  };
+}

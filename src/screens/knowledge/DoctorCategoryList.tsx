@@ -1,0 +1,73 @@
+import { useQuery } from '@apollo/client';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+
+import { CentredText } from './CentredText';
+import { categorySearch, DoctorCategoriesQuery } from './doctorDocuments';
+import {
+  doctorCategoryCell,
+  DoctorCategoryListItem,
+  type DoctorCategoryRecord,
+} from './DoctorCategoryListItem';
+import { Grid } from './Grid';
+import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+
+export const NO_SEARCH_RESULTS = 'Geen zoekresultaten';
+
+export type DoctorCategoryListProps = {
+  searchQuery: string;
+  /** Shown at the head of the grid, and only with it. */
+  HeaderComponent: ReactElement;
+};
+
+/** The tiles per row for a window width: 4 on a wide window, else 2. */
+export function categoryColumnsFor(width: number): number {
+  return width > 500 ? 4 : 2;
+}
+
+const renderCategory = (category: DoctorCategoryRecord) => (
+  <DoctorCategoryListItem doctorCategory={category} />
+);
+
+/**
+ * The help categories whose title or description holds the search text, by title, as a grid of
+ * tiles. The list goes to the network at most once a minute (the stamp "doctorCategoryList"),
+ * and is answered from the cache in between.
+ */
+export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCategoryListProps) {
+  const fetchPolicy = useCacheWithExpiration('doctorCategoryList', CacheExpirationTime.ONE_MINUTE);
+  const { data, error } = useQuery(DoctorCategoriesQuery, {
+    variables: { where: categorySearch(searchQuery) },
+    fetchPolicy,
+  });
+  const columns = categoryColumnsFor(useWindowDimensions().width);
+  const categories = useMemo(
+    () =>
+      (data?.doctorCategories ?? []).filter(
+        (category): category is DoctorCategoryRecord => category != null,
+      ),
+    [data],
+  );
+
+  if (error) return <CentredText text={error.message} transparent />;
+  if (!data) return <LoadingIndicator />;
+  if (categories.length === 0) return <CentredText text={NO_SEARCH_RESULTS} transparent />;
+  return (
+    <Grid
+      items={categories}
+      columns={columns}
+      renderCell={renderCategory}
+      cellStyle={doctorCategoryCell}
+      rowStyle={styles.row}
+      HeaderComponent={HeaderComponent}
+      firstCells={6}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 10,
+  },
+});

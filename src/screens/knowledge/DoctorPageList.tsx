@@ -1,0 +1,53 @@
+import { useQuery } from '@apollo/client';
+import { useMemo, type ReactElement } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { CentredText } from './CentredText';
+import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
+import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
+import { Grid } from './Grid';
+import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+
+export type DoctorPageListProps = {
+  categoryId: string;
+  /** Shown at the head of the list, also when the category has no pages. */
+  HeaderComponent: ReactElement;
+};
+
+/** The cards per row for a window width: 2 on a wide window, else 1. */
+export function pageColumnsFor(width: number): number {
+  return width > 500 ? 2 : 1;
+}
+
+const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={page} />;
+
+/**
+ * The help pages of one category, by title. The list goes to the network at most once a minute
+ * (one stamp, "doctorPageList", for every category) and is answered from the cache in between.
+ */
+export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListProps) {
+  const fetchPolicy = useCacheWithExpiration('doctorPageList', CacheExpirationTime.ONE_MINUTE);
+  const { data, error } = useQuery(DoctorCategoryPagesQuery, {
+    variables: { where: categoryPages(categoryId) },
+    fetchPolicy,
+  });
+  const columns = pageColumnsFor(useWindowDimensions().width);
+  const pages = useMemo(
+    () => (data?.doctorPages ?? []).filter((page): page is DoctorPageRecord => page != null),
+    [data],
+  );
+
+  if (error) return <CentredText text={error.message} transparent />;
+  if (!data) return <LoadingIndicator />;
+  return (
+    <Grid
+      items={pages}
+      columns={columns}
+      renderCell={renderPage}
+      cellStyle={doctorPageCell}
+      HeaderComponent={HeaderComponent}
+      firstCells={6}
+    />
+  );
+}

@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { InMemoryCache } from '@apollo/client';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { PageList, PagesQuery } from './PageList';
+import type { AppParamList } from '@/app/routes';
+import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
+import { fakeFeaturedPage } from '@test/kit';
+import { fakeBackend, renderWithProviders } from '@test/render';
+
+const Stack = createStackNavigator<AppParamList>();
+
+const pages = [fakeFeaturedPage(), fakeFeaturedPage({ id: '8', title: 'Winterklaar', user: null })];
+
+/** The strip on a page screen (or on the home tab, without `hidePageId`). */
+async function renderStrip(hidePageId?: string, cache = new InMemoryCache()) {
+  const backend = fakeBackend({ Pages: { data: { pages } } });
+  const rendered = renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
+      <Stack.Screen name="PageDetailsScreen" initialParams={{ pageId: hidePageId ?? 0 }}>
+        {() => <PageList hidePageId={hidePageId} />}
+      </Stack.Screen>
+    </Stack.Navigator>,
+    { backend, cache },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  return { ...rendered, backend };
+}
+
+const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('PageList', () => {
+  it('asks for every featured page without a page left out, and renews the stamp', async () => {
+    const { backend } = await renderStrip();
+    expect(await screen.findByText('Kamerplanten verpotten')).toBeOnTheScreen();
+    expect(backend.sent).toEqual([{ operationName: 'Pages', variables: { id: 0 } }]);
+    expect(screen.getByText('Mila Jansen')).toBeOnTheScreen();
+    // A page without an author shows only its title.
+    expect(screen.getByText('Winterklaar')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('homeCategories')).not.toBeNull();
+  });
+
+  it('leaves out the page on screen', async () => {
+    const { backend } = await renderStrip('5');
+    await waitFor(() =>
+      expect(backend.sent).toEqual([{ operationName: 'Pages', variables: { id: '5' } }]),
+    );
+  });
+
+  it.each([
+    { old: 'less than a day', age: CacheExpirationTime.ONE_DAY - 60_000, requests: 0 },
+    { old: 'more than a day', age: CacheExpirationTime.ONE_DAY + 60_000, requests: 1 },
+  ])('with a stamp of $old old, sends $requests request(s)', async ({ age, requests }) => {
+    const stamp = ago(age);
+    const readStamp = jest.spyOn(AsyncStorage, 'getItem');
+    await AsyncStorage.setItem('homeCategories', stamp);
+    const cache = new InMemoryCache();
+    cache.writeQuery({ query: PagesQuery, variables: { id: 0 }, data: { pages: [pages[1]] } });
+    const { backend } = await renderStrip(undefined, cache);
+    // The stamp has been read once the strip decided where its pages come from.
+    await waitFor(() => expect(readStamp).toHaveBeenCalledWith('homeCategories'));
+    await waitFor(() => expect(backend.sent).toHaveLength(requests));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(backend.sent).toHaveLength(requests);
+    expect(screen.getByText('Winterklaar')).toBeOnTheScreen();
+    expect((await AsyncStorage.getItem('homeCategories')) === stamp).toBe(requests === 0);
+  });
+
+  it('pushes the page of a card, also on top of a page screen', async () => {
+    const { navigation } = await renderStrip('5');
+    fireEvent.press(await screen.findByText('Winterklaar'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ pageId: '8', title: 'Winterklaar' });
+    expect(navigation.getRootState()?.routes).toHaveLength(2);
+  });
+});

@@ -1,0 +1,36 @@
+import type { ApolloError } from '@apollo/client';
+import type { ReactElement } from 'react';
+
+import { CentredText } from './CentredText';
+import { PAGE_NOT_FOUND } from './contentPages';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+
+/**
+ * The fetch of a page or category screen: a record held in the (persisted) cache shows at once
+ * and is asked for again behind it, so that edits on the server reach every device.
+ */
+export const SHOWN_THEN_REFRESHED = {
+  fetchPolicy: 'cache-and-network',
+  nextFetchPolicy: 'cache-first',
+} as const;
+
+export type RecordContentProps<T> = {
+  /** The record of the answer: undefined before an answer, null when the backend has none. */
+  record: T | null | undefined;
+  error: ApolloError | undefined;
+  /** Lets the screen's background picture show around a message. */
+  transparent?: boolean;
+  children: (record: T) => ReactElement;
+};
+
+/**
+ * What a screen of one page or category shows: the record once it is there (a held record stays
+ * when asking again fails), else the failure's message, else "Pagina niet gevonden" when the
+ * backend has no such record, else a spinner.
+ */
+export function RecordContent<T>({ record, error, transparent, children }: RecordContentProps<T>) {
+  if (record) return children(record);
+  if (error) return <CentredText text={error.message} transparent={transparent} />;
+  if (record === null) return <CentredText text={PAGE_NOT_FOUND} transparent={transparent} />;
+  return <LoadingIndicator />;
+}

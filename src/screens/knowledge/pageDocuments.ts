@@ -1,0 +1,42 @@
+import { graphql } from '@/gql';
+
+export const PageQuery = graphql(`
+  query Page($id: ID!) {
+    page(id: $id) {
+      id
+      title
+      introduction
+      description
+      image {
+        url
+        provider
+        formats
+      }
+      FAQ {
+        question
+        answer
+      }
+      user {
+        id
+        username
+        fullname
+        avatar {
+          url
+          provider
+          formats
+        }
+        user_profile {
+          about_me
+          subtitle
+        }
+      }
+      featured
+    }
+  }
+`);
+
+export const DeleteUserMutation = graphql(`
+  mutation deleteUser {
+    deleteMe
+  }
+`);

@@ -1,0 +1,54 @@
+import { graphql } from '@/gql';
+
+/**
+ * The member's conversations, newest activity first, each with its last message. The backend
+ * answers only conversations the member takes part in and has not deleted.
+ */
+export const ChatsQuery = graphql(`
+  query Chats($userId: ID!) {
+    chats(sort: "updated_at:desc", where: { active_members: $userId }) {
+      id
+      members {
+        id
+        username
+        city
+        avatar {
+          url
+          provider
+          formats
+        }
+      }
+      advertisement {
+        images {
+          url
+          provider
+          formats
+        }
+      }
+      chat_messages(limit: 1, sort: "created_at:desc") {
+        message
+        read
+        created_at
+        photo {
+          url
+          provider
+          formats
+        }
+        user {
+          id
+        }
+      }
+    }
+  }
+`);
+
+/** Takes a conversation off the member's list; the other member keeps it. */
+export const DeleteChatMutation = graphql(`
+  mutation DeleteChat($id: ID!) {
+    deleteChat(input: { where: { id: $id } }) {
+      chat {
+        id
+      }
+    }
+  }
+`);
