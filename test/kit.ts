@@ -11,6 +11,7 @@ import type {
   DoctorCategoryPagesQuery,
   PageQuery,
   PagesQuery,
+  SearchProductTypesQuery,
 } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { Session } from '@/session/UserProvider';
@@ -254,4 +255,37 @@ export function fakeDoctorPage(changes: Partial<DoctorPageRecord> = {}) {
     image: { __typename: 'MediaFile', ...fakePhoto('geel') },
     ...changes,
   } satisfies DoctorPageRecord;
+}
+
+type SearchProductType = NonNullable<NonNullable<SearchProductTypesQuery['productTypes']>[number]>;
+
+/** A product type as the search tab selects it: with its plant type and tag categories. */
+export function fakeSearchProductType(changes: Partial<SearchProductType> = {}): SearchProductType {
+  return {
+    __typename: 'ProductType',
+    id: '1',
+    name: 'Kamerplanten',
+    name_singular: 'Kamerplant',
+    plant_type: { __typename: 'PlantType', id: '1', name: 'Kamerplanten', plants: [] },
+    tag_categories: [
+      {
+        __typename: 'TagCategory',
+        id: '1',
+        name: 'Standplaats',
+        tags: [
+          { __typename: 'Tag', id: '1', name: 'Zon' },
+          { __typename: 'Tag', id: '2', name: 'Halfschaduw' },
+        ],
+      },
+      { __typename: 'TagCategory', id: '3', name: 'Eigenschappen', tags: [] },
+    ],
+    ...changes,
+  };
+}
+
+/** Advertisements "1" to "count" as the lists select them, titled "Plant 1" and on. */
+export function fakeListedAdvertisements(count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    fakeListedAdvertisement({ id: String(index + 1), title: `Plant ${index + 1}` }),
+  );
 }

@@ -26,6 +26,7 @@ import {
 } from './media-catalog';
 import { type PotMaterial, describePotPhoto } from './photo-art';
 import { type Random, createRandom, hashText } from './random';
+import { addSearchRecords } from './search-seed';
 import {
   ISSUERS,
   PAYMENT_METHODS,
@@ -1915,7 +1916,7 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   settleShipping(map.ads);
   // The account screens' block: after every generated record, so their ids stay as they are.
   const account = accountSeedRecords(ads.length + map.ads.length + 1);
-  return {
+  const seed: Record<string, Rec[]> = {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),
     PlantTaxon: taxa,
@@ -1929,6 +1930,8 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
     ChatMessage: trade.messages,
     ...contentRecords(),
   };
+  addSearchRecords(seed, mediaId);
+  return seed;
 }
 
 async function main(): Promise<void> {
