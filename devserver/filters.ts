@@ -179,6 +179,11 @@ function compareText(a: string, b: string): number {
   return collator.compare(a, b);
 }
 
+/** A text as `_contains` compares it: without letter case and accents ("Crème" is "creme"). */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('nl');
+}
+
 function nullFlag(type: RecordTypeName, key: string, value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (value === 'true' || value === 'false') return value === 'true';
@@ -224,10 +229,12 @@ function scalarPredicate(
       if (typeof raw !== 'string' && typeof raw !== 'number') {
         throw badInput(`${type}: "${key}" takes a text.`);
       }
-      const needle = String(raw).toLocaleLowerCase('nl');
+      const needle = foldText(String(raw));
+      // The empty text is in every text, also in a field that has none.
+      if (needle === '') return always;
       return (_store, record) => {
         const value = read(record);
-        return value !== null && String(value).toLocaleLowerCase('nl').includes(needle);
+        return value !== null && foldText(String(value)).includes(needle);
       };
     }
     case 'lt':
@@ -382,7 +389,10 @@ export function parseSort(model: Model, type: RecordTypeName, sort: unknown): So
   return keys;
 }
 
-/** Compares two records by the sort keys; missing values always come last. */
+/**
+ * Compares two records by the sort keys; missing values always come last. Records that the
+ * keys hold equal are ordered by id, so that the pages of a sorted list never overlap or skip.
+ */
 export function sortComparator(
   store: Store,
   type: RecordTypeName,
@@ -406,7 +416,7 @@ export function sortComparator(
           : order(key.field, va, vb);
       if (result !== 0) return key.descending ? -result : result;
     }
-    return 0;
+    return compareText(a.id, b.id);
   };
 }
 

@@ -127,12 +127,21 @@ type Variables = Readonly<Record<string, unknown>> | null | undefined;
  * The `limit` argument of a list field, as a page size no larger than the cap; without a limit
  * a list may hold all there is (the data bounds it below).
  */
-function pageSize(field: FieldNode, variables: Variables, cap: number): number {
+function pageSize(
+  field: FieldNode,
+  variables: Variables,
+  cap: number,
+  required: ReadonlySet<string>,
+): number {
   const argument = field.arguments?.find((arg) => arg.name.value === 'limit');
   const value: ValueNode | undefined = argument?.value;
   let limit: unknown;
   if (value?.kind === Kind.INT) limit = Number(value.value);
-  else if (value?.kind === Kind.VARIABLE) limit = variables?.[value.name.value];
+  else if (value?.kind === Kind.VARIABLE) {
+    limit = variables?.[value.name.value];
+    // A limit the operation must be sent with is never missing: at most it is the cap.
+    if ((limit === undefined || limit === null) && required.has(value.name.value)) return cap;
+  }
   if (limit === undefined || limit === null) return Infinity;
   return typeof limit === 'number' && Number.isInteger(limit) && limit >= 0
     ? Math.min(limit, cap)
@@ -140,40 +149,27 @@ function pageSize(field: FieldNode, variables: Variables, cap: number): number {
 }
 
 /**
- * The most records a root list can hold under its `where`: a list kept to one record of a
- * to-one relation (`{user: $id}`, as the own lists and a profile ask) holds at most the largest
- * group of records that share one such record. Infinity when `where` says nothing of the kind.
+ * At the root, a `where` that holds a relation to one record (`{user: $userId}`) lists at most
+ * what one record has at the other end of that relation (the most advertisements of one member).
  */
-function mostUnderWhere(
+function pinnedSize(
   field: FieldNode,
-  variables: Variables,
+  target: RecordTypeName,
   store: Store,
-  type: RecordTypeName,
+  singleVariables: ReadonlySet<string>,
 ): number {
-  const argument = field.arguments?.find((arg) => arg.name.value === 'where');
-  if (!argument) return Infinity;
-  let keys: [string, unknown][] = [];
-  const value = argument.value;
-  if (value.kind === Kind.OBJECT) {
-    keys = value.fields.map((entry) => [
-      entry.name.value,
-      entry.value.kind === Kind.VARIABLE
-        ? variables?.[entry.value.name.value]
-        : entry.value.kind === Kind.STRING || entry.value.kind === Kind.INT
-          ? entry.value.value
-          : undefined,
-    ]);
-  } else if (value.kind === Kind.VARIABLE) {
-    const given = variables?.[value.name.value];
-    if (given && typeof given === 'object' && !Array.isArray(given)) keys = Object.entries(given);
-  }
+  const where = field.arguments?.find((arg) => arg.name.value === 'where')?.value;
+  if (where?.kind !== Kind.OBJECT) return Infinity;
   let most = Infinity;
-  for (const [key, held] of keys) {
-    const relation = typeInfo(store.model, type).fields.get(key);
-    if (relation?.kind !== 'relation' || relation.many) continue;
-    // A variable without a value (as when a document is looked at on its own) still names one.
-    if (held !== undefined && typeof held !== 'string' && typeof held !== 'number') continue;
-    most = Math.min(most, store.mostSharing(type, key));
+  for (const condition of where.fields) {
+    const info = typeInfo(store.model, target).fields.get(condition.name.value);
+    if (info?.kind !== 'relation' || info.many || !info.inverse) continue;
+    const value = condition.value;
+    const oneId =
+      value.kind === Kind.STRING ||
+      value.kind === Kind.INT ||
+      (value.kind === Kind.VARIABLE && singleVariables.has(value.name.value));
+    if (oneId) most = Math.min(most, store.mostRelated(info.target, info.inverse));
   }
   return most;
 }
@@ -207,6 +203,22 @@ export function estimateRecords(input: EstimateInput): number {
         ? input.schema.getSubscriptionType()
         : input.schema.getQueryType();
   if (!root) return 0;
+  const definitions = operation.variableDefinitions ?? [];
+  const required = new Set(
+    definitions
+      .filter((definition) => definition.type.kind === Kind.NON_NULL_TYPE)
+      .map((definition) => definition.variable.name.value),
+  );
+  // The variables that hold one id, not a list of them.
+  const singleIds = new Set(
+    definitions
+      .filter((definition) => {
+        const type =
+          definition.type.kind === Kind.NON_NULL_TYPE ? definition.type.type : definition.type;
+        return type.kind === Kind.NAMED_TYPE && type.name.value === 'ID';
+      })
+      .map((definition) => definition.variable.name.value),
+  );
   const fragments = new Map<string, FragmentDefinitionNode>();
   for (const definition of input.document.definitions) {
     if (definition.kind === Kind.FRAGMENT_DEFINITION) {
@@ -247,12 +259,12 @@ export function estimateRecords(input: EstimateInput): number {
       if (!definition || !isObjectType(target) || !selection.selectionSet) continue;
       let size = 1;
       if (isListType(getNullableType(definition.type))) {
-        size = pageSize(selection, input.variables, input.listCap);
+        size = pageSize(selection, input.variables, input.listCap, required);
         if (isRoot && isRecordType(target.name)) {
           size = Math.min(
             size,
             input.store.count(target.name),
-            mostUnderWhere(selection, input.variables, input.store, target.name),
+            pinnedSize(selection, target.name, input.store, singleIds),
           );
         } else if (!isRoot && isRecordType(parent.name)) {
           size = Math.min(size, input.store.mostRelated(parent.name, name));

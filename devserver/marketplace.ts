@@ -270,7 +270,10 @@ function number(value: unknown, name: string, min: number, max: number): number 
 
 const NEARBY_KEYS = ['latitude', 'longitude', 'active', 'tagId', 'productTypeId', 'plantId'];
 
-/** Active, unsold, unlocked advertisements with a position, nearest first. */
+/**
+ * Active, unsold, unlocked advertisements with a position, nearest first; at the same distance
+ * by the given sort, then by id, so that the pages of one search never overlap.
+ */
 function searchNearby(ctx: Ctx, args: ListArgs): StoredRecord[] {
   const store = ctx.app.store;
   const where = args.where ?? {};
@@ -286,8 +289,10 @@ function searchNearby(ctx: Ctx, args: ListArgs): StoredRecord[] {
     latitude: number(filter.latitude, 'latitude', -90, 90),
     longitude: number(filter.longitude, 'longitude', -180, 180),
   };
-  const active = filter.active === undefined || filter.active === null ? true : filter.active;
-  if (typeof active !== 'boolean') throw badInput('active must be true or false.');
+  // Only what is on offer is near anyone: an inactive advertisement is its seller's business.
+  if (filter.active !== undefined && filter.active !== null && filter.active !== true) {
+    throw badInput('searchNearbyAdvertisements lists active advertisements only: active: true.');
+  }
   const only = (key: string): string | null => {
     if (filter[key] === undefined || filter[key] === null) return null;
     const id = idText(filter[key]);
@@ -302,7 +307,7 @@ function searchNearby(ctx: Ctx, args: ListArgs): StoredRecord[] {
   const found = store
     .all('Advertisement')
     .filter((ad) => {
-      if ((ad.active === true) !== active || ad.sold === true || ad.locked === true) return false;
+      if (ad.active !== true || ad.sold === true || ad.locked === true) return false;
       if (typeof ad.latitude !== 'number' || typeof ad.longitude !== 'number') return false;
       if (tagId !== null && !tagged.includes(ad.id)) return false;
       if (

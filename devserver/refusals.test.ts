@@ -392,22 +392,6 @@ describe('what the app does the same ways still works', () => {
     });
   });
 
-  test("a list kept to one member's records counts at most that member's, not the whole list", async () => {
-    const lists = (where: string) =>
-      `{ ${Array.from({ length: 6 }, (_, i) => `a${i}: advertisements(${where}) { id user { id } images { id } }`).join(' ')} }`;
-    // Six whole lists of the fixture's five advertisements (with their seller and photos) pass
-    // the bound of 60 records.
-    const whole = await gql(lists('sort: "id:asc"'));
-    expect(whole.errors?.[0].message).toContain('at most 60 in one request');
-    // Six lists of one seller's stay within it: no seller has more than three.
-    const reply = await gql(lists('where: {user: 1}, sort: "id:asc"'));
-    expect(reply.errors).toBeUndefined();
-    expect(reply.data?.a0).toEqual([
-      { id: '1', user: { id: '1' }, images: [{ id: '1' }] },
-      { id: '2', user: { id: '1' }, images: [] },
-    ]);
-  });
-
   test('the full name reaches its owner and the readers of a page its author wrote, nobody else', async () => {
     const document =
       '{ user(id: 1) { fullname } page(id: 1) { user { fullname } } advertisement(id: 1) { user { fullname } } }';

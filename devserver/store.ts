@@ -353,24 +353,6 @@ export class Store {
     return most;
   }
 
-  /** The most records of `type` whose to-one relation `field` points at one and the same record. */
-  mostSharing(type: RecordTypeName, field: string): number {
-    this.freshCaches();
-    const key = `sharing:${type}.${field}`;
-    let most = this.mostRelatedCache.get(key);
-    if (most === undefined) {
-      // Read through relatedIds, which knows the relation from either end.
-      const groups = new Map<string, number>();
-      for (const record of this.collection(type).values()) {
-        const target = this.relatedIds(type, record, field)[0];
-        if (target !== undefined) groups.set(target, (groups.get(target) ?? 0) + 1);
-      }
-      most = Math.max(0, ...groups.values());
-      this.mostRelatedCache.set(key, most);
-    }
-    return most;
-  }
-
   /** How many records of `type` there are. */
   count(type: RecordTypeName): number {
     return this.collection(type).size;

@@ -30,7 +30,8 @@ const media = (id: string, file: string) => ({
   },
 });
 
-const ad = (fields: Record<string, unknown>) => ({
+/** An advertisement of the fixture: on offer, with its fields as given. */
+export const ad = (fields: Record<string, unknown>) => ({
   description: 'Mooie plant',
   price: 10,
   shipping_costs: null,

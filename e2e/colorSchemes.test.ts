@@ -11,6 +11,7 @@ import {
   openApp,
   resetBackend,
   signIn,
+  tagId,
   type Session,
 } from './support';
 
@@ -66,6 +67,7 @@ describe('every built screen in the light and the dark scheme', () => {
 
   it('has no text that cannot be read', async () => {
     const token = await loginToken(BUYER);
+    const stoneware = await tagId('Steengoed');
     const chat = await graphql<{ findChat: { id: string } }>(
       'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
       { id: ADVERTISEMENT, type: 'advertisement' },
@@ -159,6 +161,63 @@ describe('every built screen in the light and the dark scheme', () => {
         path: '/TabHome/PlantIdentificationResultScreen?handover=weg',
         shows: 'Deze stap kan niet verder',
       },
+      { name: 'search', path: '/TabSearch', shows: 'Nieuwste advertenties' },
+      {
+        name: 'search, a category open',
+        path: '/TabSearch',
+        shows: 'Nieuwste advertenties',
+        then: async (page) => {
+          await page.getByRole('button', { name: 'Kamerplanten' }).click();
+          await page.getByRole('button', { name: 'Standplaats' }).click();
+          await page.getByText('Halfschaduw', { exact: true }).waitFor();
+        },
+      },
+      {
+        name: 'search by text',
+        path: '/TabSearch',
+        shows: 'Nieuwste advertenties',
+        then: async (page) => {
+          await page.getByRole('textbox', { name: 'Zoeken' }).fill('gatenplant');
+          await page.getByText("Advertenties voor 'gatenplant'", { exact: true }).waitFor();
+          await page
+            .getByTestId('search-results')
+            .locator('[data-testid^="advertisement-card-"]')
+            .first()
+            .waitFor();
+        },
+      },
+      {
+        name: 'tag list, sorted',
+        path: `/TabSearch/SearchTagScreen?tagId=${stoneware}&tagName=Steengoed`,
+        shows: 'Steengoed',
+        then: async (page) => {
+          await page
+            .getByRole('combobox', { name: 'Sorteren en filteren' })
+            .selectOption({ label: 'Prijs oplopend' });
+          await page.getByTestId('tag-filter-text').waitFor();
+          await page
+            .getByTestId('advertisement-list-results')
+            .locator('[data-testid^="advertisement-card-"]')
+            .first()
+            .waitFor();
+        },
+      },
+      {
+        name: 'encyclopedia with a tag',
+        path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
+        shows: 'Monstera deliciosa',
+        then: async (page) => {
+          await page
+            .getByRole('combobox', { name: 'Filteren op tags' })
+            .selectOption({ label: 'Klimplant' });
+          await page.getByRole('button', { name: 'Klimplant weghalen' }).waitFor();
+        },
+      },
+      {
+        name: 'plant details',
+        path: '/TabSearch/EncyclopediaDetailsScreen?plantId=1',
+        shows: 'Familie:',
+      },
       { name: 'registration', path: '/TabProfile/RegisterScreen', shows: 'algemene voorwaarden' },
       {
         name: 'forgotten password',
@@ -166,7 +225,6 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Wachtwoord herstellen',
       },
       { name: 'password reset', path: '/profile/reset-password/abc', shows: 'Log in' },
-      { name: 'a tab not built yet', path: '/TabSearch', shows: 'Nog niet beschikbaar' },
       { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
     ];
     const liked = await graphql<{ user: { id: string; liked_advertisements: unknown[] } }>(
@@ -175,6 +233,7 @@ describe('every built screen in the light and the dark scheme', () => {
       token,
     );
     const member: Visit[] = [
+      { name: 'a tab not built yet', path: '/TabAdd', shows: 'Nog niet beschikbaar' },
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
       { name: 'profile menu', path: '/TabProfile', shows: 'Profielinstellingen' },
       { name: 'profile settings', path: '/profile/settings', shows: 'Persoonsgegevens' },

@@ -119,7 +119,14 @@ describe('the map of the search tab', () => {
     await page.getByRole('button', { name: 'Plantenasiel' }).first().waitFor({ timeout: 30_000 });
     await page.getByRole('button', { name: 'Plantenasiel' }).first().click();
     const card = page.locator('[data-testid="map-cards"]');
-    await card.waitFor();
+    // The card's texts can come a drawing after the card itself, on a busy machine.
+    await page.waitForFunction(
+      (names) => {
+        const text = document.querySelector('[data-testid="map-cards"]')?.textContent ?? '';
+        return names.some((shelter) => text.includes(shelter));
+      },
+      locations.map((location) => location.name),
+    );
     const name = await card.evaluate((element) => element.textContent ?? '');
     const shown = locations.find((location) => name.includes(location.name));
     assert.ok(shown?.user, `a shelter with a member: ${name}`);

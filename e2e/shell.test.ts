@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
 
-import { openApp, resetBackend, type Session } from './support';
+import { openApp, resetBackend, type Session, withoutLocationRefusal } from './support';
 
 describe('the app shell in the browser', () => {
   let session: Session | undefined;
@@ -64,8 +64,10 @@ describe('the app shell in the browser', () => {
       await titled(title);
     }
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByText('Kamerplanten', { exact: true }).waitFor();
+    // The search tab stays mounted, with "Kamerplanten" among its filter's options.
+    await page.getByText('Kamerplanten', { exact: true }).first().waitFor();
     await titled('Home');
-    assert.deepEqual(problems, []);
+    // The search tab asks for the position, which this browser refuses; the app says so.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 });

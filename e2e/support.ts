@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
 
@@ -40,6 +40,15 @@ export async function graphql<T>(query: string, variables: object, token?: strin
   const body = (await response.json()) as { data?: T; errors?: unknown };
   if (!body.data) throw new Error(`Request failed: ${JSON.stringify(body)}`);
   return body.data;
+}
+
+/** The id of the seeded tag with the name (ids follow the seed, names stay). */
+export async function tagId(name: string): Promise<string> {
+  const data = await graphql<{ tags: { id: string }[] }>(
+    'query ($name: String!) { tags(where: {name: $name}) { id } }',
+    { name },
+  );
+  return data.tags[0].id;
 }
 
 /** A session token of a seeded member, with the test run's seed password. */
@@ -91,11 +100,16 @@ export type Session = {
  * A fresh browser profile with a phone-sized window, recording every console error, opened at
  * the given path of the app.
  */
-export async function openApp(path = '/'): Promise<Session> {
+export function openApp(path = '/'): Promise<Session> {
+  return openWith(path, {});
+}
+
+async function openWith(path: string, options: BrowserContextOptions): Promise<Session> {
   const browser = await launchBrowser();
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'nl-NL',
+    ...options,
   });
   const page = await context.newPage();
   const problems: string[] = [];
@@ -105,6 +119,20 @@ export async function openApp(path = '/'): Promise<Session> {
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(new URL(path, baseUrl).href);
   return { page, problems, close: () => browser.close() };
+}
+
+/** Where the browser says the device is: at a point, or the member refused to tell. */
+export type BrowserPosition = { latitude: number; longitude: number } | 'denied';
+
+/**
+ * As `openApp`, in a browser that answers the page's position request: at the point given (the
+ * permission granted), or with a refusal.
+ */
+export function openAppAt(path: string, position: BrowserPosition): Promise<Session> {
+  return openWith(
+    path,
+    position === 'denied' ? {} : { geolocation: position, permissions: ['geolocation'] },
+  );
 }
 
 /** The address of one of the app's own paths ("profile/chat/3" or "/home") on the test server. */

@@ -48,6 +48,7 @@ const pictures: Picture[] = [
   image('achtergrond_profiel-user', 1125, 600),
   image('account-verified', 39, 39),
   image('filter-green', 300, 105),
+  image('filter-white', 300, 105),
   image('identify', 225, 225),
   image('home-dr-verdosa', 225, 225),
   image('encyclopedia', 225, 225),

@@ -225,25 +225,6 @@ describe('document modules', () => {
   });
 });
 
-/** The variables that an operation must give as a list's `limit`, each at the list cap. */
-function requiredLimitsAtTheCap(operation: OperationDefinitionNode): Record<string, number> {
-  const limits = new Set<string>();
-  visit(operation, {
-    Argument(argument) {
-      if (argument.name.value === 'limit' && argument.value.kind === Kind.VARIABLE) {
-        limits.add(argument.value.name.value);
-      }
-    },
-  });
-  return Object.fromEntries(
-    (operation.variableDefinitions ?? [])
-      .filter((variable) => variable.type.kind === Kind.NON_NULL_TYPE)
-      .map((variable) => variable.variable.name.value)
-      .filter((name) => limits.has(name))
-      .map((name) => [name, DEFAULT_LIST_CAP]),
-  );
-}
-
 describe('the cost bounds of the development backend', () => {
   const model = loadModel();
   const seed = readSeed(model, DEFAULT_SEED_DIR);
@@ -260,13 +241,11 @@ describe('the cost bounds of the development backend', () => {
       expect(validate(model.schema, document, [shapeLimits]).map((e) => e.message)).toEqual([]);
       for (const definition of document.definitions) {
         if (definition.kind !== Kind.OPERATION_DEFINITION) continue;
-        // No variables: every list is taken at the largest page the backend answers, which for
-        // a limit the document requires is the list cap.
+        // No variables: every list is taken at the largest page the backend answers.
         const records = estimateRecords({
           schema: model.schema,
           document,
           operationName: definition.name?.value,
-          variables: requiredLimitsAtTheCap(definition),
           store,
           listCap: DEFAULT_LIST_CAP,
         });

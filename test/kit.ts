@@ -12,6 +12,7 @@ import type {
   OwnAdvertisementRow_AdvertisementFragment,
   PageQuery,
   PagesQuery,
+  SearchProductTypesQuery,
   TransactionCard_TransactionFragment,
 } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
@@ -258,6 +259,39 @@ export function fakeDoctorPage(changes: Partial<DoctorPageRecord> = {}) {
   } satisfies DoctorPageRecord;
 }
 
+type SearchProductType = NonNullable<NonNullable<SearchProductTypesQuery['productTypes']>[number]>;
+
+/** A product type as the search tab selects it: with its plant type and tag categories. */
+export function fakeSearchProductType(changes: Partial<SearchProductType> = {}): SearchProductType {
+  return {
+    __typename: 'ProductType',
+    id: '1',
+    name: 'Kamerplanten',
+    name_singular: 'Kamerplant',
+    plant_type: { __typename: 'PlantType', id: '1', name: 'Kamerplanten', plants: [] },
+    tag_categories: [
+      {
+        __typename: 'TagCategory',
+        id: '1',
+        name: 'Standplaats',
+        tags: [
+          { __typename: 'Tag', id: '1', name: 'Zon' },
+          { __typename: 'Tag', id: '2', name: 'Halfschaduw' },
+        ],
+      },
+      { __typename: 'TagCategory', id: '3', name: 'Eigenschappen', tags: [] },
+    ],
+    ...changes,
+  };
+}
+
+/** Advertisements "1" to "count" as the lists select them, titled "Plant 1" and on. */
+export function fakeListedAdvertisements(count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    fakeListedAdvertisement({ id: String(index + 1), title: `Plant ${index + 1}` }),
+  );
+}
+
 /** An advertisement as the own lists select it for a row: a house plant on offer. */
 export function fakeOwnAdvertisement(
   changes: Partial<OwnAdvertisementRow_AdvertisementFragment> = {},
@@ -293,7 +327,7 @@ export function fakeOwnAdvertisement(
     outside_plant_color_tag: null,
     artificial_plant_color_tag: null,
     images: [{ __typename: 'MediaFile', ...fakePhoto('varen') }],
-    user: { __typename: 'User', id: '14', username: 'kwekerij_koen', iban_verified: true },
+    user: { __typename: 'User', id: '15', username: 'kwekerij_koen', iban_verified: true },
     ...changes,
   };
 }

@@ -26,6 +26,7 @@ import {
 } from './media-catalog';
 import { type PotMaterial, describePotPhoto } from './photo-art';
 import { type Random, createRandom, hashText } from './random';
+import { addSearchRecords } from './search-seed';
 import {
   ISSUERS,
   PAYMENT_METHODS,
@@ -2026,32 +2027,40 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   settleShipping(map.ads);
   // The account screens' block: after every generated record, so their ids stay as they are.
   const account = accountSeedRecords(ads.length + map.ads.length + 1);
-  // The sales block: after the account screens' block, for the same reason.
-  const sales = salesRecords({
-    users: users.length + account.users.length,
-    profiles: profiles.length,
-    ads: ads.length + map.ads.length + account.advertisements.length,
-    transactions: trade.transactions.length + map.transactions.length,
-    claims: trade.claims.length,
-  });
-  return {
+  const seed: Record<string, Rec[]> = {
     MediaFile: mediaRecords(),
     ...catalogueRecords(),
     PlantTaxon: taxa,
     Plant: plants,
-    User: [...users, ...account.users, ...sales.users],
-    UserProfile: [...profiles, ...sales.profiles],
-    Advertisement: [
-      ...[...ads, ...map.ads].map(adRecord),
-      ...account.advertisements,
-      ...sales.advertisements,
-    ],
-    Transaction: [...trade.transactions, ...map.transactions, ...sales.transactions],
-    WarrantyClaim: [...trade.claims, ...sales.claims],
+    User: [...users, ...account.users],
+    UserProfile: profiles,
+    Advertisement: [...[...ads, ...map.ads].map(adRecord), ...account.advertisements],
+    Transaction: [...trade.transactions, ...map.transactions],
+    WarrantyClaim: trade.claims,
     Chat: trade.chats,
     ChatMessage: trade.messages,
     ...contentRecords(),
   };
+  addSearchRecords(seed, mediaId);
+  // The sales block: after every other record, so that those keep their ids and values.
+  const sales = salesRecords({
+    users: highestId(seed.User),
+    profiles: highestId(seed.UserProfile),
+    ads: highestId(seed.Advertisement),
+    transactions: highestId(seed.Transaction),
+    claims: highestId(seed.WarrantyClaim),
+  });
+  seed.User.push(...sales.users);
+  seed.UserProfile.push(...sales.profiles);
+  seed.Advertisement.push(...sales.advertisements);
+  seed.Transaction.push(...sales.transactions);
+  seed.WarrantyClaim.push(...sales.claims);
+  return seed;
+}
+
+/** The highest id of a list of records (ids are numbers as text). */
+function highestId(records: readonly Rec[]): number {
+  return records.reduce((highest, record) => Math.max(highest, Number(record.id)), 0);
 }
 
 async function main(): Promise<void> {

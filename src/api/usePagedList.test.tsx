@@ -282,3 +282,37 @@ it.each([
   expect(rows.map((row) => row.items.map((item) => item.id))).toEqual(expected);
   expect(rows.map((row) => row.key)).toEqual(expected.map((line) => line[0]));
 });
+
+it('shows a list the cache holds at once while its first page is asked again, then the answer', async () => {
+  const { backend } = tagBackend(3);
+  const gate = withGate(backend);
+  const cache = new InMemoryCache();
+  cache.writeQuery({
+    query: TagPlantsQuery,
+    variables: { tagId: '1', limit: 3, start: 0 },
+    data: { tag: { __typename: 'Tag', id: '1', plants: [plant(9)] } },
+  });
+  const client = new ApolloClient({ cache, link: gate.backend.link });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  gate.close();
+  const { result } = renderHook(
+    () =>
+      usePagedList(TagPlantsQuery, {
+        variables: { tagId: '1' },
+        pageSize: 3,
+        itemsOf: plantsOf,
+        withItems: withPlants,
+        endOfList: 'stopAfterShortPage',
+        fetchPolicy: 'cache-and-network',
+      }),
+    { wrapper },
+  );
+  expect(result.current.firstLoad).toBe(false);
+  expect(names(result.current.items)).toEqual(['Plant 9']);
+  gate.release();
+  await settle();
+  expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2', 'Plant 3']);
+  expect(starts(backend)).toEqual([0]);
+});

@@ -141,8 +141,10 @@ export function usePagedList<
   // The list as it stood when its next page failed; any change of the list (other variables, a
   // page that arrives) ends the failure.
   const [failedAt, setFailedAt] = useState<unknown>(null);
-  // For the stop rule: the list, and the number it held, after a page that came back short.
-  const [exhausted, setExhausted] = useState<{ listKey: string; held: number } | null>(null);
+  // For the stop rule: the list, and the number it held, after a page that came back short. It is
+  // read when the end is reached, not when the list is drawn: the end can be reached (the next
+  // page's spinner leaves, the content shrinks) before the list is drawn again with it.
+  const exhausted = useRef<{ listKey: string; held: number } | null>(null);
   // The list whose next page is on its way; a second arrival at the end waits for it.
   const fetchingFor = useRef<string | null>(null);
 
@@ -150,20 +152,23 @@ export function usePagedList<
   const items = useMemo(() => (listed == null ? [] : uniqueItems(listed)), [listed]);
   const nextPageFailed = listed != null && failedAt === listed;
 
-  // A first load: the first page of these variables is on its way, or being asked again after
-  // it failed; a refetch of a list already held keeps the list on screen.
+  // A first load: no list of these variables is held yet, and its first page is on its way or
+  // being asked again after it failed. A list that is held stays on screen while it is asked
+  // again (a refetch, or the network's answer to a list shown from the cache).
   const firstLoad =
-    networkStatus === NetworkStatus.loading ||
-    networkStatus === NetworkStatus.setVariables ||
-    (listed == null && (networkStatus === NetworkStatus.refetch || error == null));
+    listed == null &&
+    (networkStatus === NetworkStatus.loading ||
+      networkStatus === NetworkStatus.setVariables ||
+      networkStatus === NetworkStatus.refetch ||
+      error == null);
   const loadingMore = networkStatus === NetworkStatus.fetchMore;
-  const stopped =
-    endOfList === 'stopAfterShortPage' &&
-    exhausted?.listKey === listKey &&
-    exhausted.held === items.length;
 
   const fetchNextPage = useCallback(() => {
     if (firstLoad || loadingMore || fetchingFor.current === listKey) return;
+    const stopped =
+      endOfList === 'stopAfterShortPage' &&
+      exhausted.current?.listKey === listKey &&
+      exhausted.current.held === items.length;
     if (items.length < pageSize || stopped) return;
     fetchingFor.current = listKey;
     let held = items.length;
@@ -187,7 +192,7 @@ export function usePagedList<
       .then((result) => {
         const page = result.data == null ? 0 : (itemsOf(result.data)?.length ?? 0);
         if (endOfList === 'stopAfterShortPage' && page < pageSize) {
-          setExhausted({ listKey, held });
+          exhausted.current = { listKey, held };
         }
       })
       .catch((failure: unknown) => {
@@ -203,7 +208,6 @@ export function usePagedList<
     listKey,
     items.length,
     pageSize,
-    stopped,
     startOffset,
     fetchMore,
     itemsOf,

@@ -23,8 +23,20 @@ export function pickerItemsOf(
  * The app's select picker. The placeholder counts as a choice at position 0, so the change
  * handler receives the position of an item plus one. With `children`, the children are the
  * field the user taps, without the default look or the chevron.
+ *
+ * The browser's picker is a `<select>`, which cannot take the children's place: there the
+ * children are drawn and an invisible select lies over them, so a tap on them opens the list.
  */
 export function VerdosaPickerSelect(props: VerdosaPickerSelectProps) {
+  if (props.children && Platform.OS === 'web') {
+    const { children, ...picker } = props;
+    return (
+      <View style={styles.overlaid}>
+        {children}
+        <RNPickerSelect {...picker} style={overlayStyle} />
+      </View>
+    );
+  }
   if (props.children) {
     return <RNPickerSelect useNativeAndroidPickerStyle={false} fixAndroidTouchableBug {...props} />;
   }
@@ -68,7 +80,22 @@ const pickerStyle = StyleSheet.create({
   placeholder: { color: light.grey },
 });
 
+/** The browser's select over the children: as large as they are, and invisible. */
+const overlayStyle = StyleSheet.create({
+  viewContainer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  inputWeb: {
+    width: '100%',
+    height: '100%',
+    opacity: 0,
+    borderWidth: 0,
+    cursor: 'pointer',
+  } as TextStyle,
+});
+
 const styles = StyleSheet.create({
+  overlaid: {
+    position: 'relative',
+  },
   wrapper: {
     position: 'relative',
   },

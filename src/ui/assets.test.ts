@@ -22,6 +22,7 @@ const imageSizes: Record<keyof typeof images, [number, number]> = {
   'achtergrond_profiel-user': [1125, 600],
   'account-verified': [39, 39],
   'filter-green': [300, 105],
+  'filter-white': [300, 105],
   identify: [225, 225],
   'home-dr-verdosa': [225, 225],
   encyclopedia: [225, 225],

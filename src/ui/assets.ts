@@ -18,6 +18,7 @@ export const images = {
     require('../../assets/images/achtergrond_profiel-user.png') as Picture,
   'account-verified': require('../../assets/images/account-verified.png') as Picture,
   'filter-green': require('../../assets/images/filter-green.png') as Picture,
+  'filter-white': require('../../assets/images/filter-white.png') as Picture,
   identify: require('../../assets/images/identify.png') as Picture,
   'home-dr-verdosa': require('../../assets/images/home-dr-verdosa.png') as Picture,
   encyclopedia: require('../../assets/images/encyclopedia.png') as Picture,

@@ -7,7 +7,7 @@ import type { MemberDef } from './members';
 
 export const SALES_MEMBERS: MemberDef[] = [
   {
-    id: '14',
+    id: '15',
     username: 'kwekerij_koen',
     email: 'koen.kuipers@example.nl',
     fullname: 'Koen Kuipers',
@@ -29,7 +29,7 @@ export const SALES_MEMBERS: MemberDef[] = [
     },
   },
   {
-    id: '15',
+    id: '16',
     username: 'ilse_lente',
     email: 'ilse.lange@example.com',
     fullname: 'Ilse de Lange',
@@ -42,7 +42,7 @@ export const SALES_MEMBERS: MemberDef[] = [
     profile: null,
   },
   {
-    id: '16',
+    id: '17',
     username: 'femke_fern',
     email: 'femke.visser@example.com',
     fullname: 'Femke Visser',
@@ -57,8 +57,8 @@ export const SALES_MEMBERS: MemberDef[] = [
 ];
 
 /** The seller of these advertisements, and the buyer of their sales. */
-export const SALES_SELLER = '14';
-export const SALES_BUYER = '16';
+export const SALES_SELLER = '15';
+export const SALES_BUYER = '17';
 
 /** What became of an advertisement: on offer, reserved, or one of the ways a sale goes. */
 export type SaleState =

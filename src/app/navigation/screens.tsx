@@ -27,6 +27,10 @@ function loadedOnOpen<Name extends ScreenName>(
   };
 }
 
+/** Screens that share most of their code load as one. */
+const searchScreens = () => import('@/screens/marketplace/searchScreens');
+const encyclopediaScreens = () => import('@/screens/knowledge/encyclopediaScreens');
+
 /**
  * The screens of a module that holds several, by their route names (the module's export names);
  * they load together when the first of them opens.
@@ -59,13 +63,31 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   DoctorCategoryScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorCategoryScreen')),
   DoctorPageScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorPageScreen')),
   DoctorStartScreen: loadedOnOpen(() => import('@/screens/knowledge/DoctorStartScreen')),
+  EncyclopediaDetailsScreen: loadedOnOpen(() =>
+    encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaDetailsScreen })),
+  ),
+  EncyclopediaScreen: loadedOnOpen(() =>
+    encyclopediaScreens().then((screens) => ({ default: screens.EncyclopediaScreen })),
+  ),
   LoginScreen,
   MessagesScreen: loadedOnOpen(() => import('@/screens/orders/MessagesScreen')),
   MyOrdersScreen: loadedOnOpen(() => import('@/screens/orders/MyOrdersScreen')),
   PageDetailsScreen: loadedOnOpen(() => import('@/screens/knowledge/PageDetailsScreen')),
+  SearchPlantsScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchPlantsScreen })),
+  ),
+  SearchProductTypeScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchProductTypeScreen })),
+  ),
+  SearchTagScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.SearchTagScreen })),
+  ),
   TabFavoritesScreen: loadedOnOpen(() => import('@/screens/marketplace/TabFavoritesScreen')),
   TabHomeScreen,
   TabSearchMapScreen: loadedOnOpen(() => import('@/screens/marketplace/TabSearchMapScreen')),
+  TabSearchScreen: loadedOnOpen(() =>
+    searchScreens().then((screens) => ({ default: screens.TabSearchScreen })),
+  ),
   UserAdvertisementsScreen: loadedOnOpen(() => import('@/screens/orders/UserAdvertisementsScreen')),
   UserProfileDetailsScreen: loadedOnOpen(
     () => import('@/screens/marketplace/UserProfileDetailsScreen'),

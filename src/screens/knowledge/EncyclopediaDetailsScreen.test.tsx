@@ -1,0 +1,129 @@
+import { InMemoryCache } from '@apollo/client';
+import { useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { settle } from '@test/lists';
+import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
+import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
+import type { AppParamList } from '@/app/routes';
+import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
+
+const Stack = createStackNavigator<AppParamList>();
+
+function PlantList() {
+  const route = useRoute();
+  return <Text>{`list ${JSON.stringify(route.params)}`}</Text>;
+}
+
+type Plant = NonNullable<Answer['plant']>;
+
+const unsold = (count: number) =>
+  Array.from({ length: count }, (_, index) => ({
+    __typename: 'Advertisement' as const,
+    id: String(index + 1),
+  }));
+
+function fakePlant(changes: Partial<Plant> = {}): Plant {
+  return {
+    __typename: 'Plant',
+    id: '1',
+    name: 'Monstera deliciosa',
+    alt_name: 'Gatenplant',
+    description: 'Houdt van licht.',
+    advertisements: unsold(3),
+    photo: null,
+    tags: [{ __typename: 'Tag', id: '4', color: '#88a374', name: 'Klimplant' }],
+    plant_family: { __typename: 'PlantTaxon', name: 'Araceae' },
+    plant_tribe: null,
+    plant_class: { __typename: 'PlantTaxon', name: 'Liliopsida' },
+    plant_clade: null,
+    ...changes,
+  };
+}
+
+function renderDetails(backend: Backend, cache?: InMemoryCache) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen
+        name="EncyclopediaDetailsScreen"
+        component={EncyclopediaDetailsScreen}
+        initialParams={{ plantId: '1' }}
+      />
+      <Stack.Screen name="SearchPlantsScreen" component={PlantList} />
+    </Stack.Navigator>,
+    { backend, cache },
+  );
+}
+
+const backendWith = (plant: Plant | null) =>
+  fakeBackend({ EncyclopediaPlant: { data: { plant } } });
+
+describe('the plant details', () => {
+  it('shows the plant, its tags and its classification, and leads to its advertisements', async () => {
+    const backend = backendWith(fakePlant());
+    renderDetails(backend);
+    await settle();
+    expect(backend.sent[0].variables).toEqual({ id: '1' });
+    expect(screen.getByText('Monstera deliciosa')).toBeOnTheScreen();
+    expect(screen.getByText('Gatenplant')).toBeOnTheScreen();
+    expect(screen.getByText('Klimplant')).toBeOnTheScreen();
+    expect(screen.getByText('Familie: Araceae')).toBeOnTheScreen();
+    expect(screen.getByText('Klasse: Liliopsida')).toBeOnTheScreen();
+    expect(screen.queryByText(/^Stam:/)).not.toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Bekijk aanbod (3)'));
+    await settle();
+    expect(
+      screen.getByText(
+        'list {"plantId":"1","plant":{"id":"1","name":"Monstera deliciosa"},"title":"Monstera deliciosa"}',
+      ),
+    ).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<Plant>, string[], string[]]>([
+    ['without an alternative name: no subtitle', { alt_name: null }, ['(3)'], ['Gatenplant']],
+    [
+      'a class without a family: no classification',
+      { plant_family: null },
+      [],
+      ['Klasse: Liliopsida'],
+    ],
+    ['no unsold advertisements', { advertisements: [] }, ['(0)'], []],
+  ])('%s', async (_case, changes, shown, absent) => {
+    renderDetails(backendWith(fakePlant(changes)));
+    await settle();
+    for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
+    for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('says a plant that is not there does not exist, instead of failing', async () => {
+    renderDetails(backendWith(null));
+    await settle();
+    expect(screen.getByText('Pagina niet gevonden')).toBeOnTheScreen();
+  });
+
+  it('shows a failed request as its message', async () => {
+    renderDetails(fakeBackend({ EncyclopediaPlant: { error: 'Netwerkfout' } }));
+    await settle();
+    expect(screen.getByText('Netwerkfout')).toBeOnTheScreen();
+  });
+
+  it('shows a plant from the cache at once, and then the count the backend has now', async () => {
+    const cache = new InMemoryCache();
+    cache.writeQuery({
+      query: EncyclopediaPlantQuery,
+      variables: { id: '1' },
+      data: { plant: fakePlant({ advertisements: unsold(2) }) },
+    });
+    const gate = withGate(backendWith(fakePlant()));
+    gate.close();
+    renderDetails(gate.backend, cache);
+    await settle();
+    expect(screen.getByText('Bekijk aanbod (2)')).toBeOnTheScreen();
+    gate.release();
+    await settle();
+    expect(screen.getByText('Bekijk aanbod (3)')).toBeOnTheScreen();
+  });
+});

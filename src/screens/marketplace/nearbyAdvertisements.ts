@@ -1,0 +1,47 @@
+import { graphql } from '@/gql';
+import type {
+  ListedAdvertisementFragment as Listed,
+  NearbyAdvertisementsQuery as Answer,
+} from '@/gql/graphql';
+
+/** An advertisement as the search lists select it: what its card draws, and a little more. */
+export const ListedAdvertisementFragment = graphql(`
+  fragment ListedAdvertisement on Advertisement {
+    ...AdvertisementCard_advertisement
+    views
+    pot_type {
+      id
+      name
+      icon
+    }
+    plant {
+      id
+    }
+  }
+`);
+
+export type ListedAdvertisement = Listed;
+
+/**
+ * The advertisements near a point, as the search tab and the lists of a tag, product type or
+ * plant ask for them (each with its own `where`).
+ */
+export const NearbyAdvertisementsQuery = graphql(`
+  query NearbyAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
+    searchNearbyAdvertisements(
+      where: $where
+      limit: $limit
+      start: $start
+      sort: "created_at:desc"
+    ) {
+      ...ListedAdvertisement
+    }
+  }
+`);
+
+export const nearbyAdvertisementsOf = (answer: Answer) => answer.searchNearbyAdvertisements;
+
+export const withNearbyAdvertisements = (
+  answer: Answer,
+  advertisements: ListedAdvertisement[],
+): Answer => ({ ...answer, searchNearbyAdvertisements: advertisements });
