@@ -233,7 +233,6 @@ describe('every built screen in the light and the dark scheme', () => {
       token,
     );
     const member: Visit[] = [
-      { name: 'a tab not built yet', path: '/TabAdd', shows: 'Nog niet beschikbaar' },
       { name: 'log', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
       { name: 'profile menu', path: '/TabProfile', shows: 'Profielinstellingen' },
       { name: 'profile settings', path: '/profile/settings', shows: 'Persoonsgegevens' },

@@ -123,7 +123,7 @@ describe('plant identification and the start of placing an advertisement', () =>
 
     // A row opens the encyclopedia page of its plant, titled with its name.
     const first = rows.first();
-    const name = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+    const name = (await first.getByTestId('plant-name').textContent()) ?? '';
     assert.notEqual(name, '');
     await first.click();
     if (!encyclopediaPageBuilt) {

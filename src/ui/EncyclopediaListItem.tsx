@@ -47,7 +47,7 @@ export function EncyclopediaListItem<P extends ListPlant>({
           </View>
         )}
         <View style={styles.texts}>
-          <StyledText color="tint" style={styles.name}>
+          <StyledText testID="plant-name" color="tint" style={styles.name}>
             {plant.name}
           </StyledText>
           <StyledText color="grey" style={styles.altName}>
