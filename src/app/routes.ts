@@ -116,6 +116,8 @@ export type Handovers = {
     plant?: DraftPlant | null;
     title?: string;
   };
+  /** The draft that step 1 completed. */
+  TabCreateAdvertisementStep2Screen: { filledAdvertisement: AdvertisementDraft };
   EditAdvertisementScreen: { photos: EditPhoto[]; prevScreenData?: { advertisementId: string } };
 };
 
@@ -431,9 +433,10 @@ export const routes = {
     hidesTabBar: true,
     restore: { flow: 'text?', plantChoice: 'text?' },
   }),
-  TabCreateAdvertisementStep2Screen: route<{ filledAdvertisement: AdvertisementDraft }>()({
+  TabCreateAdvertisementStep2Screen: route<HandedOver>()({
     header: ['green', create],
     hidesTabBar: true,
+    restore: { handover: 'text' },
   }),
   UserAdvertisementsScreen: route<
     | {

@@ -85,10 +85,20 @@ type Documents = {
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.DeleteChatDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": typeof types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": typeof types.RegisterNotificationTokenDocument,
+    "\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n": typeof types.ArtificialPlantColorsDocument,
+    "\n  query OutsidePlantColors {\n    tags(where: { tag_categories: [10] }) {\n      id\n      name\n    }\n  }\n": typeof types.OutsidePlantColorsDocument,
+    "\n  query PlantHealthSelectionOptions {\n    plantHealths {\n      id\n      name\n    }\n  }\n": typeof types.PlantHealthSelectionOptionsDocument,
+    "\n  query PlantPreview($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      tags {\n        id\n        name\n        color\n      }\n    }\n  }\n": typeof types.PlantPreviewDocument,
+    "\n  query PlantSelectionPlants($where: JSON) {\n    plants(sort: \"name:asc\", where: $where) {\n      id\n      name\n    }\n  }\n": typeof types.PlantSelectionPlantsDocument,
+    "\n  query PotTypeSelectionOptions {\n    potTypes {\n      id\n      name\n    }\n  }\n": typeof types.PotTypeSelectionOptionsDocument,
+    "\n  query ProductTypeSelectionTypes {\n    productTypes(where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": typeof types.ProductTypeSelectionTypesDocument,
     "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.StaticContentDocument,
     "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": typeof types.FindPlantsDocument,
+    "\n  query CreateAdvertisementProfile($id: ID!) {\n    user(id: $id) {\n      id\n      opp_bank_status\n      zipcode\n      city\n    }\n  }\n": typeof types.CreateAdvertisementProfileDocument,
+    "\n  mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {\n    createAdvertisement(input: $createAdvertisementInput) {\n      advertisement {\n        id\n        title\n      }\n    }\n  }\n": typeof types.CreateAdvertisementDocument,
     "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": typeof types.CreateAdvertisementProductTypesDocument,
     "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": typeof types.CreateIdentificationImageDocument,
+    "\n  query PotTags($id: ID!) {\n    tags(where: { tag_categories: [$id] }) {\n      id\n      name\n    }\n  }\n": typeof types.PotTagsDocument,
 };
 const documents: Documents = {
     "\n  mutation MultipleUpload($files: [Upload]!) {\n    multipleUpload(files: $files) {\n      id\n      url\n    }\n  }\n": types.MultipleUploadDocument,
@@ -162,10 +172,20 @@ const documents: Documents = {
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": types.DeleteChatDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": types.RegisterNotificationTokenDocument,
+    "\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n": types.ArtificialPlantColorsDocument,
+    "\n  query OutsidePlantColors {\n    tags(where: { tag_categories: [10] }) {\n      id\n      name\n    }\n  }\n": types.OutsidePlantColorsDocument,
+    "\n  query PlantHealthSelectionOptions {\n    plantHealths {\n      id\n      name\n    }\n  }\n": types.PlantHealthSelectionOptionsDocument,
+    "\n  query PlantPreview($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      tags {\n        id\n        name\n        color\n      }\n    }\n  }\n": types.PlantPreviewDocument,
+    "\n  query PlantSelectionPlants($where: JSON) {\n    plants(sort: \"name:asc\", where: $where) {\n      id\n      name\n    }\n  }\n": types.PlantSelectionPlantsDocument,
+    "\n  query PotTypeSelectionOptions {\n    potTypes {\n      id\n      name\n    }\n  }\n": types.PotTypeSelectionOptionsDocument,
+    "\n  query ProductTypeSelectionTypes {\n    productTypes(where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": types.ProductTypeSelectionTypesDocument,
     "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.StaticContentDocument,
     "\n  query FindPlants($where: JSON) {\n    plants(where: $where, sort: \"name:asc\") {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n": types.FindPlantsDocument,
+    "\n  query CreateAdvertisementProfile($id: ID!) {\n    user(id: $id) {\n      id\n      opp_bank_status\n      zipcode\n      city\n    }\n  }\n": types.CreateAdvertisementProfileDocument,
+    "\n  mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {\n    createAdvertisement(input: $createAdvertisementInput) {\n      advertisement {\n        id\n        title\n      }\n    }\n  }\n": types.CreateAdvertisementDocument,
     "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n": types.CreateAdvertisementProductTypesDocument,
     "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n": types.CreateIdentificationImageDocument,
+    "\n  query PotTags($id: ID!) {\n    tags(where: { tag_categories: [$id] }) {\n      id\n      name\n    }\n  }\n": types.PotTagsDocument,
 };
 
 /**
@@ -469,6 +489,34 @@ export function graphql(source: "\n  mutation RegisterNotificationToken($token: 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query OutsidePlantColors {\n    tags(where: { tag_categories: [10] }) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query OutsidePlantColors {\n    tags(where: { tag_categories: [10] }) {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PlantHealthSelectionOptions {\n    plantHealths {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query PlantHealthSelectionOptions {\n    plantHealths {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PlantPreview($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      tags {\n        id\n        name\n        color\n      }\n    }\n  }\n"): (typeof documents)["\n  query PlantPreview($id: ID!) {\n    plant(id: $id) {\n      id\n      name\n      alt_name\n      description\n      tags {\n        id\n        name\n        color\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PlantSelectionPlants($where: JSON) {\n    plants(sort: \"name:asc\", where: $where) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query PlantSelectionPlants($where: JSON) {\n    plants(sort: \"name:asc\", where: $where) {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotTypeSelectionOptions {\n    potTypes {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query PotTypeSelectionOptions {\n    potTypes {\n      id\n      name\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query ProductTypeSelectionTypes {\n    productTypes(where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"): (typeof documents)["\n  query ProductTypeSelectionTypes {\n    productTypes(where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"): (typeof documents)["\n  query StaticContent {\n    plants(where: { static: true }) {\n      id\n      name\n      alt_name\n      description\n      photo {\n        url\n        provider\n        formats\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -477,11 +525,23 @@ export function graphql(source: "\n  query FindPlants($where: JSON) {\n    plant
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  query CreateAdvertisementProfile($id: ID!) {\n    user(id: $id) {\n      id\n      opp_bank_status\n      zipcode\n      city\n    }\n  }\n"): (typeof documents)["\n  query CreateAdvertisementProfile($id: ID!) {\n    user(id: $id) {\n      id\n      opp_bank_status\n      zipcode\n      city\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {\n    createAdvertisement(input: $createAdvertisementInput) {\n      advertisement {\n        id\n        title\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {\n    createAdvertisement(input: $createAdvertisementInput) {\n      advertisement {\n        id\n        title\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"): (typeof documents)["\n  query CreateAdvertisementProductTypes {\n    productTypes(sort: \"position:asc\", where: { active: true }) {\n      id\n      name_singular\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {\n    createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {\n      identificationImage {\n        id\n        identification_matches(sort: \"probability:desc\") {\n          plants {\n            id\n            name\n            alt_name\n            photo {\n              url\n              provider\n              formats\n            }\n          }\n          probability\n        }\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  query PotTags($id: ID!) {\n    tags(where: { tag_categories: [$id] }) {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query PotTags($id: ID!) {\n    tags(where: { tag_categories: [$id] }) {\n      id\n      name\n    }\n  }\n"];
 
 export function graphql(source: string) {
   return (documents as any)[source] ?? {};

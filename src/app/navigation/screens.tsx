@@ -116,5 +116,6 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
     'TabCreateAdvertisementIdentificationResultScreen',
     'TabCreateAdvertisementSelectPlantScreen',
     'TabCreateAdvertisementStep1Screen',
+    'TabCreateAdvertisementStep2Screen',
   ]),
 };

@@ -1,22 +1,71 @@
-import { useState } from 'react';
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
+import { useQuery } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import {
+  completeDraft,
+  MISSING_FIELDS_TITLE,
+  missingFieldsMessage,
+  PALE_BUTTON,
+  showsPlantSection,
+  validateStep1,
+} from './createChecks';
+import { FormSelector } from './FormSelector';
 import { MissingHandover } from './MissingHandover';
+import { pickerSelectStyle } from './pickerSelectStyle';
 import { plantChoices } from './plantChoice';
-import { useHandOver } from '@/app/handOver';
-import type { ScreenProps } from '@/app/routes';
-import { isPlantToShow } from '@/screens/selling/advertisement';
+import { PlantPreview } from './PlantPreview';
+import { PlantSelection } from './PlantSelection';
+import { ProductTypeSelection } from './ProductTypeSelection';
+import type { PropertyPatch } from './propertyFields';
+import { SortableImageList } from './SortableImageList';
+import { usePhotoUploads } from './usePhotoUploads';
+import { handOverTo, useHandOver } from '@/app/handOver';
+import type { EditPhoto, Handovers, ScreenProps } from '@/app/routes';
+import { graphql } from '@/gql';
+import { useSession } from '@/session/UserProvider';
+import { showAlert } from '@/ui/alert';
+import { BlockSpacing } from '@/ui/BlockSpacing';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { ProductTypeId } from '@/ui/enums';
+import { FormControl } from '@/ui/FormControl';
+import { InlineAlert } from '@/ui/InlineAlert';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
+import { ThemeColors } from '@/ui/ThemeColors';
 import { View } from '@/ui/Themed';
+import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
+
+/** The seller's place, which the advertisement shows and the distance search uses. */
+export const CreateAdvertisementProfileQuery = graphql(`
+  query CreateAdvertisementProfile($id: ID!) {
+    user(id: $id) {
+      id
+      opp_bank_status
+      zipcode
+      city
+    }
+  }
+`);
+
+type Step1Props = ScreenProps<'TabCreateAdvertisementStep1Screen'>;
 
 /**
- * The start of the advertisement's form. For now it shows what the steps before it handed
- * over: the kind of advertisement, the photos and the plant.
+ * The first form of a new advertisement: its photos (uploaded at once, in an order the seller
+ * chooses), the plant and the properties of its kind. "Volgende stap" checks it and hands the
+ * draft to step 2 with a default title and the seller's place.
  */
-export default function TabCreateAdvertisementStep1Screen({
-  navigation,
-  route,
-}: ScreenProps<'TabCreateAdvertisementStep1Screen'>) {
+export default function TabCreateAdvertisementStep1Screen({ navigation, route }: Step1Props) {
   const handed = useHandOver('TabCreateAdvertisementStep1Screen', route.params.flow);
   // A plant chosen by name comes from the plant chooser, beside the flow's photos.
   const [choice] = useState(() => plantChoices.get(route.params.plantChoice));
@@ -28,33 +77,210 @@ export default function TabCreateAdvertisementStep1Screen({
       />
     );
   }
-  const { photos, prevScreenData } = handed;
-  const plant = choice?.plant ?? handed.plant;
-  const title = choice?.title ?? handed.title;
-  const productType =
-    prevScreenData.productType ?? prevScreenData.previousAdvertisement?.product_type;
-  let plantText = 'Zonder plant';
-  if (plant && isPlantToShow(plant)) plantText = `Plant: ${plant.name ?? ''}`;
-  else if (plant) plantText = `Plant: ${title || plant.name || ''}`;
+  return (
+    <CreateStep1
+      navigation={navigation}
+      handed={handed}
+      plant={choice?.plant ?? handed.plant ?? null}
+      title={choice?.title ?? handed.title ?? ''}
+    />
+  );
+}
+
+function CreateStep1({
+  navigation,
+  handed,
+  plant,
+  title,
+}: {
+  navigation: Step1Props['navigation'];
+  handed: Handovers['TabCreateAdvertisementStep1Screen'];
+  plant: AdvertisementDraft['plant'];
+  title: string;
+}) {
+  const { prevScreenData } = handed;
+  const { userId } = useSession();
+  const insets = useSafeAreaInsets();
+  const profile = useQuery(CreateAdvertisementProfileQuery, {
+    variables: { id: String(userId ?? '') },
+    skip: userId === null || userId === undefined,
+  });
+  const [draft, setDraft] = useState<AdvertisementDraft>(
+    () =>
+      prevScreenData.previousAdvertisement ??
+      newAdvertisementDraft({
+        // The flow always names the kind; an empty one shows no form.
+        productType: prevScreenData.productType ?? { id: '' },
+        plant,
+        title,
+      }),
+  );
+  const uploads = usePhotoUploads(handed.photos);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    uploads.uploadMissing();
+  }, [uploads]);
+
+  const type = String(draft.product_type.id);
+  const errors = validateStep1(draft, uploads.ids.length);
+  const update = (patch: Partial<AdvertisementDraft> | PropertyPatch) =>
+    setDraft((current) => ({ ...current, ...patch }));
+
+  const addPhotos = () => {
+    navigation.push('PlantIdentificationScreen', {
+      handover: handOverTo('PlantIdentificationScreen', {
+        nextScreenName: 'TabCreateAdvertisementStep1Screen',
+        nextScreenData: {
+          previousAdvertisement: { ...draft, images: uploads.ids },
+          plant,
+          title,
+        },
+        initialPhotos: uploads.photos,
+        onFinished: (photos: EditPhoto[]) => uploads.replacePhotos(photos),
+      }),
+    });
+  };
+
+  const nextStep = () => {
+    const labels = validateStep1(draft, uploads.ids.length);
+    if (labels.length > 0) {
+      showAlert(MISSING_FIELDS_TITLE, missingFieldsMessage(labels));
+      return;
+    }
+    const user = profile.data?.user ?? null;
+    navigation.navigate('TabCreateAdvertisementStep2Screen', {
+      handover: handOverTo('TabCreateAdvertisementStep2Screen', {
+        filledAdvertisement: completeDraft(draft, uploads.ids, user),
+      }),
+    });
+  };
+
+  if (profile.loading && !profile.data) return <LoadingIndicator />;
+
+  // Living plants are chosen among the plants of their own type; artificial plants and
+  // cuttings among all plants.
+  const ownTypePlants: readonly string[] = [
+    ProductTypeId.KAMERPLANT,
+    ProductTypeId.BUITENPLANT,
+    ProductTypeId.INHEEMS,
+    ProductTypeId.PERMACULTUUR,
+  ];
+  const plantTypes = ownTypePlants.includes(type) ? [type] : [];
+  const previewed =
+    draft.plant && type !== ProductTypeId.KUNSTPLANT ? String(draft.plant.id) : null;
+  const pale = errors.length > 0 || uploads.uploading;
+
   return (
     <View style={styles.screen}>
-      <StyledText style={styles.heading}>Je wilt aanbieden</StyledText>
-      <StyledText>{productType?.name_singular ?? ''}</StyledText>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.photos}>
-        {photos.map((photo, index) => (
-          <Image
-            key={`photo-${index}`}
-            accessibilityLabel={`Foto ${index + 1} van ${photos.length}`}
-            source={{ uri: photo.uri }}
-            style={styles.photo}
-          />
-        ))}
-      </ScrollView>
-      <StyledText>{`${photos.length} foto's`}</StyledText>
-      <StyledText style={styles.plant}>{plantText}</StyledText>
-      <StyledText color="grey" style={styles.note}>
-        Het formulier van deze stap komt in een volgende versie van de app.
-      </StyledText>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={100}
+      >
+        <ScrollView contentContainerStyle={CommonStyles.stickyButtonPadding}>
+          <FormControl style={CommonStyles.paddingHorizontal}>
+            <StyledText fontWeight="900">Je wilt aanbieden</StyledText>
+            <ProductTypeSelection value={type} label="Kies een soort" />
+          </FormControl>
+
+          <View style={styles.photos}>
+            <SortableImageList
+              images={uploads.photos}
+              size={125}
+              onDragEnd={({ from, to }) => uploads.move(from, to)}
+              onDeleteImage={uploads.remove}
+              afterElement={
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Foto's toevoegen"
+                  onPress={addPhotos}
+                  style={styles.add}
+                >
+                  <FontAwesomeIcon icon={faPlus} size={14} color={ThemeColors.light.tint} />
+                </TouchableOpacity>
+              }
+            />
+            <StyledText color="grey" style={styles.hint}>
+              Houd ingedrukt om te slepen en te rangschikken
+            </StyledText>
+            {uploads.failed && !uploads.uploading ? (
+              <InlineAlert
+                message="Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie."
+                buttonTitle="Opnieuw uploaden"
+                onPress={uploads.uploadMissing}
+              />
+            ) : null}
+          </View>
+
+          {!uploads.uploading && showsPlantSection(type, plant) ? (
+            <>
+              <BlockSpacing />
+              <FormControl style={CommonStyles.paddingHorizontal}>
+                <StyledText fontWeight="900">Plantensoort</StyledText>
+                {prevScreenData.identificationNeeded === true ? (
+                  <StyledText color="grey" style={styles.small}>
+                    Mocht onze plantenherkenningssoftware niet de juiste plant hebben geselecteerd.
+                    Dan kan je hem hieronder aanpassen.
+                  </StyledText>
+                ) : null}
+                <PlantSelection
+                  value={
+                    draft.plant ? { id: String(draft.plant.id), name: draft.plant.name } : null
+                  }
+                  plantTypes={plantTypes}
+                  onSelect={(item) => update({ plant: item ?? null })}
+                />
+                {previewed ? <PlantPreview key={previewed} id={previewed} /> : null}
+              </FormControl>
+            </>
+          ) : null}
+
+          <BlockSpacing />
+
+          {uploads.uploading ? (
+            <View style={styles.uploading}>
+              <LoadingIndicator />
+            </View>
+          ) : (
+            <View style={CommonStyles.paddingHorizontal}>
+              {title !== '' ? (
+                <FormControl>
+                  <StyledText fontWeight="900">Plantensoort</StyledText>
+                  <VerdosaPickerSelect
+                    disabled
+                    placeholder={{ label: 'Selecteer een item', value: null }}
+                    items={[{ label: title, value: title }]}
+                    value={title}
+                    style={pickerSelectStyle}
+                    onValueChange={() => {}}
+                  />
+                </FormControl>
+              ) : null}
+              <FormSelector productType={type} values={draft} onChange={update} />
+            </View>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View
+        style={[
+          CommonStyles.stickyButtonWrapper,
+          { paddingBottom: Math.max(15, insets.bottom + (Platform.OS === 'android' ? 15 : 0)) },
+        ]}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={uploads.uploading}
+          accessibilityState={{ disabled: uploads.uploading }}
+          onPress={nextStep}
+          style={[CommonStyles.button, pale ? { backgroundColor: PALE_BUTTON } : null]}
+        >
+          <StyledText style={CommonStyles.buttonText}>
+            {uploads.uploading ? 'Bezig met uploaden...' : 'Volgende stap'}
+          </StyledText>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
@@ -62,26 +288,31 @@ export default function TabCreateAdvertisementStep1Screen({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    padding: 15,
-  },
-  heading: {
-    fontWeight: '900',
-    marginBottom: 5,
   },
   photos: {
-    flexGrow: 0,
-    marginVertical: 10,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
   },
-  photo: {
-    width: 80,
-    height: 80,
-    borderRadius: 10,
-    marginRight: 10,
+  add: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: ThemeColors.light.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
   },
-  plant: {
-    marginTop: 10,
+  hint: {
+    fontSize: 12,
+    textAlign: 'center',
+    marginTop: 5,
   },
-  note: {
-    marginTop: 20,
+  small: {
+    fontSize: 12,
+    marginTop: 5,
+  },
+  uploading: {
+    height: 100,
   },
 });

@@ -79,19 +79,23 @@ describe('toCreateAdvertisementInput', () => {
     });
   });
 
-  it.each<[AdvertisementDraft['price'], AdvertisementDraft['shipping_costs'], number, number]>([
-    [null, null, 0, 0],
-    ['12,5', '3,50', 12.5, 3.5],
-    ['12.50', '€ 4,25', 12.5, 4.25],
-    ['€ 7,999', 0, 8, 0],
-    ['1,005', '', 1.01, 0],
-    ['', '2', 0, 2],
-    ['geen', 'niets', 0, 0],
+  it.each<
+    [AdvertisementDraft['price'], AdvertisementDraft['shipping_costs'], boolean, number, number]
+  >([
+    [null, null, true, 0, 0],
+    ['12,5', '3,50', true, 12.5, 3.5],
+    ['12.50', '€ 4,25', true, 12.5, 4.25],
+    ['', '2', true, 0, 2],
+    ['7', 0, true, 7, 0],
+    // Without delivery there is nothing to pay for it, whatever the field held.
+    ['7', '3,50', false, 7, 0],
   ])(
-    'price %p and shipping %p are sent as %p and %p',
-    (price, shipping, sentPrice, sentShipping) => {
+    'price %p and shipping %p (delivery %p) are sent as %p and %p',
+    (price, shipping, delivery, sentPrice, sentShipping) => {
       expect(
-        toCreateAdvertisementInput(draft({ price, shipping_costs: shipping })).data,
+        toCreateAdvertisementInput(
+          draft({ price, shipping_costs: shipping, door_delivery: delivery }),
+        ).data,
       ).toMatchObject({ price: sentPrice, shipping_costs: sentShipping });
     },
   );

@@ -9,6 +9,7 @@ import type {
   EditAdvertisementInput,
   UpdateAdvertisementInput,
 } from '@/gql/graphql';
+import { parseAmount } from './formNumbers';
 import { ProductTypeId } from '@/ui/enums';
 
 export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';
@@ -168,28 +169,19 @@ export function newAdvertisementDraft({
 }
 
 /**
- * The number in an amount field's text: without "€ ", its first "," read as a decimal point.
- * A text that holds no number gives NaN.
+ * A price field that was never filled makes a free advertisement. The forms check the amount
+ * before they send (see `parseAmount`); a text that holds none is never sent as a number.
  */
-export function readAmountText(text: string): number {
-  return Number(text.replace('€ ', '').replace(',', '.'));
-}
-
-function roundToCents(amount: number): number {
-  return Math.round(amount * 100 + (amount < 0 ? -1e-7 : 1e-7)) / 100;
-}
-
-/** A price field that was never filled makes a free advertisement; so does one without a number. */
 function priceToSend(price: AdvertisementDraft['price']): number {
   if (typeof price !== 'string') return 0;
-  const amount = readAmountText(price);
-  return Number.isFinite(amount) ? roundToCents(amount) : 0;
+  return parseAmount(price) ?? 0;
 }
 
-function shippingCostsToSend(shippingCosts: AdvertisementDraft['shipping_costs']): number {
-  if (typeof shippingCosts !== 'string' || shippingCosts === '') return 0;
-  const amount = readAmountText(shippingCosts);
-  return Number.isFinite(amount) ? amount : 0;
+/** Shipping costs count only when the seller sends the item; an empty field is no cost. */
+function shippingCostsToSend(draft: AdvertisementDraft): number {
+  const shippingCosts = draft.shipping_costs;
+  if (!draft.door_delivery || typeof shippingCosts !== 'string') return 0;
+  return parseAmount(shippingCosts) ?? 0;
 }
 
 const PICKED_IDS = [
@@ -213,7 +205,7 @@ export function toCreateAdvertisementInput(draft: AdvertisementDraft): CreateAdv
     subtitle: '',
     availability_description: '',
     price: priceToSend(draft.price),
-    shipping_costs: shippingCostsToSend(draft.shipping_costs),
+    shipping_costs: shippingCostsToSend(draft),
     door_delivery: draft.door_delivery,
     biological: draft.biological,
     override_zipcode: draft.override_zipcode,

@@ -15,4 +15,5 @@ export { default as TabCreateAdvertisementPrePhotoScreen } from './TabCreateAdve
 export { default as TabCreateAdvertisementQuestionScreen } from './TabCreateAdvertisementQuestionScreen';
 export { default as TabCreateAdvertisementSelectPlantScreen } from './TabCreateAdvertisementSelectPlantScreen';
 export { default as TabCreateAdvertisementStep1Screen } from './TabCreateAdvertisementStep1Screen';
+export { default as TabCreateAdvertisementStep2Screen } from './TabCreateAdvertisementStep2Screen';
 export { default as TabCreateAdvertisementTypeSelectionScreen } from './TabCreateAdvertisementTypeSelectionScreen';

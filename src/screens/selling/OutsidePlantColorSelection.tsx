@@ -1,0 +1,44 @@
+import { useQuery } from '@apollo/client';
+
+import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { graphql } from '@/gql';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+
+/** The flower colours: the tags of the flower-colour category. */
+export const OutsidePlantColorsQuery = graphql(`
+  query OutsidePlantColors {
+    tags(where: { tag_categories: [10] }) {
+      id
+      name
+    }
+  }
+`);
+
+export type ColorSelectionProps = {
+  /** The colour shown at first: a tag or its bare id. */
+  value?: RecordRef;
+  /** The picked tag's id; undefined when set back to the placeholder. */
+  onSelect: (id: string | undefined) => void;
+  accessibilityLabel?: string;
+};
+
+/** The flower colour of an outdoor plant. */
+export function OutsidePlantColorSelection({
+  value,
+  onSelect,
+  accessibilityLabel = 'Bloemkleur',
+}: ColorSelectionProps) {
+  const { data, loading, error } = useQuery(OutsidePlantColorsQuery);
+  if (loading && !data) return <LoadingIndicator />;
+  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  return (
+    <RecordPicker
+      records={presentRecords(data?.tags)}
+      placeholder="Selecteer een kleur"
+      value={refId(value)}
+      onPick={(tag) => onSelect(tag?.id)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

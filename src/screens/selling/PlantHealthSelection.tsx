@@ -1,0 +1,44 @@
+import { useQuery } from '@apollo/client';
+
+import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { graphql } from '@/gql';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { View } from '@/ui/Themed';
+
+/** The health values of an advertised plant. */
+export const PlantHealthSelectionQuery = graphql(`
+  query PlantHealthSelectionOptions {
+    plantHealths {
+      id
+      name
+    }
+  }
+`);
+
+export type PlantHealthSelectionProps = {
+  /** The health shown at first: a record or its bare id. */
+  value?: RecordRef;
+  /** The picked health id; undefined when set back to the placeholder. */
+  onSelect: (id: string | undefined) => void;
+  accessibilityLabel?: string;
+};
+
+/** The health of an advertised plant. A list that cannot be loaded leaves an empty space. */
+export function PlantHealthSelection({
+  value,
+  onSelect,
+  accessibilityLabel = 'Gezondheid plant',
+}: PlantHealthSelectionProps) {
+  const { data, loading, error } = useQuery(PlantHealthSelectionQuery);
+  if (loading && !data) return <LoadingIndicator />;
+  if (error && !data) return <View />;
+  return (
+    <RecordPicker
+      records={presentRecords(data?.plantHealths)}
+      placeholder="Selecteer een item"
+      value={refId(value)}
+      onPick={(record) => onSelect(record?.id)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { useQuery } from '@apollo/client';
+
+import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { graphql } from '@/gql';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { View } from '@/ui/Themed';
+
+/** The pot options: with a decorative pot ("1") or without ("2"). */
+export const PotTypeSelectionQuery = graphql(`
+  query PotTypeSelectionOptions {
+    potTypes {
+      id
+      name
+    }
+  }
+`);
+
+export type PotTypeSelectionProps = {
+  /** The pot option shown at first: a record or its bare id. */
+  value?: RecordRef;
+  /** The picked option's id; undefined when set back to the placeholder. */
+  onSelect: (id: string | undefined) => void;
+  accessibilityLabel?: string;
+};
+
+/** The pot option of an advertisement. A list that cannot be loaded leaves an empty space. */
+export function PotTypeSelection({
+  value,
+  onSelect,
+  accessibilityLabel = 'Keuzeoptie pot',
+}: PotTypeSelectionProps) {
+  const { data, loading, error } = useQuery(PotTypeSelectionQuery);
+  if (loading && !data) return <LoadingIndicator />;
+  if (error && !data) return <View />;
+  return (
+    <RecordPicker
+      records={presentRecords(data?.potTypes)}
+      placeholder="Selecteer een item"
+      value={refId(value)}
+      onPick={(record) => onSelect(record?.id)}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

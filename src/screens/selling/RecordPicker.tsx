@@ -1,0 +1,69 @@
+import { useState } from 'react';
+import type { PickerStyle } from 'react-native-picker-select';
+
+import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
+
+/** A record of a value list: what a picker offers. */
+export type PickerRecord = { id: string; name: string };
+
+/** A field that refers to a record: the record itself (as fetched) or its bare id. */
+export type RecordRef = string | number | { id: string | number } | null | undefined;
+
+/** The id a field refers to, as text; null when it refers to nothing. */
+export function refId(ref: RecordRef): string | null {
+  if (ref === null || ref === undefined || ref === '') return null;
+  return typeof ref === 'object' ? String(ref.id) : String(ref);
+}
+
+/** The records of a list answer that are there, in the backend's order. */
+export function presentRecords<T>(list: readonly (T | null)[] | null | undefined): T[] {
+  return (list ?? []).filter((entry): entry is T => entry !== null);
+}
+
+export type RecordPickerProps = {
+  records: readonly PickerRecord[];
+  placeholder: string;
+  /** The id shown at first; the picker keeps its own choice from then on. */
+  value: string | null;
+  /** The picked record, or undefined for the placeholder. */
+  onPick: (record: PickerRecord | undefined) => void;
+  accessibilityLabel: string;
+  style?: PickerStyle;
+  disabled?: boolean;
+};
+
+/**
+ * A picker over a value list of records, behind a placeholder that stands for no value. The
+ * picker reports the position of the picked item with the placeholder at 0, so the record is
+ * the one at that position minus one.
+ */
+export function RecordPicker({
+  records,
+  placeholder,
+  value,
+  onPick,
+  accessibilityLabel,
+  style,
+  disabled,
+}: RecordPickerProps) {
+  const [chosen, setChosen] = useState<string | null>(value);
+  return (
+    <VerdosaPickerSelect
+      placeholder={{ label: placeholder, value: null }}
+      items={records.map((record) => ({ label: record.name, value: record.id, key: record.id }))}
+      value={chosen}
+      disabled={disabled}
+      {...(style ? { style } : {})}
+      pickerProps={{ accessibilityLabel }}
+      touchableWrapperProps={{ accessibilityLabel }}
+      onValueChange={(picked: string | null, index?: number) => {
+        setChosen(picked ?? null);
+        const record =
+          index !== undefined && index > 0
+            ? records[index - 1]
+            : records.find((entry) => entry.id === picked);
+        onPick(picked === null ? undefined : record);
+      }}
+    />
+  );
+}

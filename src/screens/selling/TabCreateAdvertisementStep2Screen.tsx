@@ -1,0 +1,309 @@
+import { useMutation } from '@apollo/client';
+import { useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { toCreateAdvertisementInput, type AdvertisementDraft } from './advertisement';
+import {
+  MISSING_FIELDS_TITLE,
+  missingFieldsMessage,
+  PALE_BUTTON,
+  validateStep2,
+} from './createChecks';
+import { amountText, parseAmount, shownAmount } from './formNumbers';
+import { MissingHandover } from './MissingHandover';
+import { useOpenAppLink } from '@/app/appLinks';
+import { useHandOver } from '@/app/handOver';
+import { logger } from '@/app/logger';
+import type { ScreenProps } from '@/app/routes';
+import { graphql } from '@/gql';
+import { showAlert } from '@/ui/alert';
+import { CheckBox } from '@/ui/CheckBox';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { FormControl } from '@/ui/FormControl';
+import { StyledText } from '@/ui/StyledText';
+import { ThemeColors } from '@/ui/ThemeColors';
+import { View } from '@/ui/Themed';
+import { useKeyboardShown } from '@/ui/useKeyboardShown';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
+
+/** Places the advertisement; the seller is the member who sends it. */
+export const CreateAdvertisementMutation = graphql(`
+  mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {
+    createAdvertisement(input: $createAdvertisementInput) {
+      advertisement {
+        id
+        title
+      }
+    }
+  }
+`);
+
+/** Where a placed advertisement leads: the seller's active advertisements, with the notice. */
+export const PLACED_LINK = 'profile/user_advertisements/true/1';
+
+/** The price field's text at the end of editing: an amount with two decimals, empty as free. */
+export function normalisedPrice(text: string): string {
+  const bare = text.replace('€ ', '');
+  if (bare.trim() === '') return amountText(0);
+  const amount = parseAmount(bare);
+  // A text that holds no amount stays as typed; the check names it.
+  return amount === null ? bare : amountText(amount);
+}
+
+/**
+ * The last form of a new advertisement: title, price, remarks, place and shipping. "Advertentie
+ * plaatsen" checks it and places the advertisement; the seller then lands on their own
+ * advertisements and the add tab starts again at its first screen.
+ */
+export default function TabCreateAdvertisementStep2Screen({
+  navigation,
+  route,
+}: ScreenProps<'TabCreateAdvertisementStep2Screen'>) {
+  const handed = useHandOver('TabCreateAdvertisementStep2Screen', route.params.handover);
+  if (!handed) {
+    return (
+      <MissingHandover
+        lacks="het formulier"
+        onRestart={() => navigation.popTo('TabCreateAdvertisementTypeSelectionScreen')}
+      />
+    );
+  }
+  return <CreateStep2 navigation={navigation} filled={handed.filledAdvertisement} />;
+}
+
+function CreateStep2({
+  navigation,
+  filled,
+}: {
+  navigation: ScreenProps<'TabCreateAdvertisementStep2Screen'>['navigation'];
+  filled: AdvertisementDraft;
+}) {
+  const [draft, setDraft] = useState<AdvertisementDraft>(() => ({ ...filled }));
+  const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutation);
+  // Set from the press until the answer, so that a double tap places one advertisement.
+  const saving = useRef(false);
+  const openAppLink = useOpenAppLink();
+  const keyboardShown = useKeyboardShown();
+  const insets = useSafeAreaInsets();
+  const errors = validateStep2(draft);
+  const update = (patch: Partial<AdvertisementDraft>) =>
+    setDraft((current) => ({ ...current, ...patch }));
+
+  const endPriceEditing = () =>
+    setDraft((current) =>
+      typeof current.price === 'string'
+        ? { ...current, price: normalisedPrice(current.price) }
+        : current,
+    );
+
+  const saveAdvertisement = async () => {
+    if (saving.current) return;
+    // A price typed just before the press counts as if the field had been left.
+    const ready =
+      typeof draft.price === 'string' ? { ...draft, price: normalisedPrice(draft.price) } : draft;
+    setDraft(ready);
+    const labels = validateStep2(ready);
+    if (labels.length > 0) {
+      showAlert(MISSING_FIELDS_TITLE, missingFieldsMessage(labels));
+      return;
+    }
+    saving.current = true;
+    try {
+      await createAdvertisement({
+        variables: { createAdvertisementInput: toCreateAdvertisementInput(ready) },
+      });
+    } catch (error) {
+      saving.current = false;
+      logger.error('error', error);
+      showAlert(
+        'Plaatsen mislukt',
+        'Je advertentie kon niet worden geplaatst. Controleer je internetverbinding en probeer het opnieuw.',
+      );
+      return;
+    }
+    openAppLink(PLACED_LINK);
+    navigation.popToTop();
+  };
+
+  const price = typeof draft.price === 'string' && draft.price !== '' ? draft.price : null;
+  const shipping =
+    typeof draft.shipping_costs === 'string' && draft.shipping_costs !== ''
+      ? draft.shipping_costs
+      : null;
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={100}
+      >
+        <ScrollView
+          contentContainerStyle={[CommonStyles.container, CommonStyles.stickyButtonPadding]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <FormControl>
+            <StyledText fontWeight="900">Titel advertentie</StyledText>
+            <StyledText color="grey" style={styles.hint}>
+              Wij hebben alvast een titel voor je bedacht, maar je kunt hem natuurlijk zelf
+              wijzigen.
+            </StyledText>
+            <VerdosaTextInput
+              accessibilityLabel="Titel advertentie"
+              style={styles.field}
+              value={draft.title}
+              placeholder="Voeg een titel toe"
+              onChangeText={(title) => update({ title })}
+            />
+          </FormControl>
+          <FormControl>
+            <StyledText fontWeight="900">Prijs</StyledText>
+            <StyledText color="grey" style={styles.hint}>
+              Je kunt natuurlijk ook gratis aanbieden of ruilen, dit kun je afstemmen via de chat.
+            </StyledText>
+            <VerdosaTextInput
+              accessibilityLabel="Prijs"
+              style={styles.field}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoCapitalize="none"
+              placeholder="€ 0,00 (gratis)"
+              value={price === null ? '' : `€ ${shownAmount(price)}`}
+              onChangeText={(text) => update({ price: shownAmount(text.replace('€ ', '')) })}
+              onEndEditing={endPriceEditing}
+              onBlur={endPriceEditing}
+            />
+          </FormControl>
+          <FormControl>
+            <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
+            <VerdosaTextInput
+              accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
+              style={[styles.field, styles.multiline]}
+              multiline
+              value={draft.description}
+              placeholder="Extra informatie (optioneel)"
+              onChangeText={(description) => update({ description })}
+            />
+          </FormControl>
+          <FormControl>
+            <StyledText fontWeight="900">Postcode en woonplaats</StyledText>
+            <StyledText color="grey" style={styles.hint}>
+              Deze informatie word op je advertentie getoond en is nodig voor het gebruik van de
+              afstandfilter.
+            </StyledText>
+            <View style={styles.place}>
+              <VerdosaTextInput
+                accessibilityLabel="Postcode"
+                style={[styles.field, styles.zipcode]}
+                autoComplete="postal-code"
+                textContentType="postalCode"
+                placeholder="1234 AB"
+                value={draft.override_zipcode}
+                onChangeText={(override_zipcode) => update({ override_zipcode })}
+              />
+              <VerdosaTextInput
+                accessibilityLabel="Woonplaats"
+                style={[styles.field, styles.city]}
+                textContentType="addressCity"
+                placeholder="Woonplaats"
+                value={draft.override_city}
+                onChangeText={(override_city) => update({ override_city })}
+              />
+            </View>
+          </FormControl>
+          <FormControl>
+            <StyledText fontWeight="900">Verzending</StyledText>
+            <StyledText color="grey" style={styles.hint}>
+              Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
+              verzenden.
+            </StyledText>
+            <CheckBox
+              title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
+              checked={draft.door_delivery}
+              onPress={() => update({ door_delivery: !draft.door_delivery })}
+            />
+            {draft.door_delivery ? (
+              <VerdosaTextInput
+                accessibilityLabel="Verzendkosten"
+                style={[styles.field, styles.indented]}
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                autoCapitalize="none"
+                placeholder="€ 0,00"
+                value={shipping === null ? '' : `€ ${shipping}`}
+                onChangeText={(text) => {
+                  const bare = text.replace('€ ', '').replace(/^€/, '');
+                  update({ shipping_costs: bare === '' ? 0 : bare });
+                }}
+              />
+            ) : null}
+          </FormControl>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <View
+        style={[
+          CommonStyles.stickyButtonWrapper,
+          { paddingBottom: insets.bottom + 15 },
+          keyboardShown ? styles.behindKeyboard : null,
+        ]}
+      >
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={loading}
+          accessibilityState={{ disabled: loading }}
+          onPress={() => void saveAdvertisement()}
+          style={[CommonStyles.button, errors.length > 0 ? { backgroundColor: PALE_BUTTON } : null]}
+        >
+          <StyledText style={CommonStyles.buttonText}>
+            {loading ? '...' : 'Advertentie plaatsen'}
+          </StyledText>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  field: {
+    fontFamily: 'SourceSansPro_400Regular',
+    fontSize: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeColors.light.lightGrey,
+  },
+  hint: {
+    fontSize: 12,
+    marginVertical: 5,
+  },
+  multiline: {
+    minHeight: 80,
+    textAlignVertical: 'top',
+  },
+  place: {
+    flexDirection: 'row',
+  },
+  zipcode: {
+    flex: 0,
+    width: 68,
+    marginRight: 10,
+  },
+  city: {
+    flex: 1,
+  },
+  indented: {
+    marginLeft: 30,
+  },
+  behindKeyboard: {
+    transform: [{ translateY: 100 }],
+  },
+});

@@ -1,0 +1,168 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { DraftTag } from './advertisement';
+import { readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
+import { refId, type RecordRef } from './RecordPicker';
+import { CheckBox } from '@/ui/CheckBox';
+import { POT_TYPES } from '@/ui/enums';
+import { FormControl } from '@/ui/FormControl';
+import { StyledText } from '@/ui/StyledText';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
+
+/**
+ * The starting values of a property form: the advertisement as fetched (records with their id)
+ * or a draft (bare ids after a pick).
+ */
+export type PropertyValues = {
+  plant_health?: RecordRef;
+  pot_type?: RecordRef;
+  height?: number | null;
+  diameter?: number | null;
+  biological?: boolean | null;
+  outside_plant_color_tag?: RecordRef;
+  artificial_plant_color_tag?: RecordRef;
+  amount_of_cuttings?: number | null;
+  pot_material_tag?: DraftTag | null;
+  pot_color_tag?: DraftTag | null;
+};
+
+/**
+ * One field's change. A picker set back to its placeholder gives undefined (merged into a draft
+ * it leaves the field absent); the pot material and colour give null.
+ */
+export type PropertyPatch =
+  | { plant_health: string | undefined }
+  | { pot_type: string | undefined }
+  | { outside_plant_color_tag: string | undefined }
+  | { artificial_plant_color_tag: string | undefined }
+  | { diameter: number }
+  | { height: number }
+  | { amount_of_cuttings: number }
+  | { biological: boolean }
+  | { pot_material_tag: DraftTag | null }
+  | { pot_color_tag: DraftTag | null };
+
+export type PropertyFormProps = {
+  values?: PropertyValues;
+  onChange: (patch: PropertyPatch) => void;
+};
+
+/** Whether the pot option (a record or its bare id, also as a number) is the decorative pot. */
+export function isDecorativePot(potType: RecordRef): boolean {
+  return refId(potType) === POT_TYPES.inclusief_sierpot;
+}
+
+/** The diameter label of the plant forms: of the decorative pot, or of the growing pot. */
+export function diameterLabel(potType: RecordRef): string {
+  return `Diameter ${isDecorativePot(potType) ? 'sierpot' : 'kweekpot'} (in cm)`;
+}
+
+/** The pot option a form starts from. */
+export function startingPotType(values: PropertyValues | undefined): string | null {
+  return refId(values?.pot_type);
+}
+
+/** One field of a property form under its label. */
+export function PropertyField({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <FormControl>
+      <StyledText fontWeight="900" style={styles.label}>
+        {label}
+      </StyledText>
+      {children}
+    </FormControl>
+  );
+}
+
+export type NumberFieldProps = {
+  label: string;
+  /** The number shown at first; "0" without one. */
+  initial?: number | null;
+  /** Called with every whole number above 0 typed; an empty text or a mistake calls nothing. */
+  onNumber: (value: number) => void;
+  placeholder?: string;
+};
+
+/**
+ * A whole-number field (centimetres, cuttings). It keeps its own text. A text that gives no
+ * number above 0 changes nothing and says so under the field; emptying the field changes
+ * nothing either, so the number in force stays until a new one is typed.
+ */
+export function NumberField({ label, initial, onNumber, placeholder }: NumberFieldProps) {
+  const [text, setText] = useState(() =>
+    initial !== null && initial !== undefined && Number.isFinite(initial) && initial > 0
+      ? String(initial)
+      : '0',
+  );
+  const [invalid, setInvalid] = useState(false);
+  const change = (next: string) => {
+    setText(next);
+    const reading = readWholeNumber(next);
+    setInvalid(reading.kind === 'invalid');
+    if (reading.kind === 'number') onNumber(reading.value);
+  };
+  return (
+    <PropertyField label={label}>
+      <VerdosaTextInput
+        accessibilityLabel={label}
+        value={text}
+        onChangeText={change}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoComplete="off"
+        placeholder={placeholder}
+        style={[styles.input, invalid ? styles.invalid : null]}
+      />
+      {invalid ? (
+        <StyledText style={styles.error} accessibilityRole="alert">
+          {WHOLE_NUMBER_ERROR}
+        </StyledText>
+      ) : null}
+    </PropertyField>
+  );
+}
+
+/** The organic check box of the plant forms. */
+export function BiologicalField({
+  values,
+  onChange,
+}: {
+  values?: PropertyValues;
+  onChange: (patch: PropertyPatch) => void;
+}) {
+  const [checked, setChecked] = useState(values?.biological === true);
+  return (
+    <PropertyField label="Biologisch gekweekt">
+      <CheckBox
+        title="Deze plant is biologisch gekweekt"
+        checked={checked}
+        onPress={() => {
+          setChecked(!checked);
+          onChange({ biological: !checked });
+        }}
+      />
+    </PropertyField>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: {
+    marginBottom: 5,
+  },
+  input: {
+    fontFamily: 'SourceSansPro_400Regular',
+    fontSize: 14,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#CBD3DA',
+  },
+  invalid: {
+    borderBottomColor: '#d9534f',
+  },
+  error: {
+    color: '#d9534f',
+    fontSize: 12,
+    marginTop: 4,
+  },
+});
