@@ -9,6 +9,7 @@ import type {
   ChatsQuery,
   DoctorCategoriesQuery,
   DoctorCategoryPagesQuery,
+  EditAdvertisementQuery,
   OwnAdvertisementRow_AdvertisementFragment,
   PageQuery,
   PagesQuery,
@@ -361,6 +362,72 @@ export function fakeOrder(
     },
     warranty_claim: null,
     advertisement: fakeOwnAdvertisement({ id: '133', title: 'Graslelie', price: 10, sold: true }),
+    ...changes,
+  };
+}
+
+type EditedAdvertisement = NonNullable<EditAdvertisementQuery['advertisement']>;
+
+/** An advertisement as the edit screen fetches it: its seller's house plant, with two photos. */
+export function fakeEditedAdvertisement(
+  changes: Partial<EditedAdvertisement> = {},
+): EditedAdvertisement {
+  return {
+    __typename: 'Advertisement',
+    id: '127',
+    title: 'Zwaardvaren in hangpot',
+    price: 18,
+    override_city: 'Haarlem',
+    override_zipcode: '2011 KP',
+    diameter: 21,
+    height: 45,
+    sold: false,
+    created_at: '2026-09-03T10:20:00.000Z',
+    biological: false,
+    subtitle: '',
+    door_delivery: true,
+    description: 'Stevige plant.',
+    views: 41,
+    like_count: 2,
+    reserved: false,
+    latitude: 52.38,
+    shipping_costs: 4.5,
+    longitude: 4.64,
+    amount_of_cuttings: 0,
+    images: [
+      { __typename: 'MediaFile', id: '301', ...fakePhoto('varen') },
+      { __typename: 'MediaFile', id: '302', ...fakePhoto('varen-blad') },
+    ],
+    product_type: {
+      __typename: 'ProductType',
+      id: '1',
+      name: 'Kamerplanten',
+      name_singular: 'Kamerplant',
+    },
+    pot_material_tag: null,
+    pot_color_tag: null,
+    artificial_plant_color_tag: null,
+    outside_plant_color_tag: null,
+    plant: {
+      __typename: 'Plant',
+      id: '10',
+      name: 'Nephrolepis exaltata',
+      alt_name: 'Zwaardvaren',
+      description: 'Een varen.',
+      tags: [],
+    },
+    plant_health: { __typename: 'PlantHealth', id: '1', name: 'Gezond', icon: 'check' },
+    pot_type: { __typename: 'PotType', id: '2', name: 'Zonder sierpot', icon: 'circle' },
+    user: {
+      __typename: 'User',
+      id: '15',
+      iban_verified: true,
+      avatar: null,
+      username: 'kwekerij_koen',
+      zipcode: '2011 KP',
+      city: 'Haarlem',
+      user_profile: null,
+    },
     ...changes,
   };
 }

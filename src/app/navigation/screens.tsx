@@ -117,5 +117,6 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
     'TabCreateAdvertisementSelectPlantScreen',
     'TabCreateAdvertisementStep1Screen',
     'TabCreateAdvertisementStep2Screen',
+    'EditAdvertisementScreen',
   ]),
 };

@@ -5,6 +5,7 @@
  * the camera, the image scaling and the identification, which would otherwise be split off into
  * a part that the app loads at start.
  */
+export { default as EditAdvertisementScreen } from './EditAdvertisementScreen';
 export { default as PlantIdentificationPrePhotoScreen } from './PlantIdentificationPrePhotoScreen';
 export { default as PlantIdentificationResultScreen } from './PlantIdentificationResultScreen';
 export { default as PlantIdentificationScreen } from './PlantIdentificationScreen';

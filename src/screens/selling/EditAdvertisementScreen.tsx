@@ -1,0 +1,493 @@
+import { useMutation, useQuery } from '@apollo/client';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { isPlantToShow, ProductTypeId, toUpdateAdvertisementInput } from './advertisement';
+import {
+  buildUpdateData,
+  deliveryChecked,
+  normalisePriceText,
+  pickPlant,
+  priceChange,
+  priceFieldText,
+  shippingChange,
+  shippingFieldText,
+  startChangeSet,
+  titleFieldText,
+  validateForm,
+  type ChangeSet,
+  type EditedAdvertisement,
+} from './editAdvertisement';
+import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
+import { FormSelector } from './FormSelector';
+import { parseAmount } from './formNumbers';
+import { PlantPreview } from './PlantPreview';
+import { PlantSelection } from './PlantSelection';
+import type { PropertyPatch } from './propertyFields';
+import { SortableImageList } from './SortableImageList';
+import { usePhotoUploads } from './usePhotoUploads';
+import { handOverTo } from '@/app/handOver';
+import { logger } from '@/app/logger';
+import type { EditPhoto, ScreenProps } from '@/app/routes';
+import { useSession } from '@/session/UserProvider';
+import { showAlert } from '@/ui/alert';
+import { BlockSpacing } from '@/ui/BlockSpacing';
+import { CheckBox } from '@/ui/CheckBox';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { FormControl } from '@/ui/FormControl';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+import { ThemeColors } from '@/ui/ThemeColors';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
+
+const light = ThemeColors.light;
+
+/** Entries of the key-value store that an edit makes stale; nothing in the app writes them now. */
+export const STALE_STORE_KEYS = ['home_advertisements', 'home_advertisementDetails'];
+
+export const NOT_FOUND_TEXT = 'Advertentie niet gevonden';
+
+/** The button's colour while photos upload. */
+const PALE_BUTTON = '#FACBBE';
+
+/** The product types whose plant list is narrowed to their own plant type. */
+const OWN_PLANT_TYPE: readonly string[] = [
+  ProductTypeId.KAMERPLANT,
+  ProductTypeId.BUITENPLANT,
+  ProductTypeId.INHEEMS,
+  ProductTypeId.PERMACULTUUR,
+];
+const POTS: readonly string[] = [ProductTypeId.BINNENPOT, ProductTypeId.BUITENPOT];
+
+const AMOUNT_ERROR = 'Vul een bedrag in, zoals 12,50';
+
+function missingFieldsAlert(labels: readonly string[]) {
+  showAlert('Controleer je invoer', `De volgende velden zijn niet ingevuld: ${labels.join(', ')}`);
+}
+
+/** Whether a money text holds something that is not an amount (an empty field is none). */
+function holdsNoAmount(text: string | 0 | undefined): boolean {
+  return typeof text === 'string' && text.trim() !== '' && parseAmount(text) === null;
+}
+
+type EditProps = ScreenProps<'EditAdvertisementScreen'>;
+
+/**
+ * The form of an advertisement the seller changes: the photos (reordered, deleted, added through
+ * the capture screen, each new one uploaded at once), the plant, the properties of its product
+ * type, the title, price, reserved mark, remarks and delivery by post. A save sends the change
+ * set and returns to the seller's advertisements, which confirm it.
+ */
+function EditAdvertisementForm({
+  advertisement,
+  advertisementId,
+  navigation,
+}: {
+  advertisement: EditedAdvertisement;
+  advertisementId: string;
+  navigation: EditProps['navigation'];
+}) {
+  const [changes, setChanges] = useState<ChangeSet>(() => startChangeSet(advertisement));
+  const [saving, setSaving] = useState(false);
+  // Set from the first tap until the answer is in, so that a double tap saves once.
+  const savingNow = useRef(false);
+  const uploads = usePhotoUploads(
+    (advertisement.images ?? []).flatMap((image) => (image ? [image] : [])),
+  );
+  const { replacePhotos, uploadMissing } = uploads;
+  const [update] = useMutation(UpdateAdvertisementMutation);
+
+  const productType = String(advertisement.product_type?.id ?? '');
+  const hasPlantSection = productType !== '' && !POTS.includes(productType);
+  const ownPlantType = OWN_PLANT_TYPE.includes(productType);
+  const previewPlant = changes.plant ?? advertisement.plant;
+
+  const askToRetry = useCallback(
+    () =>
+      showAlert(
+        "Foto's niet geüpload",
+        "Niet alle nieuwe foto's konden worden geüpload. Probeer het opnieuw of verwijder ze.",
+        [
+          { text: 'Annuleren', style: 'cancel' },
+          { text: 'Opnieuw proberen', onPress: uploadMissing },
+        ],
+      ),
+    [uploadMissing],
+  );
+
+  // A failed upload says so once; the save stays blocked until the photos are in or removed.
+  const { failed } = uploads;
+  useEffect(() => {
+    if (failed) askToRetry();
+  }, [askToRetry, failed]);
+
+  // The capture screen hands the photos back through this callback, after this screen rendered.
+  const takePhotos = useRef(replacePhotos);
+  useEffect(() => {
+    takePhotos.current = replacePhotos;
+  }, [replacePhotos]);
+
+  const addPhotos = () =>
+    navigation.push('PlantIdentificationScreen', {
+      handover: handOverTo('PlantIdentificationScreen', {
+        initialPhotos: uploads.photos,
+        nextScreenName: 'EditAdvertisementScreen',
+        nextScreenData: { advertisementId },
+        onFinished: (photos: EditPhoto[]) => takePhotos.current(photos),
+      }),
+    });
+
+  const change = (patch: Partial<ChangeSet>) => setChanges((current) => ({ ...current, ...patch }));
+  const onPropertyChange = useCallback(
+    (patch: PropertyPatch) => setChanges((current) => ({ ...current, ...patch })),
+    [],
+  );
+
+  const save = async () => {
+    if (savingNow.current) return;
+    const check = buildUpdateData(changes, advertisement, {
+      ids: uploads.ids,
+      allUploaded: !uploads.entries.some((entry) => entry.id === undefined),
+    });
+    if (check.kind === 'photosNotUploaded') {
+      if (!uploads.uploading) askToRetry();
+      return;
+    }
+    if (check.kind === 'invalid') {
+      missingFieldsAlert(check.labels);
+      return;
+    }
+    logger.log('dataToSave', check.data);
+    AsyncStorage.multiRemove(STALE_STORE_KEYS).catch((error: unknown) =>
+      logger.warn('Stale entries could not be removed', error),
+    );
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await update({
+        variables: {
+          updateAdvertisementInput: toUpdateAdvertisementInput(advertisementId, check.data),
+        },
+      });
+      savingNow.current = false;
+      navigation.popTo('UserAdvertisementsScreen', { savedAlert: true });
+    } catch (error) {
+      savingNow.current = false;
+      setSaving(false);
+      logger.warn('Error saving', error);
+      showAlert(
+        'Opslaan mislukt',
+        'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
+      );
+    }
+  };
+
+  const priceText = priceFieldText(changes, advertisement);
+  const delivery = deliveryChecked(changes, advertisement);
+  const busy = saving || uploads.uploading;
+  // The labels of what is still missing colour the button, as the placing form's does.
+  const missing = validateForm(changes, advertisement, uploads.ids).length > 0;
+  let buttonText = 'Opslaan';
+  if (saving) buttonText = '...';
+  else if (uploads.uploading) buttonText = 'Bezig met uploaden...';
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.expand}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      keyboardVerticalOffset={100}
+    >
+      <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
+        <View style={styles.photos}>
+          <SortableImageList
+            images={uploads.photos}
+            size={125}
+            onDragEnd={({ from, to }) => uploads.move(from, to)}
+            onDeleteImage={uploads.remove}
+            afterElement={
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Foto's toevoegen"
+                onPress={addPhotos}
+                style={styles.addButton}
+              >
+                <AntDesign name="plus" size={14} color={light.tint} />
+              </TouchableOpacity>
+            }
+          />
+          <StyledText color="grey" style={styles.smallCentred}>
+            Houd ingedrukt om te slepen en te rangschikken
+          </StyledText>
+        </View>
+
+        {hasPlantSection ? (
+          <FormControl>
+            <StyledText fontWeight="900">Plantensoort</StyledText>
+            <PlantSelection
+              value={
+                advertisement.plant
+                  ? { id: String(advertisement.plant.id), name: advertisement.plant.name }
+                  : null
+              }
+              plantTypes={ownPlantType ? [productType] : []}
+              onSelect={(item) => setChanges((current) => pickPlant(current, item))}
+            />
+            <StyledText color="grey" style={styles.small}>
+              Mocht onze plantenherkenningssoftware niet de juiste plant hebben geselecteerd. Dan
+              kan je hem hierboven aanpassen.
+            </StyledText>
+            {ownPlantType && previewPlant && isPlantToShow(previewPlant) ? (
+              <PlantPreview id={String(previewPlant.id)} />
+            ) : null}
+          </FormControl>
+        ) : null}
+
+        <FormSelector
+          productType={productType}
+          values={advertisement}
+          onChange={onPropertyChange}
+        />
+
+        <BlockSpacing />
+
+        <FormControl>
+          <StyledText fontWeight="900">Titel</StyledText>
+          <VerdosaTextInput
+            accessibilityLabel="Titel"
+            style={styles.title}
+            placeholder="Voeg een titel toe"
+            value={titleFieldText(changes, advertisement)}
+            onChangeText={(title) => change({ title })}
+          />
+        </FormControl>
+
+        <FormControl>
+          <StyledText fontWeight="900">
+            Prijs
+            <StyledText fontWeight="400"> (vaste prijs)</StyledText>
+          </StyledText>
+          <View style={styles.amountRow}>
+            <StyledText style={styles.euro}>€</StyledText>
+            <VerdosaTextInput
+              accessibilityLabel="Prijs"
+              style={styles.amount}
+              keyboardType="decimal-pad"
+              inputMode="decimal"
+              autoCapitalize="none"
+              placeholder="0,00 (gratis)"
+              value={priceText}
+              onChangeText={(text) => change({ price: priceChange(text) })}
+              onEndEditing={() => {
+                if (changes.price !== undefined) {
+                  change({ price: normalisePriceText(changes.price) });
+                }
+              }}
+            />
+          </View>
+          {holdsNoAmount(changes.price) ? (
+            <StyledText style={styles.fieldError}>{AMOUNT_ERROR}</StyledText>
+          ) : null}
+        </FormControl>
+
+        <FormControl>
+          <StyledText fontWeight="900">Markeer als gereserveerd</StyledText>
+          <CheckBox
+            title="Iemand heeft deze plant gereserveerd"
+            checked={changes.reserved}
+            onPress={() => change({ reserved: !changes.reserved })}
+          />
+        </FormControl>
+
+        <FormControl>
+          <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
+          <VerdosaTextInput
+            accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
+            multiline
+            style={styles.description}
+            placeholder="Extra informatie (optioneel)"
+            value={changes.description ?? advertisement.description ?? ''}
+            onChangeText={(description) => change({ description })}
+          />
+        </FormControl>
+
+        <BlockSpacing />
+
+        <FormControl>
+          <StyledText fontWeight="900">Verzending</StyledText>
+          <StyledText color="grey" style={styles.small}>
+            Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
+            verzenden.
+          </StyledText>
+          <CheckBox
+            title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
+            checked={delivery}
+            onPress={() => change({ door_delivery: !delivery })}
+          />
+          {delivery ? (
+            <View style={styles.indented}>
+              <VerdosaTextInput
+                accessibilityLabel="Verzendkosten"
+                keyboardType="decimal-pad"
+                inputMode="decimal"
+                autoCapitalize="none"
+                placeholder="€ 0,00"
+                style={styles.shipping}
+                value={shippingFieldText(changes, advertisement)}
+                onChangeText={(text) => change({ shipping_costs: shippingChange(text) })}
+              />
+              {holdsNoAmount(changes.shipping_costs) ? (
+                <StyledText style={styles.fieldError}>{AMOUNT_ERROR}</StyledText>
+              ) : null}
+            </View>
+          ) : null}
+        </FormControl>
+
+        <View style={styles.buttonBar}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Opslaan"
+            accessibilityState={{ disabled: busy, busy }}
+            disabled={busy}
+            onPress={() => void save()}
+            style={[
+              CommonStyles.button,
+              uploads.uploading || missing ? { backgroundColor: PALE_BUTTON } : null,
+            ]}
+          >
+            <StyledText style={CommonStyles.buttonText}>{buttonText}</StyledText>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+/**
+ * "Advertentie aanpassen": loads the advertisement fresh and shows its form. Opened by its link
+ * with no more than the profile below it, it puts the profile and the advertisement's details
+ * below itself, so that going back leads there.
+ */
+export default function EditAdvertisementScreen({ navigation, route }: EditProps) {
+  // The capture screen returns here with the same id (and photos this screen takes through its
+  // callback), so the advertisement is fetched once per screen.
+  const advertisementId = String(route.params.advertisementId);
+  const { userId } = useSession();
+  const query = useQuery(EditAdvertisementQuery, {
+    variables: { id: advertisementId },
+    fetchPolicy: 'no-cache',
+  });
+
+  const rebuilt = useRef(false);
+  useLayoutEffect(() => {
+    if (rebuilt.current) return;
+    rebuilt.current = true;
+    if (navigation.getState().routes.length > 2) return;
+    navigation.reset({
+      index: 2,
+      routes: [
+        { name: 'ProfileScreen' },
+        { name: 'AdvertisementDetailsScreen', params: { advertisementId } },
+        // The same route, so that this screen stays as it is.
+        { key: route.key, name: 'EditAdvertisementScreen', params: { advertisementId } },
+      ],
+    });
+  }, [advertisementId, navigation, route.key]);
+
+  if (query.loading && !query.data) return <LoadingIndicator />;
+  if (query.error && !query.data) {
+    return <StyledText style={styles.message}>{query.error.message}</StyledText>;
+  }
+  const advertisement = query.data?.advertisement;
+  // Somebody else's advertisement is not one to edit here (the backend refuses it as well).
+  if (!advertisement || (userId !== null && String(advertisement.user?.id) !== String(userId))) {
+    return <StyledText style={styles.message}>{NOT_FOUND_TEXT}</StyledText>;
+  }
+  return (
+    <EditAdvertisementForm
+      advertisement={advertisement}
+      advertisementId={advertisementId}
+      navigation={navigation}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  expand: {
+    flex: 1,
+  },
+  message: {
+    padding: 15,
+  },
+  photos: {
+    padding: 15,
+  },
+  addButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: light.darkGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    marginLeft: 10,
+  },
+  small: {
+    fontSize: 12,
+    marginTop: 5,
+  },
+  smallCentred: {
+    fontSize: 12,
+    marginTop: 5,
+    textAlign: 'center',
+  },
+  title: {
+    fontFamily: 'SourceSansPro_900Black',
+    color: light.tint,
+    fontSize: 16,
+    paddingVertical: 8,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  euro: {
+    marginRight: 8,
+  },
+  amount: {
+    flex: 1,
+    fontFamily: 'SourceSansPro_400Regular',
+    paddingVertical: 8,
+  },
+  fieldError: {
+    color: light.orange,
+    fontSize: 12,
+    marginTop: 4,
+  },
+  description: {
+    fontFamily: 'SourceSansPro_400Regular',
+    minHeight: 60,
+    paddingVertical: 8,
+  },
+  indented: {
+    marginLeft: 32,
+    marginTop: 5,
+  },
+  shipping: {
+    fontFamily: 'SourceSansPro_400Regular',
+    paddingVertical: 8,
+  },
+  buttonBar: {
+    padding: 15,
+    paddingBottom: 30,
+  },
+});
