@@ -191,6 +191,10 @@ function EditAdvertisementForm({
     }
   };
 
+  const endPriceEditing = () => {
+    if (changes.price !== undefined) change({ price: normalisePriceText(changes.price) });
+  };
+
   const priceText = priceFieldText(changes, advertisement);
   const delivery = deliveryChecked(changes, advertisement);
   const busy = saving || uploads.uploading;
@@ -286,11 +290,9 @@ function EditAdvertisementForm({
               placeholder="0,00 (gratis)"
               value={priceText}
               onChangeText={(text) => change({ price: priceChange(text) })}
-              onEndEditing={() => {
-                if (changes.price !== undefined) {
-                  change({ price: normalisePriceText(changes.price) });
-                }
-              }}
+              // The browser's field has no end of editing of its own: leaving it counts.
+              onEndEditing={endPriceEditing}
+              onBlur={endPriceEditing}
             />
           </View>
           {holdsNoAmount(changes.price) ? (
