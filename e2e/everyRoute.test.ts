@@ -247,6 +247,11 @@ describe('every screen of the app', () => {
         shows: 'Afgerond',
       },
       {
+        screen: 'EditAdvertisementScreen',
+        path: '/profile/user_advertisements/edit/129',
+        shows: 'Houd ingedrukt om te slepen en te rangschikken',
+      },
+      {
         screen: 'TabCreateAdvertisementTypeSelectionScreen',
         path: '/createAdvertisement',
         shows: 'Wat wil je aanbieden?',
@@ -287,8 +292,8 @@ describe('every screen of the app', () => {
     await signIn(session.page, token);
     await walk(session, member, reached);
 
-    // Placing's second step and the edit screen are not in this version yet.
-    const notBuilt: ScreenName[] = ['TabCreateAdvertisementStep2Screen', 'EditAdvertisementScreen'];
+    // Placing's second step is not in this version yet.
+    const notBuilt: ScreenName[] = ['TabCreateAdvertisementStep2Screen'];
     assert.deepEqual(
       screenNames.filter((screen) => !reached.has(screen) && !notBuilt.includes(screen)),
       [],
