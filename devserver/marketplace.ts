@@ -109,7 +109,7 @@ function advertisementPatch(
       for (const item of value) {
         const id = idText(item);
         if (id === null) throw badInput('images must be a list of upload ids.');
-        if (!keptImages.includes(id)) usableMedia(ctx, id, userId);
+        if (!keptImages.includes(id)) ownUpload(ctx, id, userId);
         if (!ids.includes(id)) ids.push(id);
       }
       if (ids.length > MAX_IMAGES)
@@ -120,6 +120,18 @@ function advertisementPatch(
     }
   }
   return patch;
+}
+
+/**
+ * A photo that a seller adds to an advertisement: one of the seller's own uploads. The seed's
+ * photos and other members' uploads belong to other advertisements.
+ */
+function ownUpload(ctx: Ctx, id: string, userId: string): StoredRecord {
+  const media = usableMedia(ctx, id, userId);
+  if (ctx.app.store.uploadOwners.get(media.id) !== userId) {
+    throw forbidden(`Upload ${media.id} is not one of your own uploads.`);
+  }
+  return media;
 }
 
 function ownAdvertisement(
