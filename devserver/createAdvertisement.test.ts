@@ -93,7 +93,7 @@ test('the seller places an advertisement with their photos in the order sent, pl
 test.each<[string, 'own' | 'other' | 'seed', Record<string, unknown>, RegExp]>([
   ['a seller named in the data', 'own', { user: '2' }, /"user" is not defined/],
   ["another member's upload", 'other', {}, /belongs to someone else/],
-  ["a photo of the seed's advertisements", 'seed', {}, /not one of your own uploads/],
+  ["a photo of the seed's advertisements", 'seed', {}, /not one of your uploads/],
   ['a height that is no whole number', 'own', { height: 12.5 }, /Int cannot represent/],
   ['a negative price', 'own', { price: -3 }, /amount between 0/],
 ])('createAdvertisement refuses %s', async (_case, photos, changes, message) => {
