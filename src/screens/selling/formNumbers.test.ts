@@ -1,4 +1,5 @@
-import { parseAmount, readWholeNumber } from './formNumbers';
+import { parseAmount } from './amounts';
+import { readWholeNumber } from './formNumbers';
 import { normalisedPrice } from './TabCreateAdvertisementStep2Screen';
 
 describe('the whole-number rule of heights, diameters and cuttings', () => {
