@@ -56,8 +56,8 @@ export function sellerId(store: Store, advertisement: StoredRecord): string | nu
 
 /**
  * Checks the fields of an advertisement input and turns them into stored values. Photos are the
- * advertisement's own (`keptImages`) or uploads the member may attach; a change takes new photos
- * only from the member's own uploads.
+ * advertisement's own (`keptImages`) or uploads the member may attach; a new advertisement and a
+ * change take new photos only from the member's own uploads.
  */
 function advertisementPatch(
   ctx: Ctx,
@@ -160,7 +160,7 @@ interface CreateArgs {
 const createAdvertisement = resolver<CreateArgs>((_parent, { input }, ctx) => {
   const user = requireUser(ctx);
   const data = input?.data ?? {};
-  const patch = advertisementPatch(ctx, data, user.id, []);
+  const patch = advertisementPatch(ctx, data, user.id, [], 'ownUploads');
   if (typeof patch.title !== 'string') throw badInput('An advertisement needs a title.');
   if (typeof patch.product_type !== 'string')
     throw badInput('An advertisement needs a product type.');

@@ -96,7 +96,6 @@ export function completePayment(app: DevApp, id: string, session: string): PageR
     updated_at: now,
   });
   store.payments.delete(transaction.id);
-  completeWhenProtectionEnds(app, transaction.id);
   const seller = sellerId(store, advertisement);
   if (seller) {
     app.notify(
@@ -108,6 +107,8 @@ export function completePayment(app: DevApp, id: string, session: string): PageR
       },
     );
   }
+  // After the sale is told: a protection that has already ended completes the order at once.
+  completeWhenProtectionEnds(app, transaction.id);
   app.config.log(`Transaction ${transaction.id} paid`);
   return redirect(returnLink(app, payment, PAID_PATH));
 }

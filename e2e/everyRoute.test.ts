@@ -284,6 +284,21 @@ describe('every screen of the app', () => {
         },
         shows: 'Je wilt aanbieden',
       },
+      {
+        screen: 'TabCreateAdvertisementStep2Screen',
+        act: async (page) => {
+          // The form shows once the photos are uploaded.
+          await page
+            .getByRole('combobox', { name: 'Gezondheid plant' })
+            .selectOption({ label: 'Gezond' });
+          await page
+            .getByRole('combobox', { name: 'Keuzeoptie pot' })
+            .selectOption({ label: 'Zonder sierpot' });
+          await page.getByLabel('Hoogte plant (in cm)', { exact: true }).fill('40');
+          await page.getByRole('button', { name: 'Volgende stap' }).click();
+        },
+        shows: 'Titel advertentie',
+      },
     ];
 
     const reached = new Set<ScreenName>();
@@ -292,10 +307,8 @@ describe('every screen of the app', () => {
     await signIn(session.page, token);
     await walk(session, member, reached);
 
-    // Placing's second step is not in this version yet.
-    const notBuilt: ScreenName[] = ['TabCreateAdvertisementStep2Screen'];
     assert.deepEqual(
-      screenNames.filter((screen) => !reached.has(screen) && !notBuilt.includes(screen)),
+      screenNames.filter((screen) => !reached.has(screen)),
       [],
       'screens that the walk does not reach',
     );

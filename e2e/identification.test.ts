@@ -58,6 +58,14 @@ async function openCaptureFromHome(page: Page) {
   await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
 }
 
+/** Waits until the picker of create step 1 with this name shows the option. */
+async function chosenIn(page: Page, picker: string, option: string) {
+  await page
+    .getByRole('combobox', { name: picker })
+    .locator('option:checked', { hasText: option })
+    .waitFor({ state: 'attached' });
+}
+
 /** The plant names of the rows of the list on screen, top to bottom. */
 async function listedPlantNames(page: Page, names: string[]) {
   const shown: string[] = [];
@@ -198,8 +206,8 @@ describe('plant identification and the start of placing an advertisement', () =>
       await choose.click();
 
       await page.getByText('Je wilt aanbieden', { exact: true }).waitFor();
-      await page.getByText('Plant: Zamioculcas zamiifolia', { exact: true }).waitFor();
-      await page.getByText("2 foto's", { exact: true }).waitFor();
+      await chosenIn(page, 'Plantensoort', 'Zamioculcas zamiifolia');
+      await page.getByRole('button', { name: 'Foto 2 verwijderen' }).waitFor();
     });
 
     it('searches a plant it knows by name and takes it to step 1', async () => {
@@ -224,8 +232,8 @@ describe('plant identification and the start of placing an advertisement', () =>
       await page.getByRole('button', { name: 'Kiezen' }).last().click();
 
       await page.getByText('Je wilt aanbieden', { exact: true }).waitFor();
-      await page.getByText('Plant: Monstera deliciosa', { exact: true }).waitFor();
-      await page.getByText("2 foto's", { exact: true }).waitFor();
+      await chosenIn(page, 'Plantensoort', 'Monstera deliciosa');
+      await page.getByRole('button', { name: 'Foto 2 verwijderen' }).waitFor();
     });
 
     it('places a pot without a plant: straight from the photos to step 1', async () => {
@@ -238,8 +246,9 @@ describe('plant identification and the start of placing an advertisement', () =>
       await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
       await pickPhotos(page, [WIDE_PHOTO, NARROW_PHOTO]);
       await usePhotos(page).click();
-      await page.getByText('Zonder plant', { exact: true }).waitFor();
-      await page.locator('text="Binnenpot" >> visible=true').waitFor();
+      await chosenIn(page, 'Soort advertentie', 'Binnenpot');
+      await page.getByRole('combobox', { name: 'Materiaal' }).waitFor();
+      assert.equal(await page.getByRole('combobox', { name: 'Plantensoort' }).count(), 0);
     });
 
     it('says what a step lacks when the page is reloaded on it', async () => {

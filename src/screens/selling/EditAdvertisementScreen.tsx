@@ -29,7 +29,7 @@ import {
 } from './editAdvertisement';
 import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
-import { parseAmount } from './formNumbers';
+import { parseAmount } from './amounts';
 import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
 import type { PropertyPatch } from './propertyFields';

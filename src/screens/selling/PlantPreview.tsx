@@ -41,7 +41,7 @@ export function PlantPreview({ id }: { id: string }) {
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) return <StyledText>{error.message}</StyledText>;
   const plant = data?.plant;
-  if (!plant) return <View />;
+  if (!plant) return <View testID="plant-preview-empty" />;
   const tags = (plant.tags ?? []).filter((tag) => tag !== null);
   return (
     <View>

@@ -16,7 +16,7 @@ import {
   PALE_BUTTON,
   validateStep2,
 } from './createChecks';
-import { amountText, parseAmount, shownAmount } from './formNumbers';
+import { amountText, parseAmount, shownAmount } from './amounts';
 import { MissingHandover } from './MissingHandover';
 import { useOpenAppLink } from '@/app/appLinks';
 import { useHandOver } from '@/app/handOver';

@@ -9,7 +9,7 @@ import type {
   EditAdvertisementInput,
   UpdateAdvertisementInput,
 } from '@/gql/graphql';
-import { parseAmount } from './formNumbers';
+import { parseAmount } from './amounts';
 import { ProductTypeId } from '@/ui/enums';
 
 export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';

@@ -3,7 +3,7 @@
  * before it hands it on.
  */
 import { isPlantToShow, type AdvertisementDraft } from './advertisement';
-import { parseAmount } from './formNumbers';
+import { parseAmount } from './amounts';
 import { ProductTypeId } from '@/ui/enums';
 
 /** The title of the alert that lists what is missing. */

@@ -7,7 +7,7 @@
  * leaves the fields the seller did not touch as the backend holds them.
  */
 import { type DraftPlant, type DraftTag } from './advertisement';
-import { parseAmount } from './formNumbers';
+import { parseAmount } from './amounts';
 import type { EditAdvertisementInput, EditAdvertisementQuery } from '@/gql/graphql';
 
 /** The advertisement as the edit screen fetched it. */

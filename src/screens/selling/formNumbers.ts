@@ -1,6 +1,6 @@
 /**
- * The two number rules of the advertisement forms, shared by placing and editing an
- * advertisement: whole numbers of centimetres and cuttings, and amounts of money.
+ * The whole-number rule of the advertisement forms (centimetres and cuttings), shared by placing
+ * and editing an advertisement. Amounts of money follow their own rule (amounts.ts).
  */
 
 /** What a whole-number field's text gives: nothing yet, a number to keep, or a mistake. */
@@ -24,27 +24,4 @@ export function readWholeNumber(text: string): WholeNumberReading {
   const value = Number.parseInt(digits[0], 10);
   if (!Number.isSafeInteger(value) || value <= 0) return { kind: 'invalid' };
   return { kind: 'number', value };
-}
-
-/**
- * The amount in euros that a price or shipping text holds: digits, optionally a decimal comma
- * or point with one or two decimals, with or without "€" in front. Anything else (a sign, more
- * than two decimals, thousands separators, letters, an empty text) holds no amount: null.
- */
-export function parseAmount(text: string): number | null {
-  const bare = text.replace(/^\s*€\s*/, '').trim();
-  const match = /^(\d+)(?:[.,](\d{1,2}))?$/.exec(bare);
-  if (!match) return null;
-  const amount = Number(`${match[1]}.${match[2] ?? '0'}`);
-  return Number.isFinite(amount) ? amount : null;
-}
-
-/** An amount as the forms hold it after editing: two decimals and a point ("12.50"). */
-export function amountText(amount: number): string {
-  return amount.toFixed(2);
-}
-
-/** An amount text as a field shows it: its first point written as a comma ("12,50"). */
-export function shownAmount(text: string): string {
-  return text.replace('.', ',');
 }

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { FormSelector } from './FormSelector';
+import type { PropertyValues } from './propertyFields';
+import { WHOLE_NUMBER_ERROR } from './formNumbers';
+import { fakeBackend, renderWithProviders } from '@test/render';
+
+const list = (typename: string, names: string[]) =>
+  names.map((name, index) => ({ __typename: typename, id: String(index + 1), name }));
+
+const backend = () =>
+  fakeBackend({
+    PotTypeSelectionOptions: {
+      data: { potTypes: list('PotType', ['Inclusief sierpot', 'Zonder sierpot']) },
+    },
+    PlantHealthSelectionOptions: { data: { plantHealths: list('PlantHealth', ['Gezond']) } },
+    OutsidePlantColors: { data: { tags: list('Tag', ['Rood']) } },
+    ArtificialPlantColors: { data: { tags: list('Tag', ['Groen']) } },
+    PotTags: { data: { tags: list('Tag', ['Keramiek']) } },
+  });
+
+/** Renders a form and waits until its pickers have their lists. */
+async function renderForm(productType: string | number, values?: PropertyValues) {
+  const onChange = jest.fn();
+  renderWithProviders(
+    <FormSelector productType={productType} values={values} onChange={onChange} />,
+    { backend: backend() },
+  );
+  await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+  return onChange;
+}
+
+describe('FormSelector', () => {
+  it.each<[string | number, string[], string[]]>([
+    ['1', ['Gezondheid plant', 'Diameter kweekpot (in cm)', 'Biologisch gekweekt'], ['Bloemkleur']],
+    ['7', ['Gezondheid plant', 'Bloemkleur', 'Biologisch gekweekt'], ['Kleur kunstplant']],
+    // An artificial plant shows its diameter only with a decorative pot.
+    ['3', ['Keuzeoptie pot', 'Kleur kunstplant'], ['Diameter sierpot (in cm)', 'Gezondheid plant']],
+    ['4', ['Aantal stekjes'], ['Hoogte plant (in cm)']],
+    [
+      5,
+      ['Materiaal', 'Kleur', 'Hoogte sierpot (in cm)', 'Diameter sierpot (in cm)'],
+      ['Gezondheid plant'],
+    ],
+    ['9', [], ['Hoogte plant (in cm)', 'Materiaal']],
+  ])('type %p shows its own fields', async (type, shown, absent) => {
+    await renderForm(type);
+    for (const label of shown) expect(screen.getByText(label)).toBeTruthy();
+    for (const label of absent) expect(screen.queryByText(label)).toBeNull();
+  });
+
+  it('hands on whole numbers only, and says so under a field that holds none', async () => {
+    const onChange = await renderForm('1');
+    const height = screen.getByLabelText('Hoogte plant (in cm)');
+    expect(height.props.value).toBe('0');
+
+    fireEvent.changeText(height, '12,5');
+    expect(onChange).toHaveBeenLastCalledWith({ height: 12 });
+    onChange.mockClear();
+    for (const text of ['', 'abc', '-3', '0']) fireEvent.changeText(height, text);
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeTruthy();
+    fireEvent.changeText(height, '40');
+    expect(onChange).toHaveBeenLastCalledWith({ height: 40 });
+    expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();
+  });
+
+  it('starts from the values it is given: as fetched, or bare ids of a draft', async () => {
+    const onChange = await renderForm('2', { pot_type: { id: 1 }, diameter: 14, biological: true });
+    expect(screen.getByText('Diameter sierpot (in cm)')).toBeTruthy();
+    expect(screen.getByLabelText('Diameter sierpot (in cm)').props.value).toBe('14');
+    const organic = screen.getByRole('checkbox');
+    expect(organic.props.accessibilityState).toMatchObject({ checked: true });
+    fireEvent.press(organic);
+    expect(onChange).toHaveBeenLastCalledWith({ biological: false });
+  });
+});
