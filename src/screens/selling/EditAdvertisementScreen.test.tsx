@@ -177,7 +177,7 @@ describe('EditAdvertisementScreen', () => {
     expect(routeNames(view)).toEqual(['ProfileScreen', 'UserAdvertisementsScreen']);
   });
 
-  it('opened by its link, puts the profile and the details below itself', async () => {
+  it('opened by its link, puts the profile and the details below itself, and saved, the list above them', async () => {
     const { backend, view } = renderEdit({ from: 'link' });
     await screen.findByRole('button', { name: 'Opslaan' });
     expect(routeNames(view)).toEqual([
@@ -187,6 +187,17 @@ describe('EditAdvertisementScreen', () => {
     ]);
     // Fetched once: the rebuilt stack keeps this screen as it is.
     expect(backend.sent.filter((op) => op.operationName === 'EditAdvertisement')).toHaveLength(1);
+    const detailsKey = view.navigation.getRootState()?.routes[1].key;
+
+    // Saved, the list shows the alert above the details, which come fresh with the changes.
+    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+    await screen.findByText('screen:UserAdvertisementsScreen:{"savedAlert":true}');
+    expect(routeNames(view)).toEqual([
+      'ProfileScreen',
+      'AdvertisementDetailsScreen',
+      'UserAdvertisementsScreen',
+    ]);
+    expect(view.navigation.getRootState()?.routes[1].key).not.toBe(detailsKey);
     act(() => view.navigation.goBack());
     await screen.findByText('screen:AdvertisementDetailsScreen:{"advertisementId":"127"}');
   });

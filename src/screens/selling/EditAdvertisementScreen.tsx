@@ -18,6 +18,7 @@ import {
   normalisePriceText,
   pickPlant,
   priceChange,
+  routesAfterSave,
   priceFieldText,
   shippingChange,
   shippingFieldText,
@@ -85,16 +86,18 @@ type EditProps = ScreenProps<'EditAdvertisementScreen'>;
  * The form of an advertisement the seller changes: the photos (reordered, deleted, added through
  * the capture screen, each new one uploaded at once), the plant, the properties of its product
  * type, the title, price, reserved mark, remarks and delivery by post. A save sends the change
- * set and returns to the seller's advertisements, which confirm it.
+ * set and goes to the seller's advertisements, which confirm it.
  */
 function EditAdvertisementForm({
   advertisement,
   advertisementId,
   navigation,
+  routeKey,
 }: {
   advertisement: EditedAdvertisement;
   advertisementId: string;
   navigation: EditProps['navigation'];
+  routeKey: string;
 }) {
   const [changes, setChanges] = useState<ChangeSet>(() => startChangeSet(advertisement));
   const [saving, setSaving] = useState(false);
@@ -179,7 +182,11 @@ function EditAdvertisementForm({
         },
       });
       savingNow.current = false;
-      navigation.popTo('UserAdvertisementsScreen', { savedAlert: true });
+      const routes = routesAfterSave(navigation.getState().routes, routeKey, advertisementId);
+      // The routes come from this stack's own state, with names of its own screens.
+      navigation.reset({ index: routes.length - 1, routes } as Parameters<
+        typeof navigation.reset
+      >[0]);
     } catch (error) {
       savingNow.current = false;
       setSaving(false);
@@ -418,6 +425,7 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
       advertisement={advertisement}
       advertisementId={advertisementId}
       navigation={navigation}
+      routeKey={route.key}
     />
   );
 }

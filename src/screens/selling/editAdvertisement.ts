@@ -219,3 +219,41 @@ export function buildUpdateData(
   data.shipping_costs = shipping ?? advertisement.shipping_costs ?? null;
   return { kind: 'ready', data };
 }
+
+// ---------------------------------------------------------------------------------------------
+// After a save
+
+/** A route of the stack as the navigation state holds it. */
+export type StackRoute = { key?: string; name: string; params?: object };
+
+/**
+ * The stack once a save has succeeded: the edit screen leaves, and the seller's list shows the
+ * saved alert, the one below when there is one, else a new one on top. The details of the same
+ * advertisement below it get a new key, so that they are fetched again with the changes when
+ * the seller goes back to them.
+ */
+export function routesAfterSave(
+  routes: readonly StackRoute[],
+  editKey: string,
+  advertisementId: string,
+): StackRoute[] {
+  const at = routes.findIndex((route) => route.key === editKey);
+  const below = (at === -1 ? routes : routes.slice(0, at)).map((route) => {
+    const params = route.params as { advertisementId?: unknown } | undefined;
+    if (
+      route.name !== 'AdvertisementDetailsScreen' ||
+      String(params?.advertisementId) !== advertisementId
+    ) {
+      return route;
+    }
+    return { name: route.name, params: route.params };
+  });
+  const list = below.map((route) => route.name).lastIndexOf('UserAdvertisementsScreen');
+  if (list === -1) {
+    return [...below, { name: 'UserAdvertisementsScreen', params: { savedAlert: true } }];
+  }
+  return [
+    ...below.slice(0, list),
+    { ...below[list], params: { ...below[list].params, savedAlert: true } },
+  ];
+}
