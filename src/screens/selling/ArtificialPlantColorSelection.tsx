@@ -1,10 +1,8 @@
 import { useQuery } from '@apollo/client';
 
 import type { ColorSelectionProps } from './OutsidePlantColorSelection';
-import { presentRecords, RecordPicker, refId } from './RecordPicker';
+import { ListPicker, presentRecords, refId } from './RecordPicker';
 import { graphql } from '@/gql';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
 
 /** The colours of artificial plants: the tags of their colour category. */
 export const ArtificialPlantColorsQuery = graphql(`
@@ -23,11 +21,11 @@ export function ArtificialPlantColorSelection({
   accessibilityLabel = 'Kleur kunstplant',
 }: ColorSelectionProps) {
   const { data, loading, error } = useQuery(ArtificialPlantColorsQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
   return (
-    <RecordPicker
-      records={presentRecords(data?.tags)}
+    <ListPicker
+      records={data && presentRecords(data.tags)}
+      loading={loading}
+      error={error}
       placeholder="Selecteer een kleur"
       value={refId(value)}
       onPick={(tag) => onSelect(tag?.id)}

@@ -1,12 +1,8 @@
-import { useState } from 'react';
-
 import { ArtificialPlantColorSelection } from './ArtificialPlantColorSelection';
-import { PotTypeSelection } from './PotTypeSelection';
 import {
-  isDecorativePot,
-  NumberField,
+  PlantHeightField,
+  PotOptionFields,
   PropertyField,
-  startingPotType,
   type PropertyFormProps,
 } from './propertyFields';
 
@@ -14,31 +10,12 @@ import {
  * The properties of an artificial plant: pot option, the decorative pot's diameter (only with
  * one), height and colour.
  */
-export function ArtificialPlantForm({ values, onChange }: PropertyFormProps) {
-  const [potType, setPotType] = useState(() => startingPotType(values));
+export function ArtificialPlantForm(props: PropertyFormProps) {
+  const { values, onChange } = props;
   return (
     <>
-      <PropertyField label="Keuzeoptie pot">
-        <PotTypeSelection
-          value={values?.pot_type}
-          onSelect={(id) => {
-            setPotType(id ?? null);
-            onChange({ pot_type: id });
-          }}
-        />
-      </PropertyField>
-      {isDecorativePot(potType) ? (
-        <NumberField
-          label="Diameter sierpot (in cm)"
-          initial={values?.diameter}
-          onNumber={(diameter) => onChange({ diameter })}
-        />
-      ) : null}
-      <NumberField
-        label="Hoogte plant (in cm)"
-        initial={values?.height}
-        onNumber={(height) => onChange({ height })}
-      />
+      <PotOptionFields {...props} onlyDecorative />
+      <PlantHeightField {...props} />
       <PropertyField label="Kleur kunstplant">
         <ArtificialPlantColorSelection
           value={values?.artificial_plant_color_tag}

@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicker';
 import { graphql } from '@/gql';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
 
 /** The flower colours: the tags of the flower-colour category. */
 export const OutsidePlantColorsQuery = graphql(`
@@ -30,11 +28,11 @@ export function OutsidePlantColorSelection({
   accessibilityLabel = 'Bloemkleur',
 }: ColorSelectionProps) {
   const { data, loading, error } = useQuery(OutsidePlantColorsQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
   return (
-    <RecordPicker
-      records={presentRecords(data?.tags)}
+    <ListPicker
+      records={data && presentRecords(data.tags)}
+      loading={loading}
+      error={error}
       placeholder="Selecteer een kleur"
       value={refId(value)}
       onPick={(tag) => onSelect(tag?.id)}

@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicker';
 import { graphql } from '@/gql';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { View } from '@/ui/Themed';
 
 /** The health values of an advertised plant. */
 export const PlantHealthSelectionQuery = graphql(`
@@ -30,11 +28,12 @@ export function PlantHealthSelection({
   accessibilityLabel = 'Gezondheid plant',
 }: PlantHealthSelectionProps) {
   const { data, loading, error } = useQuery(PlantHealthSelectionQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <View />;
   return (
-    <RecordPicker
-      records={presentRecords(data?.plantHealths)}
+    <ListPicker
+      records={data && presentRecords(data.plantHealths)}
+      loading={loading}
+      error={error}
+      whenFailed="empty"
       placeholder="Selecteer een item"
       value={refId(value)}
       onPick={(record) => onSelect(record?.id)}

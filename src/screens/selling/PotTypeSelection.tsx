@@ -1,9 +1,7 @@
 import { useQuery } from '@apollo/client';
 
-import { presentRecords, RecordPicker, refId, type RecordRef } from './RecordPicker';
+import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicker';
 import { graphql } from '@/gql';
-import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { View } from '@/ui/Themed';
 
 /** The pot options: with a decorative pot ("1") or without ("2"). */
 export const PotTypeSelectionQuery = graphql(`
@@ -30,11 +28,12 @@ export function PotTypeSelection({
   accessibilityLabel = 'Keuzeoptie pot',
 }: PotTypeSelectionProps) {
   const { data, loading, error } = useQuery(PotTypeSelectionQuery);
-  if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <View />;
   return (
-    <RecordPicker
-      records={presentRecords(data?.potTypes)}
+    <ListPicker
+      records={data && presentRecords(data.potTypes)}
+      loading={loading}
+      error={error}
+      whenFailed="empty"
       placeholder="Selecteer een item"
       value={refId(value)}
       onPick={(record) => onSelect(record?.id)}

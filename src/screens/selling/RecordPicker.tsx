@@ -1,6 +1,10 @@
+import type { ApolloError } from '@apollo/client';
 import { useState } from 'react';
 import type { PickerStyle } from 'react-native-picker-select';
 
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+import { View } from '@/ui/Themed';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 /** A record of a value list: what a picker offers. */
@@ -66,4 +70,28 @@ export function RecordPicker({
       }}
     />
   );
+}
+
+export type ListPickerProps = Omit<RecordPickerProps, 'records'> & {
+  /** The list as its query answered it; undefined until it has. */
+  records: readonly PickerRecord[] | undefined;
+  loading: boolean;
+  error: ApolloError | undefined;
+  /** What a list that cannot be loaded leaves: its error's message, or an empty space. */
+  whenFailed?: 'message' | 'empty';
+};
+
+/** A `RecordPicker` over a value list that its query loads: a spinner first, then the picker. */
+export function ListPicker({
+  records,
+  loading,
+  error,
+  whenFailed = 'message',
+  ...picker
+}: ListPickerProps) {
+  if (loading && !records) return <LoadingIndicator />;
+  if (error && !records) {
+    return whenFailed === 'message' ? <StyledText>{error.message}</StyledText> : <View />;
+  }
+  return <RecordPicker records={records ?? []} {...picker} />;
 }

@@ -16,7 +16,6 @@ import {
   completeDraft,
   MISSING_FIELDS_TITLE,
   missingFieldsMessage,
-  PALE_BUTTON,
   showsPlantSection,
   validateStep1,
 } from './createChecks';
@@ -29,6 +28,7 @@ import { PlantSelection } from './PlantSelection';
 import { ProductTypeSelection } from './ProductTypeSelection';
 import type { PropertyPatch } from './propertyFields';
 import { SortableImageList } from './SortableImageList';
+import { StickyFormButton } from './StickyFormButton';
 import { usePhotoUploads } from './usePhotoUploads';
 import { handOverTo, useHandOver } from '@/app/handOver';
 import type { EditPhoto, Handovers, ScreenProps } from '@/app/routes';
@@ -117,11 +117,12 @@ function CreateStep1({
   );
   const uploads = usePhotoUploads(handed.photos);
   const started = useRef(false);
+  const { uploadMissing } = uploads;
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    uploads.uploadMissing();
-  }, [uploads]);
+    uploadMissing();
+  }, [uploadMissing]);
 
   const type = String(draft.product_type.id);
   const errors = validateStep1(draft, uploads.ids.length);
@@ -170,7 +171,6 @@ function CreateStep1({
   const plantTypes = ownTypePlants.includes(type) ? [type] : [];
   const previewed =
     draft.plant && type !== ProductTypeId.KUNSTPLANT ? String(draft.plant.id) : null;
-  const pale = errors.length > 0 || uploads.uploading;
 
   return (
     <View style={styles.screen}>
@@ -263,24 +263,13 @@ function CreateStep1({
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <View
-        style={[
-          CommonStyles.stickyButtonWrapper,
-          { paddingBottom: Math.max(15, insets.bottom + (Platform.OS === 'android' ? 15 : 0)) },
-        ]}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={uploads.uploading}
-          accessibilityState={{ disabled: uploads.uploading }}
-          onPress={nextStep}
-          style={[CommonStyles.button, pale ? { backgroundColor: PALE_BUTTON } : null]}
-        >
-          <StyledText style={CommonStyles.buttonText}>
-            {uploads.uploading ? 'Bezig met uploaden...' : 'Volgende stap'}
-          </StyledText>
-        </TouchableOpacity>
-      </View>
+      <StickyFormButton
+        title={uploads.uploading ? 'Bezig met uploaden...' : 'Volgende stap'}
+        onPress={nextStep}
+        disabled={uploads.uploading}
+        pale={errors.length > 0 || uploads.uploading}
+        bottomPadding={Math.max(15, insets.bottom + (Platform.OS === 'android' ? 15 : 0))}
+      />
     </View>
   );
 }

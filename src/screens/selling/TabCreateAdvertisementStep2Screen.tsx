@@ -1,23 +1,13 @@
 import { useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCreateAdvertisementInput, type AdvertisementDraft } from './advertisement';
-import {
-  MISSING_FIELDS_TITLE,
-  missingFieldsMessage,
-  PALE_BUTTON,
-  validateStep2,
-} from './createChecks';
+import { MISSING_FIELDS_TITLE, missingFieldsMessage, validateStep2 } from './createChecks';
 import { amountText, parseAmount, shownAmount } from './amounts';
 import { MissingHandover } from './MissingHandover';
+import { StickyFormButton } from './StickyFormButton';
 import { useOpenAppLink } from '@/app/appLinks';
 import { useHandOver } from '@/app/handOver';
 import { logger } from '@/app/logger';
@@ -247,25 +237,15 @@ function CreateStep2({
           </FormControl>
         </ScrollView>
       </KeyboardAvoidingView>
-      <View
-        style={[
-          CommonStyles.stickyButtonWrapper,
-          { paddingBottom: insets.bottom + 15 },
-          keyboardShown ? styles.behindKeyboard : null,
-        ]}
-      >
-        <TouchableOpacity
-          accessibilityRole="button"
-          disabled={loading}
-          accessibilityState={{ disabled: loading }}
-          onPress={() => void saveAdvertisement()}
-          style={[CommonStyles.button, errors.length > 0 ? { backgroundColor: PALE_BUTTON } : null]}
-        >
-          <StyledText style={CommonStyles.buttonText}>
-            {loading ? '...' : 'Advertentie plaatsen'}
-          </StyledText>
-        </TouchableOpacity>
-      </View>
+      <StickyFormButton
+        title={loading ? '...' : 'Advertentie plaatsen'}
+        onPress={() => void saveAdvertisement()}
+        disabled={loading}
+        pale={errors.length > 0}
+        bottomPadding={insets.bottom + 15}
+        // Out of the way, behind the keyboard, while it is shown.
+        style={keyboardShown ? styles.behindKeyboard : null}
+      />
     </View>
   );
 }

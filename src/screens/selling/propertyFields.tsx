@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { DraftTag } from './advertisement';
 import { readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
+import { PlantHealthSelection } from './PlantHealthSelection';
+import { PotTypeSelection } from './PotTypeSelection';
 import { refId, type RecordRef } from './RecordPicker';
 import { CheckBox } from '@/ui/CheckBox';
 import { POT_TYPES } from '@/ui/enums';
@@ -56,11 +58,6 @@ export function isDecorativePot(potType: RecordRef): boolean {
 /** The diameter label of the plant forms: of the decorative pot, or of the growing pot. */
 export function diameterLabel(potType: RecordRef): string {
   return `Diameter ${isDecorativePot(potType) ? 'sierpot' : 'kweekpot'} (in cm)`;
-}
-
-/** The pot option a form starts from. */
-export function startingPotType(values: PropertyValues | undefined): string | null {
-  return refId(values?.pot_type);
 }
 
 /** One field of a property form under its label. */
@@ -123,14 +120,64 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
   );
 }
 
-/** The organic check box of the plant forms. */
-export function BiologicalField({
+/** The health field of the living plants' forms. */
+export function PlantHealthField({ values, onChange }: PropertyFormProps) {
+  return (
+    <PropertyField label="Gezondheid plant">
+      <PlantHealthSelection
+        value={values?.plant_health}
+        onSelect={(id) => onChange({ plant_health: id })}
+      />
+    </PropertyField>
+  );
+}
+
+/**
+ * The pot option and the pot's diameter. The diameter is of the decorative pot with pot option
+ * "1", else of the growing pot; the label follows the option at once. An artificial plant has
+ * the field only with a decorative pot (`onlyDecorative`).
+ */
+export function PotOptionFields({
   values,
   onChange,
-}: {
-  values?: PropertyValues;
-  onChange: (patch: PropertyPatch) => void;
-}) {
+  onlyDecorative = false,
+}: PropertyFormProps & { onlyDecorative?: boolean }) {
+  const [potType, setPotType] = useState(() => refId(values?.pot_type));
+  return (
+    <>
+      <PropertyField label="Keuzeoptie pot">
+        <PotTypeSelection
+          value={values?.pot_type}
+          onSelect={(id) => {
+            setPotType(id ?? null);
+            onChange({ pot_type: id });
+          }}
+        />
+      </PropertyField>
+      {onlyDecorative && !isDecorativePot(potType) ? null : (
+        <NumberField
+          label={diameterLabel(potType)}
+          initial={values?.diameter}
+          onNumber={(diameter) => onChange({ diameter })}
+        />
+      )}
+    </>
+  );
+}
+
+/** The plant's height. */
+export function PlantHeightField({ values, onChange }: PropertyFormProps) {
+  return (
+    <NumberField
+      label="Hoogte plant (in cm)"
+      initial={values?.height}
+      onNumber={(height) => onChange({ height })}
+    />
+  );
+}
+
+/** The organic check box of the plant forms. */
+export function BiologicalField({ values, onChange }: PropertyFormProps) {
   const [checked, setChecked] = useState(values?.biological === true);
   return (
     <PropertyField label="Biologisch gekweekt">

@@ -1,0 +1,46 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PALE_BUTTON } from './createChecks';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { StyledText } from '@/ui/StyledText';
+import { View } from '@/ui/Themed';
+
+export type StickyFormButtonProps = {
+  title: string;
+  onPress: () => void;
+  disabled: boolean;
+  /** Pale while the form is not ready; the pale button can still be pressed. */
+  pale: boolean;
+  bottomPadding: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The full-width button of a form step, in a bar stuck to the bottom of the screen. */
+export function StickyFormButton({
+  title,
+  onPress,
+  disabled,
+  pale,
+  bottomPadding,
+  style,
+}: StickyFormButtonProps) {
+  return (
+    <View style={[CommonStyles.stickyButtonWrapper, { paddingBottom: bottomPadding }, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        onPress={onPress}
+        style={[CommonStyles.button, pale ? styles.pale : null]}
+      >
+        <StyledText style={CommonStyles.buttonText}>{title}</StyledText>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pale: {
+    backgroundColor: PALE_BUTTON,
+  },
+});
