@@ -19,6 +19,8 @@ export interface DevConfig {
   tokenTtlSeconds: number;
   jwtSecret: string;
   bankVerificationDelayMs: number;
+  /** How long the buyer protection of a purchase lasts, in days from the purchase. */
+  protectionPeriodDays: number;
   /** New accounts log in only after the link of their activation mail was opened. */
   requireActivation: boolean;
   /** Files uploaded during this run. */

@@ -1,6 +1,7 @@
 /**
  * The /__dev/ helpers for tests and tools: recorded notifications and mails, a fresh store,
- * injected faults and granting claims. They answer only when the control switch is on, only to
+ * injected faults, granting claims and ending the buyer protection of orders whose period is
+ * over. They answer only when the control switch is on, only to
  * this machine, and never to a page of another site.
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
@@ -8,7 +9,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevApp } from './context';
 import { type FaultInjector, faultsFromJson } from './faults';
 import { decodeSegment, fromLoopback, loopbackHost, readBody, send, sendJson } from './http';
-import { processClaim } from './orders';
+import { processClaim, sweepProtectionPeriod } from './orders';
 
 export interface Control {
   /** The control switch (DEVSERVER_CONTROL=1). */
@@ -76,6 +77,10 @@ export async function handleControl(
     } catch (error) {
       sendJson(res, 400, { error: (error as Error).message });
     }
+    return;
+  }
+  if (rawPath === '/__dev/sweep') {
+    sendJson(res, 200, { completed: sweepProtectionPeriod(app) });
     return;
   }
   const claim = /^\/__dev\/claims\/([^/]+)\/process$/.exec(rawPath);

@@ -8,6 +8,7 @@
  *   DEVSERVER_DELAY_MS, DEVSERVER_FAILURE_RATE, DEVSERVER_SEED, DEVSERVER_FAIL_OPERATIONS,
  *   DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS=1 (matches without plants),
  *   DEVSERVER_CONTROL=1 (enables the /__dev/ helpers), DEVSERVER_BANK_DELAY_MS (3000),
+ *   DEVSERVER_PROTECTION_DAYS (15),
  *   DEVSERVER_ACTIVATION=1 (new accounts wait for their activation mail).
  */
 import path from 'node:path';
@@ -48,6 +49,7 @@ async function main(): Promise<void> {
     identificationWithoutPlants: env.DEVSERVER_IDENTIFICATION_WITHOUT_PLANTS === '1',
     control: text(env.DEVSERVER_CONTROL) === '1',
     bankVerificationDelayMs: number('DEVSERVER_BANK_DELAY_MS', env.DEVSERVER_BANK_DELAY_MS),
+    protectionPeriodDays: number('DEVSERVER_PROTECTION_DAYS', env.DEVSERVER_PROTECTION_DAYS),
     requireActivation: text(env.DEVSERVER_ACTIVATION) === '1',
   };
   const server = await createDevServer(options);

@@ -54,12 +54,17 @@ export function sellerId(store: Store, advertisement: StoredRecord): string | nu
   return store.relatedIds('Advertisement', advertisement, 'user')[0] ?? null;
 }
 
-/** Checks the fields of an advertisement input and turns them into stored values. */
+/**
+ * Checks the fields of an advertisement input and turns them into stored values. Photos are the
+ * advertisement's own (`keptImages`) or uploads the member may attach; a change takes new photos
+ * only from the member's own uploads.
+ */
 function advertisementPatch(
   ctx: Ctx,
   data: Record<string, unknown>,
   userId: string,
   keptImages: readonly string[],
+  newImages: 'usable' | 'ownUploads' = 'usable',
 ): Record<string, unknown> {
   const store = ctx.app.store;
   const patch: Record<string, unknown> = {};
@@ -109,7 +114,12 @@ function advertisementPatch(
       for (const item of value) {
         const id = idText(item);
         if (id === null) throw badInput('images must be a list of upload ids.');
-        if (!keptImages.includes(id)) usableMedia(ctx, id, userId);
+        if (!keptImages.includes(id)) {
+          const media = usableMedia(ctx, id, userId);
+          if (newImages === 'ownUploads' && store.uploadOwners.get(media.id) !== userId) {
+            throw forbidden(`Upload ${media.id} is not one of your uploads.`);
+          }
+        }
         if (!ids.includes(id)) ids.push(id);
       }
       if (ids.length > MAX_IMAGES)
@@ -212,7 +222,7 @@ const updateAdvertisement = resolver<UpdateArgs>((_parent, { input }, ctx) => {
   if (!input?.where) throw badInput('updateAdvertisement needs where: {id}.');
   const { user, advertisement } = ownAdvertisement(ctx, input.where.id);
   const kept = ctx.app.store.relatedIds('Advertisement', advertisement, 'images');
-  const patch = advertisementPatch(ctx, input.data ?? {}, user.id, kept);
+  const patch = advertisementPatch(ctx, input.data ?? {}, user.id, kept, 'ownUploads');
   const updated = ctx.app.store.update('Advertisement', advertisement.id, {
     ...patch,
     updated_at: ctx.app.now(),

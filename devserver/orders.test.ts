@@ -1,6 +1,16 @@
-import { confirmPayment, setUpFixtureServer } from './testFixture';
+import { createDevServer } from './server';
+import {
+  confirmPayment,
+  FIXTURE_PASSWORD,
+  graphqlClient,
+  setUpFixtureServer,
+  tinyJpeg,
+} from './testFixture';
 
-const { server, gql, login } = setUpFixtureServer({ jwtSecret: 'test-secret', control: true });
+const { server, fixture, gql, login } = setUpFixtureServer({
+  jwtSecret: 'test-secret',
+  control: true,
+});
 
 const CREATE = `mutation($ad: ID!, $shipping: Boolean) {
   createTransaction(input: {data: {advertisement: $ad, shipping: $shipping}}) { transaction { id } }
@@ -115,6 +125,248 @@ test('a wrong session opens no payment', async () => {
   redirectUrl.searchParams.set('session', '0'.repeat(32));
   expect((await fetch(redirectUrl)).status).toBe(404);
   expect((await confirmPayment(redirectUrl.href)).status).toBe(404);
+});
+
+// ---------------------------------------------------------------------------------------------
+// After the payment: completion, claims, the end of the protection period, the seller's list
+
+const COMPLETE = 'mutation($id: ID!) { completeTransaction(id: $id) }';
+const CLAIM = `mutation($transaction: ID!, $reason: String!) {
+  createWarrantyClaim(input: {data: {transaction: $transaction, reason: $reason}}) { warrantyClaim { id } }
+}`;
+const ORDER = `query($id: ID) {
+  transactions(where: {id: $id}) { id paid completed completed_date warranty_claim { id processed } }
+}`;
+
+/** Bram buys anna's advertisement 1 and pays for it; answers the transaction's id. */
+async function paidPurchase(bram: string): Promise<string> {
+  const id = await startPurchase(bram, '1');
+  expect((await confirmPayment(await startPayment(bram, id))).status).toBe(303);
+  return id;
+}
+
+async function orderOf(token: string, id: string) {
+  const reply = await gql(ORDER, { id }, token);
+  return (reply.data?.transactions as Record<string, unknown>[])[0];
+}
+
+const notified = () =>
+  server()
+    .notifications()
+    .map((notification) => [notification.userId, notification.data.type]);
+
+describe('a paid order', () => {
+  test('is completed by its buyer once; a second completion answers true and changes nothing', async () => {
+    const bram = await login('bram');
+    const id = await paidPurchase(bram);
+    expect((await gql(COMPLETE, { id }, await login('anna'))).errors?.[0].extensions).toMatchObject(
+      { code: 'FORBIDDEN' },
+    );
+    expect((await gql(COMPLETE, { id }, bram)).data).toEqual({ completeTransaction: true });
+    const done = await orderOf(bram, id);
+    expect(done).toMatchObject({ completed: true, completed_date: expect.any(String) });
+    expect((await gql(COMPLETE, { id }, bram)).data).toEqual({ completeTransaction: true });
+    expect(await orderOf(bram, id)).toEqual(done);
+    expect(notified()).toEqual([
+      ['1', 'ADVERTISEMENT_SOLD'],
+      ['1', 'ADVERTISEMENT_COMPLETED'],
+      ['2', 'ADVERTISEMENT_BUY_COMPLETED'],
+    ]);
+  });
+
+  test.each([
+    ['an unpaid order', false, /not been paid/],
+    ['an order with an open claim', true, /buyer-protection claim/],
+  ])('cannot be completed when it is %s', async (_case, paid, message) => {
+    const bram = await login('bram');
+    const id = paid ? await paidPurchase(bram) : await startPurchase(bram, '1');
+    if (paid)
+      expect((await gql(CLAIM, { transaction: id, reason: 'Kapot' }, bram)).errors).toBeUndefined();
+    const reply = await gql(COMPLETE, { id }, bram);
+    expect(reply.errors?.[0].message).toMatch(message);
+    expect(await orderOf(bram, id)).toMatchObject({ completed: false });
+  });
+
+  test('takes one claim within the protection period; a granted claim completes it', async () => {
+    const bram = await login('bram');
+    const id = await paidPurchase(bram);
+    const first = await gql(CLAIM, { transaction: id, reason: '  De pot was gebroken.  ' }, bram);
+    const claim = (first.data?.createWarrantyClaim as { warrantyClaim: { id: string } })
+      .warrantyClaim.id;
+    const second = await gql(CLAIM, { transaction: id, reason: 'Nog een keer' }, bram);
+    expect(second.errors?.[0].message).toMatch(/buyer-protection claim/);
+
+    const grant = await fetch(`${server().url}/__dev/claims/${claim}/process`, { method: 'POST' });
+    expect(grant.status).toBe(200);
+    expect(await orderOf(bram, id)).toMatchObject({
+      completed: true,
+      warranty_claim: { id: claim, processed: true },
+    });
+    // Completing a cancelled order changes nothing.
+    expect((await gql(COMPLETE, { id }, bram)).data).toEqual({ completeTransaction: true });
+    expect(notified()).toEqual([
+      ['1', 'ADVERTISEMENT_SOLD'],
+      ['1', 'ADVERTISEMENT_BUY_CANCELED'],
+    ]);
+  });
+
+  test('takes no claim once its protection period has ended, and the sweep completes it', async () => {
+    const bram = await login('bram');
+    // The fixture's order of 6 January 2025 is long past its 15 days.
+    const late = await gql(CLAIM, { transaction: '1', reason: 'Te laat' }, bram);
+    expect(late.errors?.[0].message).toMatch(/protection of this purchase has ended/);
+
+    const fresh = await paidPurchase(bram);
+    const sweep = await fetch(`${server().url}/__dev/sweep`, { method: 'POST' });
+    expect(await sweep.json()).toEqual({ completed: ['1'] });
+    expect(await orderOf(bram, '1')).toMatchObject({ completed: true });
+    expect(await orderOf(bram, fresh)).toMatchObject({ completed: false });
+  });
+});
+
+test('an order paid during a run completes by itself when its protection period ends', async () => {
+  const short = await createDevServer({
+    seedDir: fixture().seedDir,
+    webDir: fixture().webDir,
+    seedPassword: FIXTURE_PASSWORD,
+    // About 40 ms.
+    protectionPeriodDays: 40 / (24 * 60 * 60 * 1000),
+    log: () => undefined,
+  });
+  try {
+    const client = graphqlClient(() => short.graphqlUrl, FIXTURE_PASSWORD);
+    const bram = await client.login('bram');
+    const created = await client.gql(CREATE, { ad: '1' }, bram);
+    const id = (created.data?.createTransaction as { transaction: { id: string } }).transaction.id;
+    const paying = await client.gql(PAY, { id, method: '1', issuer: 'INGBNL2A' }, bram);
+    await confirmPayment((paying.data?.payTransaction as { redirect_url: string }).redirect_url);
+    const completed = async () =>
+      ((await client.gql(ORDER, { id }, bram)).data?.transactions as { completed: boolean }[])[0]
+        .completed;
+    for (let tries = 0; !(await completed()) && tries < 100; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(await completed()).toBe(true);
+    expect(short.notifications().map((n) => n.data.type)).toEqual([
+      'ADVERTISEMENT_SOLD',
+      'ADVERTISEMENT_COMPLETED',
+      'ADVERTISEMENT_BUY_COMPLETED',
+    ]);
+  } finally {
+    await short.close();
+  }
+});
+
+/** Uploads a small photo as the member with the token; answers its id. */
+async function uploadAs(token: string): Promise<string> {
+  const form = new FormData();
+  form.append(
+    'operations',
+    JSON.stringify({
+      query: 'mutation($file: Upload!) { upload(file: $file) { id } }',
+      variables: { file: null },
+    }),
+  );
+  form.append('map', JSON.stringify({ 0: ['variables.file'] }));
+  form.append('0', new Blob([Uint8Array.from(tinyJpeg())], { type: 'image/jpeg' }), 'foto.jpg');
+  const response = await fetch(server().graphqlUrl, {
+    method: 'POST',
+    headers: { 'apollo-require-preflight': 'true', authorization: `Bearer ${token}` },
+    body: form,
+  });
+  const reply = (await response.json()) as { data: { upload: { id: string } } };
+  return reply.data.upload.id;
+}
+
+describe("the seller's own advertisements", () => {
+  const OWN = `query($where: JSON) {
+    advertisements(where: $where, sort: "sold:desc,created_at:desc") { id sold sold_seen transactions { paid } }
+    setSeenSoldAdvertisements
+  }`;
+  const open = {
+    user: '1',
+    _or: [{ transactions_null: true }, { transactions: { completed: false } }],
+  };
+
+  test('list the unsold ones and the sales still open, sold first, and mark the sales as seen', async () => {
+    const anna = await login('anna');
+    // An abandoned checkout of 1 leaves it unsold, and is no sale to show under it.
+    await startPurchase(await login('bram'), '1');
+    const reply = await gql(OWN, { where: open }, anna);
+    expect(reply.data?.advertisements).toEqual([
+      { id: '2', sold: true, sold_seen: false, transactions: [{ paid: true }] },
+      { id: '1', sold: false, sold_seen: false, transactions: [] },
+    ]);
+    const again = await gql(OWN, { where: open }, anna);
+    expect((again.data?.advertisements as { sold_seen: boolean }[])[0].sold_seen).toBe(true);
+  });
+
+  const DELETE = 'mutation($id: ID!) { deleteUserAdvertisement(id: $id) }';
+
+  test.each([
+    ['another member', 'bram', '1', 'FORBIDDEN'],
+    ['its seller while a paid order is open', 'anna', '2', 'FORBIDDEN'],
+  ])('cannot be deleted by %s', async (_case, who, id, code) => {
+    const reply = await gql(DELETE, { id }, await login(who));
+    expect(reply.errors?.[0].extensions).toMatchObject({ code });
+    expect((await gql('query($id: ID!) { advertisement(id: $id) { id } }', { id })).data).toEqual({
+      advertisement: { id },
+    });
+  });
+
+  test('are deleted by their seller, an abandoned checkout notwithstanding', async () => {
+    await startPurchase(await login('bram'), '1');
+    expect((await gql(DELETE, { id: '1' }, await login('anna'))).data).toEqual({
+      deleteUserAdvertisement: true,
+    });
+    expect((await gql('{ advertisement(id: 1) { id } }')).data).toEqual({ advertisement: null });
+  });
+
+  test('change only in the fields sent, and take photos only from their seller', async () => {
+    const UPDATE = `mutation($input: updateAdvertisementInput!) {
+      updateAdvertisement(input: $input) { advertisement { id title price reserved images { id } } }
+    }`;
+    const anna = await login('anna');
+    const changed = await gql(
+      UPDATE,
+      { input: { where: { id: 1 }, data: { reserved: true } } },
+      anna,
+    );
+    expect(changed.data?.updateAdvertisement).toEqual({
+      advertisement: {
+        id: '1',
+        title: 'Monstera stek',
+        price: 10,
+        reserved: true,
+        images: [{ id: '1' }],
+      },
+    });
+    // Neither bram's upload nor the seed's photo of anna's other advertisement joins it.
+    const refusals: [string, string][] = [
+      [await uploadAs(await login('bram')), 'belongs to someone else'],
+      ['1', 'is not one of your uploads'],
+    ];
+    for (const [image, message] of refusals) {
+      const foreign = await gql(
+        UPDATE,
+        { input: { where: { id: 2 }, data: { images: [image] } } },
+        anna,
+      );
+      expect(foreign.errors?.[0]).toMatchObject({
+        message: `Upload ${image} ${message}.`,
+        extensions: { code: 'FORBIDDEN' },
+      });
+    }
+    const own = await uploadAs(anna);
+    const added = await gql(
+      UPDATE,
+      { input: { where: { id: 1 }, data: { images: [own, '1'] } } },
+      anna,
+    );
+    expect(added.data?.updateAdvertisement).toMatchObject({
+      advertisement: { images: [{ id: own }, { id: '1' }] },
+    });
+  });
 });
 
 test('a granted claim tells the seller that the purchase was cancelled', async () => {

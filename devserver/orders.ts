@@ -68,9 +68,38 @@ function ownPurchase(ctx: Ctx, id: unknown): StoredRecord {
 function requireOpen(store: Store, transaction: StoredRecord): void {
   if (transaction.paid !== true) throw badInput('This purchase has not been paid.');
   if (transaction.completed === true) throw badInput('This purchase is already completed.');
-  if (store.relatedOne('Transaction', transaction, 'warranty_claim')) {
+  if (claimOf(store, transaction)) {
     throw badInput('This purchase has a buyer-protection claim.');
   }
+}
+
+function claimOf(store: Store, transaction: StoredRecord): StoredRecord | null {
+  return store.relatedOne('Transaction', transaction, 'warranty_claim');
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The buyer protection's period, in days, unless the server is started with another. */
+export const DEFAULT_PROTECTION_DAYS = 15;
+
+/**
+ * When the buyer protection of a purchase ends: the protection period after the purchase was
+ * made. The app counts the days left from the same moment (its claim dialog says 15 days, the
+ * greeting after a payment 14); the period is the one setting `protectionPeriodDays`.
+ */
+export function protectionEndsAt(app: DevApp, transaction: StoredRecord): number {
+  const start = Date.parse(String(transaction.created_at ?? transaction.paid_date ?? ''));
+  return (Number.isNaN(start) ? Date.now() : start) + app.config.protectionPeriodDays * DAY_MS;
+}
+
+/** Paid, open and unclaimed: the order completes by itself once its protection has ended. */
+function completesBySweep(app: DevApp, transaction: StoredRecord): boolean {
+  return (
+    transaction.paid === true &&
+    transaction.completed !== true &&
+    !claimOf(app.store, transaction) &&
+    protectionEndsAt(app, transaction) <= Date.now()
+  );
 }
 
 export function titleOf(advertisement: StoredRecord | null): string {
@@ -196,14 +225,13 @@ function closeTransaction(app: DevApp, transaction: StoredRecord) {
   return { advertisement, seller };
 }
 
-const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
-  const store = ctx.app.store;
-  const transaction = ownPurchase(ctx, id);
-  requireOpen(store, transaction);
-  const { advertisement, seller } = closeTransaction(ctx.app, transaction);
+/** Tells both sides that a purchase has been completed and the seller gets the payment. */
+function notifyCompleted(app: DevApp, transaction: StoredRecord): void {
+  const advertisement = advertisementOf(app.store, transaction);
+  const seller = advertisement ? sellerId(app.store, advertisement) : null;
   const title = titleOf(advertisement);
   if (seller) {
-    ctx.app.notify(
+    app.notify(
       seller,
       'Verkoop afgerond',
       `De koper heeft "${title}" ontvangen. De betaling komt naar je toe.`,
@@ -212,14 +240,29 @@ const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
       },
     );
   }
-  ctx.app.notify(
-    String(buyerId(store, transaction)),
-    'Aankoop afgerond',
-    `Je aankoop van "${title}" is afgerond.`,
-    {
+  const buyer = buyerId(app.store, transaction);
+  if (buyer) {
+    app.notify(buyer, 'Aankoop afgerond', `Je aankoop van "${title}" is afgerond.`, {
       type: 'ADVERTISEMENT_BUY_COMPLETED',
-    },
-  );
+    });
+  }
+}
+
+/**
+ * The buyer completes a paid order that has no claim. Completing it again answers true and
+ * changes nothing, so a second tap or a retried request does no harm.
+ */
+const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
+  const store = ctx.app.store;
+  const transaction = ownPurchase(ctx, id);
+  if (transaction.paid !== true) throw badInput('This purchase has not been paid.');
+  const claim = claimOf(store, transaction);
+  if (claim && claim.processed !== true) {
+    throw badInput('This purchase has a buyer-protection claim.');
+  }
+  if (transaction.completed === true) return true;
+  closeTransaction(ctx.app, transaction);
+  notifyCompleted(ctx.app, transaction);
   return true;
 });
 
@@ -232,6 +275,9 @@ const createWarrantyClaim = resolver<ClaimArgs>((_parent, { input }, ctx) => {
   if (!input?.data) throw badInput('createWarrantyClaim needs data: {transaction, reason}.');
   const transaction = ownPurchase(ctx, input.data.transaction);
   requireOpen(store, transaction);
+  if (protectionEndsAt(ctx.app, transaction) <= Date.now()) {
+    throw badInput('The buyer protection of this purchase has ended.');
+  }
   const reason = input.data.reason.trim();
   if (reason === '') throw badInput('A claim needs a reason.');
   if (reason.length > 2000) throw badInput('The reason is longer than 2000 characters.');
@@ -289,4 +335,41 @@ export function processClaim(app: DevApp, id: string): { ok: boolean; error?: st
     }
   }
   return { ok: true };
+}
+
+/**
+ * Completes every paid, unclaimed order whose buyer protection has ended, as the backend does
+ * when the period is over: the seller is paid and both sides are told. Answers the ids.
+ */
+export function sweepProtectionPeriod(app: DevApp): string[] {
+  const due = app.store.all('Transaction').filter((t) => completesBySweep(app, t));
+  for (const transaction of due) {
+    closeTransaction(app, transaction);
+    notifyCompleted(app, transaction);
+  }
+  if (due.length > 0) app.config.log(`Protection period ended for ${due.map((t) => t.id)}`);
+  return due.map((transaction) => transaction.id);
+}
+
+/** The longest wait a timer takes; a later end is looked at again after it. */
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+/**
+ * Completes a purchase paid during this run when its protection ends, unless it was completed
+ * or claimed before. (The seed's orders are completed by the sweep's control only: the seed
+ * describes a moment of its own, and a start should not change it.)
+ */
+export function completeWhenProtectionEnds(app: DevApp, transactionId: string): void {
+  const check = (): void => {
+    const transaction = app.store.get('Transaction', transactionId);
+    if (!transaction) return;
+    const wait = protectionEndsAt(app, transaction) - Date.now();
+    if (wait > 0) {
+      app.later(Math.min(wait, LONGEST_TIMER_MS), check);
+    } else if (completesBySweep(app, transaction)) {
+      closeTransaction(app, transaction);
+      notifyCompleted(app, transaction);
+    }
+  };
+  check();
 }

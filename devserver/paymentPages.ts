@@ -6,7 +6,7 @@ import type { DevApp } from './context';
 import { escapeHtml, html, money, type PageReply, redirect } from './html';
 import { sameSecret } from './jwt';
 import { sellerId } from './marketplace';
-import { advertisementOf, isForSale, titleOf } from './orders';
+import { advertisementOf, completeWhenProtectionEnds, isForSale, titleOf } from './orders';
 import type { PaymentSession } from './store';
 
 export const PAY_PATH = '/__pay/';
@@ -96,6 +96,7 @@ export function completePayment(app: DevApp, id: string, session: string): PageR
     updated_at: now,
   });
   store.payments.delete(transaction.id);
+  completeWhenProtectionEnds(app, transaction.id);
   const seller = sellerId(store, advertisement);
   if (seller) {
     app.notify(

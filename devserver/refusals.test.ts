@@ -287,6 +287,49 @@ const refusals: Refusal[] = [
     send: () => rawRequest(server().port, '/__dev/claims/%E0%A4%A/process', { method: 'POST' }),
     expect: { status: 400, text: 'bad claim id' },
   },
+  // Orders and sales: only their own side, and only while the order allows it.
+  {
+    what: 'a claim on an order whose protection period has ended',
+    why: 'the buyer protection lasts its period from the purchase',
+    send: query(
+      'bram',
+      'mutation { createWarrantyClaim(input: {data: {transaction: 1, reason: "Te laat"}}) { warrantyClaim { id } } }',
+    ),
+    expect: { error: 'protection of this purchase has ended' },
+  },
+  {
+    what: 'the seller completing an order',
+    why: 'only the buyer says that the goods arrived',
+    send: query('anna', 'mutation { completeTransaction(id: 1) }'),
+    expect: { error: 'Only the buyer can do this.' },
+  },
+  {
+    what: 'deleting the advertisement of another member',
+    why: 'only the seller deletes an advertisement',
+    send: query('bram', 'mutation { deleteUserAdvertisement(id: 1) }'),
+    expect: { error: 'Only the seller can change this advertisement.' },
+  },
+  {
+    what: 'deleting an advertisement whose paid order is still open',
+    why: 'the order needs its advertisement until it is completed',
+    send: query('anna', 'mutation { deleteUserAdvertisement(id: 2) }'),
+    expect: { error: 'lopende verkoop' },
+  },
+  {
+    what: 'a photo that is not an upload of the seller added to an advertisement',
+    why: 'an advertisement shows only its own photos and its seller’s uploads',
+    send: query(
+      'anna',
+      'mutation { updateAdvertisement(input: {where: {id: 2}, data: {images: [1]}}) { advertisement { id } } }',
+    ),
+    expect: { error: 'Upload 1 is not one of your uploads.' },
+  },
+  {
+    what: 'the end of the protection period with the control endpoints off',
+    why: 'only tests and tools end orders early',
+    send: () => rawRequest(plain.port, '/__dev/sweep', { method: 'POST' }),
+    expect: { status: 404 },
+  },
   // Uploads past their bounds.
   {
     what: 'an upload body larger than ten files at their limit',

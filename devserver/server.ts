@@ -20,6 +20,7 @@ import { BodyTooLarge, send, serveUpload, serveWeb } from './http';
 import { hashPassword } from './jwt';
 import { LIMITS } from './limits';
 import { loadModel, SCHEMA_PATH } from './model';
+import { DEFAULT_PROTECTION_DAYS } from './orders';
 import { handlePage } from './pages';
 import { type MailRecord, type NotificationRecord, readSeed, Store } from './store';
 
@@ -54,6 +55,8 @@ export interface DevServerOptions {
   control?: boolean;
   /** How long a bank verification stays "pending"; default 3 s, 0 verifies at once. */
   bankVerificationDelayMs?: number;
+  /** How long the buyer protection lasts, in days from the purchase; default 15. */
+  protectionPeriodDays?: number;
   /** New accounts wait for the link of an activation mail before they can log in. */
   requireActivation?: boolean;
   /** The most records one list answers with; default DEFAULT_LIST_CAP. */
@@ -134,6 +137,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     tokenTtlSeconds: options.tokenTtlSeconds ?? 30 * 24 * 60 * 60,
     jwtSecret: options.jwtSecret ?? randomBytes(32).toString('hex'),
     bankVerificationDelayMs: options.bankVerificationDelayMs ?? 3000,
+    protectionPeriodDays: options.protectionPeriodDays ?? DEFAULT_PROTECTION_DAYS,
     requireActivation: options.requireActivation ?? false,
     uploadsDir: await mkdtemp(path.join(os.tmpdir(), 'verdosa-uploads-')),
     seedUploadsDir: path.join(seedDir, 'uploads'),

@@ -278,6 +278,17 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Wat wil je aanbieden?',
       },
       { name: 'chat', path: chatPath, shows: `Je reageert op deze prachtige ${TITLE}` },
+      { name: 'my orders', path: '/profile/orders/false/1', shows: 'Stuur bericht' },
+      {
+        name: 'my advertisements',
+        path: '/profile/user_advertisements/false/1',
+        shows: 'Stuur bericht',
+      },
+      {
+        name: 'my completed sales',
+        path: '/profile/user_advertisements/false/0',
+        shows: 'Stuur bericht',
+      },
       {
         name: 'messages',
         path: '/TabProfile/MessagesScreen',

@@ -3,7 +3,8 @@
  * and gzip bytes): what the browser loads up to the home screen's first card, what that is made
  * of by package (from the source maps), and the chunk that screens loaded on first opening
  * share; then the median over 7 runs of the time to first contentful paint, with the app served
- * by the development backend on 127.0.0.1.
+ * by the development backend on 127.0.0.1; then the requests that "Mijn advertenties" sends per
+ * minute while it is open and while another screen lies over it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,9 +20,12 @@ import {
   type Size,
 } from './lib/bundleSizes';
 import { mapChunkSizes, reclusterTime } from './lib/mapBench';
+import { myAdvertisementsRequestRates, type RequestRates } from './lib/requestRate';
 import { fetchedScripts, isSharedChunk, waitForFirstCard } from './lib/startScripts';
 
 const RUNS = 7;
+/** The password of every seed member in the bench's backend. */
+const SEED_PASSWORD = 'bench-wachtwoord';
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -51,12 +55,13 @@ async function main() {
 
   const sizes = webJavaScriptSizes(webDir);
 
-  const backend = await startBackend(port, webDir);
+  const backend = await startBackend(port, webDir, { VERDOSA_SEED_PASSWORD: SEED_PASSWORD });
   const browser = await launchBrowser();
   const paints: number[] = [];
   const firstData: number[] = [];
   const firstCard: number[] = [];
   let startScripts: string[] = [];
+  let rates: RequestRates;
   try {
     for (let run = 0; run < RUNS; run += 1) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -81,6 +86,7 @@ async function main() {
       startScripts = await fetchedScripts(page);
       await context.close();
     }
+    rates = await myAdvertisementsRequestRates(browser, backend.url, SEED_PASSWORD);
   } finally {
     await browser.close();
     await backend.stop();
@@ -121,6 +127,13 @@ async function main() {
   );
   console.log(
     `First advertisement card with its title, median of ${RUNS}: ${median(firstCard).toFixed(0)} ms (runs: ${runs(firstCard)})`,
+  );
+  const posts = (requests: string[][]) => {
+    const names = [...new Set(requests.flat())].join(', ');
+    return `${requests.length}${names ? ` (${names})` : ''}`;
+  };
+  console.log(
+    `POSTs per minute of "Mijn advertenties": open ("Actief") ${posts(rates.open)}; on "Afgerond" ${posts(rates.completedTab)}; under another screen ${posts(rates.underAnotherScreen)}`,
   );
   for (const { name, size } of mapChunkSizes(webDir))
     line(`Map, loaded when it opens: ${name}`, size);

@@ -9,9 +9,11 @@ import type {
   ChatsQuery,
   DoctorCategoriesQuery,
   DoctorCategoryPagesQuery,
+  OwnAdvertisementRow_AdvertisementFragment,
   PageQuery,
   PagesQuery,
   SearchProductTypesQuery,
+  TransactionCard_TransactionFragment,
 } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { Session } from '@/session/UserProvider';
@@ -288,4 +290,77 @@ export function fakeListedAdvertisements(count: number) {
   return Array.from({ length: count }, (_, index) =>
     fakeListedAdvertisement({ id: String(index + 1), title: `Plant ${index + 1}` }),
   );
+}
+
+/** An advertisement as the own lists select it for a row: a house plant on offer. */
+export function fakeOwnAdvertisement(
+  changes: Partial<OwnAdvertisementRow_AdvertisementFragment> = {},
+): OwnAdvertisementRow_AdvertisementFragment {
+  return {
+    __typename: 'Advertisement',
+    id: '127',
+    title: 'Zwaardvaren in hangpot',
+    price: 18,
+    sold: false,
+    sold_seen: false,
+    reserved: false,
+    created_at: '2026-09-03T10:20:00.000Z',
+    views: 41,
+    like_count: 2,
+    height: 45,
+    diameter: 21,
+    amount_of_cuttings: null,
+    door_delivery: false,
+    shipping_costs: null,
+    biological: false,
+    override_city: 'Haarlem',
+    override_zipcode: '2011 KP',
+    product_type: { __typename: 'ProductType', id: '1' },
+    plant: {
+      __typename: 'Plant',
+      id: '10',
+      name: 'Nephrolepis exaltata',
+      plant_types: [{ __typename: 'PlantType', id: '1' }],
+    },
+    plant_health: { __typename: 'PlantHealth', name: 'Gezond', icon: 'check' },
+    pot_type: { __typename: 'PotType', id: '2', name: 'Zonder sierpot', icon: 'circle' },
+    outside_plant_color_tag: null,
+    artificial_plant_color_tag: null,
+    images: [{ __typename: 'MediaFile', ...fakePhoto('varen') }],
+    user: { __typename: 'User', id: '15', username: 'kwekerij_koen', iban_verified: true },
+    ...changes,
+  };
+}
+
+/** A paid, open order for pick-up of a sold advertisement, bought by member 15. */
+export function fakeOrder(
+  changes: Partial<TransactionCard_TransactionFragment> = {},
+): TransactionCard_TransactionFragment & {
+  advertisement: OwnAdvertisementRow_AdvertisementFragment;
+} {
+  return {
+    __typename: 'Transaction',
+    id: '31',
+    completed: false,
+    completed_date: null,
+    paid: true,
+    paid_date: '2026-11-26T19:18:00.000Z',
+    shipping: false,
+    total_amount: 10.9,
+    buyers_protection_amount: 0.9,
+    created_at: '2026-11-26T19:12:00.000Z',
+    updated_at: '2026-11-26T19:18:00.000Z',
+    user: {
+      __typename: 'User',
+      id: '15',
+      username: 'femke_fern',
+      iban_verified: false,
+      city: 'Delft',
+      zipcode: '2611 HV',
+      avatar: null,
+    },
+    warranty_claim: null,
+    advertisement: fakeOwnAdvertisement({ id: '133', title: 'Graslelie', price: 10, sold: true }),
+    ...changes,
+  };
 }

@@ -417,7 +417,9 @@ function checkRules(data: Map<string, Rec[]>): void {
     const own = transactions.filter((t) => t.advertisement === ad.id);
     if (ad.sold === true && !own.some((t) => t.paid === true))
       fail(`${where}: sold without a paid purchase`);
-    if (ad.sold !== true && own.length > 0) fail(`${where}: has a purchase but is not sold`);
+    // A checkout that was never paid leaves the advertisement on offer.
+    if (ad.sold !== true && own.some((t) => t.paid === true))
+      fail(`${where}: has a paid purchase but is not sold`);
     if (ad.sold === true && ad.reserved === true) fail(`${where}: sold and reserved`);
     const postage = Number(ad.shipping_costs ?? 0);
     if (ad.door_delivery === true && !(postage > 0))
@@ -467,6 +469,8 @@ function checkRules(data: Map<string, Rec[]>): void {
     if (t.completed === true && !t.completed_date) fail(`${where}: completed without date`);
     if (t.completed !== true && t.completed_date) fail(`${where}: completed_date while open`);
     if (t.paid === true && !t.paid_date) fail(`${where}: paid without date`);
+    if (t.paid !== true && (t.paid_date || t.completed === true || t.warranty_claim))
+      fail(`${where}: an unpaid checkout is not paid, completed or claimed`);
     if (
       typeof t.paid_date === 'string' &&
       typeof ad.created_at === 'string' &&
@@ -480,6 +484,7 @@ function checkRules(data: Map<string, Rec[]>): void {
       fail(`${where}: completed while the claim is open`);
   }
   const states = {
+    unpaid: transactions.some((t) => t.paid !== true),
     completed: transactions.some((t) => t.completed === true && !t.warranty_claim),
     open: transactions.some((t) => t.completed !== true && !t.warranty_claim),
     openClaim: [...claims.values()].some((c) => c.processed === false),

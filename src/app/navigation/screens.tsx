@@ -71,6 +71,7 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   ),
   LoginScreen,
   MessagesScreen: loadedOnOpen(() => import('@/screens/orders/MessagesScreen')),
+  MyOrdersScreen: loadedOnOpen(() => import('@/screens/orders/MyOrdersScreen')),
   PageDetailsScreen: loadedOnOpen(() => import('@/screens/knowledge/PageDetailsScreen')),
   SearchPlantsScreen: loadedOnOpen(() =>
     searchScreens().then((screens) => ({ default: screens.SearchPlantsScreen })),
@@ -87,6 +88,7 @@ export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } 
   TabSearchScreen: loadedOnOpen(() =>
     searchScreens().then((screens) => ({ default: screens.TabSearchScreen })),
   ),
+  UserAdvertisementsScreen: loadedOnOpen(() => import('@/screens/orders/UserAdvertisementsScreen')),
   UserProfileDetailsScreen: loadedOnOpen(
     () => import('@/screens/marketplace/UserProfileDetailsScreen'),
   ),

@@ -1,0 +1,93 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
+import { HINT_TEXT } from './orderRules';
+import type { AppParamList, ScreenParams } from '@/app/routes';
+import { fakeOrder } from '@test/kit';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+
+const Stack = createStackNavigator<AppParamList>();
+
+function ProfileStub() {
+  return <Text>screen:ProfileScreen</Text>;
+}
+
+/** The orders opened from the profile menu (profile below) or by a link (alone). */
+function renderOrders(
+  params: ScreenParams['MyOrdersScreen'],
+  { fromMenu = false, answers = {} }: { fromMenu?: boolean; answers?: Record<string, Answer> } = {},
+) {
+  const backend = fakeBackend({
+    getTransactions: { data: { transactions: [fakeOrder()] } },
+    ...answers,
+  });
+  const view = renderWithProviders(
+    <Stack.Navigator
+      initialRouteName={fromMenu ? 'ProfileScreen' : 'MyOrdersScreen'}
+      screenOptions={{ animation: 'none' }}
+      detachInactiveScreens={false}
+    >
+      <Stack.Screen name="ProfileScreen" component={ProfileStub} />
+      <Stack.Screen name="MyOrdersScreen" component={MyOrdersScreen} initialParams={params} />
+    </Stack.Navigator>,
+    { backend, session: { userId: 15 } },
+  );
+  if (fromMenu) act(() => view.navigation.navigate('MyOrdersScreen', params));
+  return { backend, view };
+}
+
+const stackNames = (view: ReturnType<typeof renderOrders>['view']) =>
+  view.navigation.getRootState()?.routes.map((route) => route.name);
+
+describe('MyOrdersScreen', () => {
+  it.each<[string, ScreenParams['MyOrdersScreen'], boolean, boolean, boolean]>([
+    // params, from the menu, congratulated, on "Ontvangen"
+    ['from the profile menu', { completed: false, selectedCategory: '1' }, true, false, false],
+    ['after a payment', { completed: 'true', selectedCategory: '0' }, false, true, false],
+    ['from a notification', { completed: 'false', selectedCategory: '0' }, false, false, true],
+  ])('%s', async (_case, params, fromMenu, congratulated, received) => {
+    const { backend, view } = renderOrders(params, { fromMenu });
+    expect(await screen.findByText('Graslelie')).toBeTruthy();
+    expect(screen.queryByText(CONGRATULATION_TITLE) !== null).toBe(congratulated);
+    expect(
+      screen.getByRole('tab', { selected: true, name: received ? 'Ontvangen' : 'Actief' }),
+    ).toBeTruthy();
+    expect(backend.sent[0].variables).toEqual({
+      where: { completed: received, user: '15', advertisement_null: false, paid: true },
+    });
+    // A link arrival gets the profile below it to go back to.
+    expect(stackNames(view)).toEqual(['ProfileScreen', 'MyOrdersScreen']);
+  });
+
+  it('greets once: closing it sets the link back, so a reload of the address does not', async () => {
+    const { view } = renderOrders({ completed: 'true', selectedCategory: '1' });
+    await screen.findByText(CONGRATULATION_TITLE);
+    fireEvent.press(screen.getByLabelText('Sluiten'));
+    await waitFor(() => expect(screen.queryByText(CONGRATULATION_TITLE)).toBeNull());
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      completed: 'false',
+      selectedCategory: '1',
+    });
+  });
+
+  it('advises a buyer with one open order, and loads the received ones on their tab', async () => {
+    const { backend } = renderOrders({ completed: false, selectedCategory: '1' });
+    expect(await screen.findByText(HINT_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
+    await waitFor(() => expect(backend.sent).toHaveLength(2));
+    expect(backend.sent[1].variables).toMatchObject({ where: { completed: true } });
+  });
+
+  it.each<[string, Answer, string]>([
+    ['no open orders', { data: { transactions: [] } }, 'Geen actieve bestellingen.'],
+    ['a failure before any answer', { error: 'Injected failure' }, 'Injected failure'],
+  ])('shows %s', async (_case, answer, text) => {
+    renderOrders(
+      { completed: false, selectedCategory: '1' },
+      { answers: { getTransactions: answer } },
+    );
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});

@@ -1,0 +1,75 @@
+import type { ApolloError } from '@apollo/client';
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
+
+import { logger } from '@/app/logger';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { StyledText } from '@/ui/StyledText';
+import { FlatList } from '@/ui/Themed';
+
+/** The pale ground of the own lists (black in the dark scheme). */
+export const PALE = '#F5F8FF';
+
+export type OwnListProps<T> = {
+  /** The records shown; undefined until the first answer. */
+  items: readonly T[] | undefined;
+  /** A failure of the list's query; shown only while there is nothing to show. */
+  error?: ApolloError;
+  keyExtractor: (item: T) => string;
+  renderItem: ListRenderItem<T>;
+  emptyText: string;
+};
+
+/**
+ * The virtualised list of an own list (orders, sales, advertisements) on its pale ground: a
+ * spinner until the first answer, the error's message when that fails, the text of an empty
+ * list in a box three quarters of the window high.
+ */
+export function OwnList<T>({ items, error, keyExtractor, renderItem, emptyText }: OwnListProps<T>) {
+  const { height } = useWindowDimensions();
+  if (!items) {
+    if (error) return <StyledText style={styles.error}>{error.message}</StyledText>;
+    return <LoadingIndicator />;
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      lightColor={PALE}
+      style={styles.list}
+      ListEmptyComponent={
+        <View style={[styles.empty, { height: height * 0.75 }]}>
+          <StyledText>{emptyText}</StyledText>
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * A callback that fetches the list again, of one identity for the list's whole life, so that
+ * memoised rows that get it are not drawn again for it. A failure is left to the list's error.
+ */
+export function useRefreshCallback(refetch: () => Promise<unknown>): () => void {
+  const latest = useRef(refetch);
+  useEffect(() => {
+    latest.current = refetch;
+  });
+  return useCallback(() => {
+    latest.current().catch((error: unknown) => logger.warn('Could not refresh the list:', error));
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  list: {
+    flex: 1,
+  },
+  empty: {
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: {
+    padding: 15,
+  },
+});

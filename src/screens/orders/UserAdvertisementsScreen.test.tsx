@@ -1,0 +1,198 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { Text } from 'react-native';
+
+import { PICKUP_TEXT } from './orderRules';
+import UserAdvertisements, {
+  PENDING_TEXT,
+  PLACED_MESSAGE,
+  PLACED_TITLE,
+  SAVED_TITLE,
+  VERIFY_MESSAGE,
+} from './UserAdvertisementsScreen';
+import type { AppParamList, ScreenParams } from '@/app/routes';
+import { showAlert } from '@/ui/alert';
+import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/app/settings', () => ({
+  ...jest.requireActual('@/app/settings'),
+  getEnvVars: () => ({ apiUrl: 'https://api.verdosa.example', cdnUrl: '/' }),
+}));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  createURL: (path: string) => `verdosa://${path}`,
+  openURL: jest.fn(() => Promise.resolve(true)),
+}));
+
+const alert = showAlert as jest.Mock;
+const openURL = Linking.openURL as jest.Mock;
+const Stack = createStackNavigator<AppParamList>();
+
+type Bank = { iban_verified: boolean; opp_bank_status: string };
+const VERIFIED: Bank = { iban_verified: true, opp_bank_status: 'verified' };
+const UNVERIFIED: Bank = { iban_verified: false, opp_bank_status: 'unverified' };
+const PENDING: Bank = { iban_verified: false, opp_bank_status: 'pending' };
+
+const bankAnswer = (bank: Bank) => ({
+  data: { user: { id: '13', opp_merchant_uid: 'mer_13', opp_overview_url: null, ...bank } },
+});
+
+const pot = fakeOwnAdvertisement({
+  id: '130',
+  title: 'Terracotta binnenpot',
+  product_type: { __typename: 'ProductType', id: '5' },
+  plant: null,
+  height: 16,
+});
+const sale = fakeOrder();
+const advertisements = [
+  { ...sale.advertisement, transactions: [{ ...sale }] },
+  // A checkout that was never paid is no sale: the plain row.
+  { ...pot, transactions: [{ ...fakeOrder({ id: '40', paid: false }) }] },
+  { ...fakeOwnAdvertisement(), transactions: [] },
+];
+
+function OtherScreen() {
+  return <Text>screen:AdvertisementDetailsScreen</Text>;
+}
+
+function renderList(
+  params: ScreenParams['UserAdvertisementsScreen'],
+  answers: Record<string, Answer> = {},
+) {
+  const backend = fakeBackend({
+    MyAdvertisementsBankStatus: bankAnswer(VERIFIED),
+    getAdvertisements: {
+      data: {
+        setSeenSoldAdvertisements: true,
+        advertisements,
+        user: { id: '13', liked_advertisements: [{ id: '127' }] },
+      },
+    },
+    getTransactions: { data: { transactions: [] } },
+    MarkSoldAdvertisementSeen: { data: { updateAdvertisement: { advertisement: { id: '133' } } } },
+    ...answers,
+  });
+  const view = renderWithProviders(
+    <Stack.Navigator screenOptions={{ animation: 'none' }} detachInactiveScreens={false}>
+      <Stack.Screen
+        name="UserAdvertisementsScreen"
+        component={UserAdvertisements}
+        initialParams={params}
+      />
+      <Stack.Screen name="AdvertisementDetailsScreen" component={OtherScreen} />
+    </Stack.Navigator>,
+    { backend, session: { userId: 13 } },
+  );
+  return { backend, view };
+}
+
+const sent = (backend: { sent: { operationName: string }[] }, name: string) =>
+  backend.sent.filter((operation) => operation.operationName === name);
+
+beforeEach(() => {
+  alert.mockClear();
+  openURL.mockClear();
+});
+
+describe('the placed alert', () => {
+  it.each<[string, Bank, string | null, string | null]>([
+    ['true', VERIFIED, PLACED_MESSAGE, null],
+    ['true', UNVERIFIED, VERIFY_MESSAGE, 'Nu verifiëren'],
+    ['true', PENDING, VERIFY_MESSAGE, 'Verificatie in behandeling'],
+    ['false', VERIFIED, null, null],
+    ['false', UNVERIFIED, null, null],
+    ['false', PENDING, null, null],
+  ])('placed %s, bank %j', async (placed, bank, message, button) => {
+    renderList(
+      { advertisementPlacedAlert: placed, selectedCategory: '1' },
+      { MyAdvertisementsBankStatus: bankAnswer(bank) },
+    );
+    await screen.findByText('Zwaardvaren in hangpot');
+    expect(screen.queryByText(PLACED_TITLE) !== null).toBe(message !== null);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    for (const title of ['Nu verifiëren', 'Verificatie in behandeling']) {
+      expect(screen.queryByText(title) !== null).toBe(title === button);
+    }
+  });
+
+  it('asks an unverified seller to verify, on the verification page with the way back', async () => {
+    renderList(
+      { advertisementPlacedAlert: 'true', selectedCategory: '0' },
+      { MyAdvertisementsBankStatus: bankAnswer(UNVERIFIED) },
+    );
+    fireEvent.press(await screen.findByText('Nu verifiëren'));
+    expect(openURL).toHaveBeenCalledWith(
+      'https://api.verdosa.example/users/verifybank?merchant=mer_13&user=13&returnUrl=verdosa%3A%2F%2Fprofile%2Freturn%2Fbank',
+    );
+    // The button leaves the alert open; the cross closes it and sets the link back.
+    expect(screen.getByText(PLACED_TITLE)).toBeTruthy();
+  });
+
+  it('tells a seller whose bank is being checked only that, and closes once', async () => {
+    const { view } = renderList(
+      { advertisementPlacedAlert: 'true', selectedCategory: '1' },
+      { MyAdvertisementsBankStatus: bankAnswer(PENDING) },
+    );
+    fireEvent.press(await screen.findByText('Verificatie in behandeling'));
+    expect(alert).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(openURL).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByLabelText('Sluiten'));
+    await waitFor(() => expect(screen.queryByText(PLACED_TITLE)).toBeNull());
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
+      advertisementPlacedAlert: 'false',
+    });
+  });
+});
+
+it('confirms a save until a tap, then sets the parameter back', async () => {
+  const { view } = renderList({ savedAlert: true });
+  fireEvent.press(await screen.findByTestId('verdosa-alert-window'));
+  await waitFor(() => expect(screen.queryByText(SAVED_TITLE)).toBeNull());
+  expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ savedAlert: false });
+});
+
+it('lists the open advertisements: a paid sale as its card, an unpaid checkout as a plain row', async () => {
+  const { backend } = renderList({ advertisementPlacedAlert: 'false' });
+  await screen.findByText('Zwaardvaren in hangpot');
+  expect(screen.getByText('Mijn advertenties (3)')).toBeTruthy();
+  expect(screen.getAllByText(PICKUP_TEXT)).toHaveLength(1);
+  expect(screen.getByText('Terracotta binnenpot')).toBeTruthy();
+  // The sale's row reads the advertisement's own product type.
+  expect(screen.getByText('Hoogte pot 16 cm')).toBeTruthy();
+  // The liked advertisements came with the list; no row asks for them.
+  expect(sent(backend, 'isLikedAdvertisement')).toEqual([]);
+  expect(
+    screen.getAllByLabelText(/Vind ik/).map((heart) => heart.props.accessibilityLabel),
+  ).toEqual(['Vind ik leuk', 'Vind ik niet meer leuk']);
+});
+
+describe('the bank check', () => {
+  it('that fails before its first answer shows its message in place of the screen', async () => {
+    renderList({}, { MyAdvertisementsBankStatus: { error: 'Injected failure' } });
+    expect(await screen.findByText('Injected failure')).toBeTruthy();
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('that fails later keeps what it showed; it is asked again when the screen is back', async () => {
+    let calls = 0;
+    const { backend, view } = renderList(
+      {},
+      {
+        MyAdvertisementsBankStatus: () =>
+          (calls += 1) === 1 ? bankAnswer(VERIFIED) : { error: 'Injected failure' },
+      },
+    );
+    await screen.findByText('Zwaardvaren in hangpot');
+    act(() => view.navigation.navigate('AdvertisementDetailsScreen', { advertisementId: '127' }));
+    await screen.findByText('screen:AdvertisementDetailsScreen');
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(sent(backend, 'MyAdvertisementsBankStatus')).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryByText('Injected failure')).toBeNull();
+    expect(screen.getByText('Zwaardvaren in hangpot')).toBeTruthy();
+  });
+});

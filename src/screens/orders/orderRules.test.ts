@@ -1,0 +1,203 @@
+import {
+  CLAIM_GRANTED_TEXT,
+  CLAIM_NOTE_TEXT,
+  CLAIM_OPEN_TEXT,
+  COMPLETE_TEXT,
+  linkFlag,
+  linkTab,
+  paidTransaction,
+  placedAlertFor,
+  protectionDaysLeft,
+  protectionMessage,
+  rowDateLabel,
+  rowPrice,
+  showsMenu,
+  soldOverlays,
+  transactionCardLines,
+  type CardLine,
+  type OrderFields,
+  type Viewer,
+} from './orderRules';
+
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
+const now = new Date('2026-12-01T12:00:00.000Z');
+const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
+
+describe('the days left of the buyer protection', () => {
+  it.each<[string, string | null, number, string]>([
+    ['13 days and 1 hour ago', ago(13 * DAY + HOUR), 1, 'nog 1 dag om'],
+    ['14 days and 23 hours ago', ago(14 * DAY + 23 * HOUR), 0, 'nog 0 dagen om'],
+    ['just now', ago(0), 15, 'nog 15 dagen om'],
+    ['20 days ago: never below 0', ago(20 * DAY), 0, 'nog 0 dagen om'],
+    ['no date', null, 0, 'nog 0 dagen om'],
+  ])('an order created %s', (_case, createdAt, days, text) => {
+    expect(protectionDaysLeft(createdAt, now)).toBe(days);
+    expect(protectionMessage(days)).toContain(text);
+  });
+
+  it('reads as one sentence without a full stop', () => {
+    expect(protectionMessage(2)).toBe(
+      'Ben je niet tevreden of is de verkoper zijn of haar afspraken niet nagekomen? Je hebt nog 2 dagen om gebruik te maken van je Verdosa groenzeker',
+    );
+  });
+});
+
+describe('the overlays on the photo', () => {
+  const open = { warranty_claim: { processed: false } };
+  const granted = { warranty_claim: { processed: true } };
+  it.each<[string, Viewer, { sold?: boolean; reserved?: boolean }, OrderFields | null, string[]]>([
+    ['reserved, seller', 'seller', { reserved: true }, null, ['Gereserveerd']],
+    ['reserved, buyer', 'buyer', { reserved: true }, null, []],
+    ['sold, seller', 'seller', { sold: true }, { warranty_claim: null }, ['Verkocht!']],
+    ['sold without its order, seller', 'seller', { sold: true }, null, ['Verkocht!']],
+    ['sold, buyer', 'buyer', { sold: true }, { warranty_claim: null }, ['Hebbes!']],
+    ['sold with an open claim', 'buyer', { sold: true }, open, []],
+    ['sold, claim granted, seller', 'seller', { sold: true }, granted, ['Geannuleerd']],
+    ['sold, claim granted, buyer', 'buyer', { sold: true }, granted, ['Geannuleerd']],
+    [
+      'reserved and sold, seller',
+      'seller',
+      { sold: true, reserved: true },
+      null,
+      ['Gereserveerd', 'Verkocht!'],
+    ],
+    ['on offer', 'seller', {}, null, []],
+  ])('%s', (_case, viewer, advertisement, transaction, overlays) => {
+    expect(soldOverlays(advertisement, viewer, transaction)).toEqual(overlays);
+  });
+});
+
+describe('the row', () => {
+  const order = { total_amount: 10.9, buyers_protection_amount: 0.9 };
+  it.each<[string, number | null, Viewer, typeof order | null, string | null]>([
+    ['the seller receives the total less the fee', 10, 'seller', order, '€ 10,00'],
+    ['the buyer paid the total', 10, 'buyer', order, '€ 10,90'],
+    ['an advertisement without an order shows its price', 1250, 'seller', null, '€ 1.250,00'],
+    ['a free advertisement', 0, 'seller', null, 'Gratis'],
+    ['no price', null, 'seller', null, null],
+  ])('amount: %s', (_case, price, viewer, transaction, text) => {
+    expect(rowPrice({ price }, viewer, transaction)).toBe(text);
+  });
+
+  it.each<[Viewer, boolean, string | null]>([
+    ['seller', true, 'Verkocht'],
+    ['seller', false, 'Geplaatst'],
+    ['buyer', true, 'Gekocht'],
+    ['buyer', false, null],
+  ])('the date of a %s, sold %s, follows %s', (viewer, sold, label) => {
+    expect(rowDateLabel(viewer, sold)).toBe(label);
+  });
+
+  it.each<[string, Viewer, boolean, OrderFields | null, boolean]>([
+    ['a seller, on offer', 'seller', false, null, true],
+    ['a seller, sold', 'seller', true, { completed: false }, false],
+    ['a buyer, open order', 'buyer', true, { completed: false, warranty_claim: null }, true],
+    ['a buyer, completed', 'buyer', true, { completed: true, warranty_claim: null }, false],
+    [
+      'a buyer with a claim',
+      'buyer',
+      true,
+      { completed: false, warranty_claim: { processed: false } },
+      false,
+    ],
+  ])('menu for %s', (_case, viewer, sold, transaction, shown) => {
+    expect(showsMenu({ sold }, viewer, transaction)).toBe(shown);
+  });
+
+  it('takes the first paid order, never a checkout left unpaid', () => {
+    expect(paidTransaction([{ id: '1', paid: false }, null, { id: '2', paid: true }])).toEqual({
+      id: '2',
+      paid: true,
+    });
+    expect(paidTransaction([{ id: '1', paid: false }])).toBeNull();
+    expect(paidTransaction(null)).toBeNull();
+  });
+});
+
+describe('the state lines of an order', () => {
+  const date = '2026-10-04T11:35:00.000Z';
+  const none = null;
+  const open = { processed: false };
+  const granted = { processed: true };
+  const pickup = (outlined: boolean): CardLine => ({ kind: 'pickup', outlined });
+  const shipping: CardLine = { kind: 'shipping' };
+  const done = (text: string): CardLine => ({ kind: 'done', text });
+  const complete: CardLine = { kind: 'complete', text: COMPLETE_TEXT };
+  const inHand: CardLine = { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false };
+  const approved: CardLine = { kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true };
+  const hint: CardLine = { kind: 'hint' };
+
+  it.each<[Viewer, OrderFields, boolean, CardLine[]]>([
+    // seller: completed, shipping, claim
+    ['seller', { completed: false, shipping: false, warranty_claim: none }, false, [pickup(true)]],
+    ['seller', { completed: false, shipping: false, warranty_claim: open }, false, [pickup(true)]],
+    ['seller', { completed: false, shipping: true, warranty_claim: none }, false, [shipping]],
+    ['seller', { completed: false, shipping: true, warranty_claim: granted }, false, []],
+    [
+      'seller',
+      { completed: true, shipping: false, completed_date: date, warranty_claim: none },
+      false,
+      [pickup(false), done('Bestelling afgerond op 04-10-26')],
+    ],
+    [
+      'seller',
+      { completed: true, shipping: true, completed_date: null, warranty_claim: open },
+      false,
+      [shipping, done('Bestelling afgerond')],
+    ],
+    [
+      'seller',
+      { completed: true, shipping: true, warranty_claim: granted },
+      false,
+      [{ kind: 'claimNote', text: CLAIM_NOTE_TEXT }],
+    ],
+    // buyer: completed, claim, single open order
+    ['buyer', { completed: false, warranty_claim: none }, true, [hint, complete]],
+    ['buyer', { completed: false, warranty_claim: none }, false, [complete]],
+    ['buyer', { completed: false, warranty_claim: open }, true, [hint, inHand]],
+    ['buyer', { completed: false, warranty_claim: granted }, false, [approved]],
+    [
+      'buyer',
+      { completed: true, completed_date: date, warranty_claim: none },
+      false,
+      [done('Bestelling ontvangen op 04-10-26')],
+    ],
+    ['buyer', { completed: true, warranty_claim: open }, false, [done('Bestelling ontvangen')]],
+    ['buyer', { completed: true, warranty_claim: granted }, false, [approved]],
+  ])('%s %j (single order: %s)', (viewer, order, single, lines) => {
+    expect(transactionCardLines(viewer, order, single)).toEqual(lines);
+  });
+});
+
+describe('what a link says', () => {
+  it.each<[unknown, boolean | undefined, '0' | '1']>([
+    ['true', true, '1'],
+    [true, true, '1'],
+    ['false', false, '1'],
+    [false, false, '1'],
+    ['0', undefined, '0'],
+    ['1', undefined, '1'],
+    ['yes', undefined, '1'],
+    [undefined, undefined, '1'],
+  ])('%j', (value, flag, tab) => {
+    expect(linkFlag(value)).toBe(flag);
+    expect(linkTab(value)).toBe(tab);
+  });
+});
+
+describe('the placed alert', () => {
+  it.each<[string, { iban_verified?: boolean | null; opp_bank_status?: string | null }, string]>([
+    ['a verified seller', { iban_verified: true, opp_bank_status: 'verified' }, 'placed'],
+    [
+      'a verified seller in any state',
+      { iban_verified: true, opp_bank_status: 'pending' },
+      'placed',
+    ],
+    ['an unverified seller', { iban_verified: false, opp_bank_status: 'unverified' }, 'verify'],
+    ['a seller without a state', { iban_verified: null, opp_bank_status: null }, 'verify'],
+    ['a seller being checked', { iban_verified: false, opp_bank_status: 'pending' }, 'pending'],
+  ])('%s', (_case, bank, alert) => {
+    expect(placedAlertFor(bank)).toBe(alert);
+  });
+});
