@@ -12,8 +12,8 @@
 //   `__loadBundleAsync` that every `import()` goes through), so that a request for a chunk whose
 //   modules need a shared module fetches the shared chunk alongside (once, through the same
 //   cache). Chunks only define their modules when they load; the import runs once both are in.
-// Which chunks need the shared one is read from the module graph: a chunk's modules either reach
-// the shared chunk by a plain import or they don't, so the list is exact.
+// Which chunks can do without the shared one is read from the module graph: a chunk's modules
+// either reach the shared chunk by a plain import or they don't.
 //
 // The phones' bundles, development runs and builds without a shared chunk pass through untouched.
 // If some `import()` ever targets a module that sits inside the shared chunk, that import would
@@ -59,25 +59,25 @@ function deferSharedChunk(artifacts, graph) {
     }
   }
 
-  const needing = scripts
-    .filter(
-      (artifact) =>
-        artifact.metadata.isAsync &&
-        artifact.metadata.modulePaths.some((modulePath) => {
-          const module = graph.dependencies.get(modulePath);
-          if (!module) return false;
-          for (const dependency of module.dependencies.values()) {
-            if (!dependency.data?.data?.asyncType && sharedModules.has(dependency.absolutePath)) {
-              return true;
-            }
-          }
-          return false;
-        }),
-    )
+  // The chunks whose modules reach no shared module. The loader names these, not the others: a
+  // chunk it does not know then gets the shared chunk alongside, which costs a download at worst.
+  const needsShared = (artifact) =>
+    artifact.metadata.modulePaths.some((modulePath) => {
+      const module = graph.dependencies.get(modulePath);
+      if (!module) return true;
+      for (const dependency of module.dependencies.values()) {
+        if (!dependency.data?.data?.asyncType && sharedModules.has(dependency.absolutePath)) {
+          return true;
+        }
+      }
+      return false;
+    });
+  const standalone = scripts
+    .filter((artifact) => artifact.metadata.isAsync && !needsShared(artifact))
     .map((artifact) => path.basename(artifact.filename))
     .sort();
 
-  const source = loaderSource(path.basename(shared.filename), needing);
+  const source = loaderSource(path.basename(shared.filename), standalone);
   const hash = crypto.createHash('md5').update(source).digest('hex');
   const runtime = shared.metadata.requires ?? [];
   const loader = {
@@ -112,12 +112,12 @@ function deferSharedChunk(artifacts, graph) {
 }
 
 /** The loader script: plain ES5, it runs before the app's own code and polyfills. */
-function loaderSource(sharedName, needing) {
-  const needs = Object.fromEntries(needing.map((name) => [name, 1]));
+function loaderSource(sharedName, standalone) {
+  const alone = Object.fromEntries(standalone.map((name) => [name, 1]));
   return `(function (global) {
   var key = (global.__METRO_GLOBAL_PREFIX__ || '') + '__loadBundleAsync';
   var shared = ${JSON.stringify(sharedName)};
-  var needs = ${JSON.stringify(needs)};
+  var alone = ${JSON.stringify(alone)};
   var load;
   Object.defineProperty(global, key, {
     configurable: true,
@@ -129,7 +129,7 @@ function loaderSource(sharedName, needing) {
       load = function (bundlePath) {
         var url = String(bundlePath);
         var name = url.split(/[?#]/)[0].split('/').pop();
-        if (!needs[name]) return loadBundle(bundlePath);
+        if (alone[name]) return loadBundle(bundlePath);
         var sharedUrl = url.slice(0, url.lastIndexOf('/', url.search(/[?#]|$/)) + 1) + shared;
         return Promise.all([loadBundle(sharedUrl), loadBundle(bundlePath)]).then(function () {});
       };
