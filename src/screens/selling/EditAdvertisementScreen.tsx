@@ -28,6 +28,7 @@ import {
   type ChangeSet,
   type EditedAdvertisement,
 } from './editAdvertisement';
+import { PALE_BUTTON } from './createChecks';
 import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
 import { parseAmount } from './amounts';
@@ -56,9 +57,6 @@ const light = ThemeColors.light;
 export const STALE_STORE_KEYS = ['home_advertisements', 'home_advertisementDetails'];
 
 export const NOT_FOUND_TEXT = 'Advertentie niet gevonden';
-
-/** The button's colour while photos upload. */
-const PALE_BUTTON = '#FACBBE';
 
 /** The product types whose plant list is narrowed to their own plant type. */
 const OWN_PLANT_TYPE: readonly string[] = [
