@@ -1,6 +1,8 @@
-// Metro configuration: Expo's defaults plus one resolver rule for the web build.
+// Metro configuration: Expo's defaults plus a resolver rule and a chunk rule for the web build.
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('path');
+
+const { loadSharedChunkOnDemand } = require('./scripts/lib/sharedChunkOnDemand');
 
 const config = getDefaultConfig(__dirname);
 
@@ -26,5 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// On web, the chunk of modules that lazily loaded screens share loads with the first of them that
+// needs it, not at start (see scripts/lib/sharedChunkOnDemand.js).
+config.serializer.customSerializer = loadSharedChunkOnDemand(config.serializer.customSerializer);
 
 module.exports = config;

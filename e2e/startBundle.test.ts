@@ -1,21 +1,49 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
-import { kib, START_BUDGET_GZIP, webJavaScriptSizes } from '../scripts/lib/bundleSizes';
+import { htmlScripts, kib, START_BUDGET_GZIP, scriptsSize } from '../scripts/lib/bundleSizes';
+import { fetchedScripts, isSharedChunk, waitForFirstCard } from '../scripts/lib/startScripts';
+import { openApp, type Session } from './support';
 
 /** The web export that these browser tests run against (e2e/run.ts names it). */
 const webDir = process.env.E2E_WEB_DIR ?? path.join(__dirname, 'artifacts/web');
 
 describe('the start of the web build', () => {
-  it(`loads at most ${START_BUDGET_GZIP} bytes of JavaScript, gzipped`, () => {
-    const { start } = webJavaScriptSizes(webDir);
+  let session: Session | undefined;
+  afterEach(async () => {
+    await session?.close();
+    session = undefined;
+  });
+
+  it(`loads at most ${START_BUDGET_GZIP} bytes of JavaScript, gzipped, up to the first card`, async () => {
+    session = await openApp('/');
+    const { page, problems } = session;
+    await waitForFirstCard(page);
+    // What the browser fetched: the scripts index.html names and any chunk the home screen
+    // asked for before its first card.
+    const start = await fetchedScripts(page);
+    for (const script of htmlScripts(webDir)) assert.ok(start.includes(script), script);
+    const size = scriptsSize(webDir, start);
     assert.ok(
-      start.gzip <= START_BUDGET_GZIP,
-      `The scripts loaded at start are ${start.gzip} bytes gzipped (${kib(start.gzip)}), over the ` +
-        `budget of ${START_BUDGET_GZIP}: load what only some screens need when they first open.`,
+      size.gzip <= START_BUDGET_GZIP,
+      `The scripts loaded up to the first card are ${size.gzip} bytes gzipped (${kib(size.gzip)}), ` +
+        `over the budget of ${START_BUDGET_GZIP}: load what only some screens need when they ` +
+        `first open.\n${start.join('\n')}`,
     );
+    // The modules that only screens opened later share stay out of the start.
+    assert.deepEqual(start.filter(isSharedChunk), []);
+    assert.deepEqual(problems, []);
+  });
+
+  it('loads the shared chunk with the first screen that needs it', async () => {
+    session = await openApp('/profile/reset-password/a1b2c3d4');
+    const { page, problems } = session;
+    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor({ timeout: 30_000 });
+    const scripts = await fetchedScripts(page);
+    assert.equal(scripts.filter(isSharedChunk).length, 1, scripts.join('\n'));
+    assert.deepEqual(problems, []);
   });
 });
 

@@ -1,17 +1,27 @@
 /**
  * `npm run bench`: builds the production web export, prints the JavaScript it ships (bytes
- * and gzip bytes) and the median over 7 runs of the time to first contentful paint, with the
- * app served by the development backend on 127.0.0.1; then the requests that "Mijn advertenties"
- * sends per minute while it is open and while another screen lies over it.
+ * and gzip bytes): what the browser loads up to the home screen's first card, what that is made
+ * of by package (from the source maps), and the chunk that screens loaded on first opening
+ * share; then the median over 7 runs of the time to first contentful paint, with the app served
+ * by the development backend on 127.0.0.1; then the requests that "Mijn advertenties" sends per
+ * minute while it is open and while another screen lies over it.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { launchBrowser } from './lib/browser';
 import { exportWeb, freePort, root, startBackend } from './lib/build';
-import { kib, START_BUDGET_GZIP, webJavaScriptSizes, type Size } from './lib/bundleSizes';
-import { myAdvertisementsRequestRates, type RequestRates } from './lib/requestRate';
+import { bytesByPackage } from './lib/bundlePackages';
+import {
+  kib,
+  scriptsSize,
+  START_BUDGET_GZIP,
+  webJavaScriptSizes,
+  type Size,
+} from './lib/bundleSizes';
 import { mapChunkSizes, reclusterTime } from './lib/mapBench';
+import { myAdvertisementsRequestRates, type RequestRates } from './lib/requestRate';
+import { fetchedScripts, isSharedChunk, waitForFirstCard } from './lib/startScripts';
 
 const RUNS = 7;
 /** The password of every seed member in the bench's backend. */
@@ -20,11 +30,28 @@ const SEED_PASSWORD = 'bench-wachtwoord';
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** The packages that make up some scripts, largest first, with their share of the bytes. */
+function printPackages(webDir: string, scripts: string[], top = 15) {
+  const totals = new Map<string, number>();
+  for (const script of scripts) {
+    for (const [name, bytes] of bytesByPackage(path.join(webDir, script)))
+      totals.set(name, (totals.get(name) ?? 0) + bytes);
+  }
+  const all = [...totals.values()].reduce((sum, bytes) => sum + bytes, 0);
+  const sorted = [...totals].sort((a, b) => b[1] - a[1]);
+  for (const [name, bytes] of sorted.slice(0, top))
+    console.log(
+      `  ${kib(bytes).padStart(10)}  ${((100 * bytes) / all).toFixed(1).padStart(5)} %  ${name}`,
+    );
+  const rest = sorted.slice(top).reduce((sum, [, bytes]) => sum + bytes, 0);
+  if (rest > 0) console.log(`  ${kib(rest).padStart(10)}  in ${sorted.length - top} more`);
+}
+
 async function main() {
   const port = await freePort();
   const webDir = path.join(root, 'e2e/artifacts/bench');
   fs.rmSync(webDir, { recursive: true, force: true });
-  await exportWeb(webDir, `http://127.0.0.1:${port}`);
+  await exportWeb(webDir, `http://127.0.0.1:${port}`, {}, { sourceMaps: true });
 
   const sizes = webJavaScriptSizes(webDir);
 
@@ -33,6 +60,7 @@ async function main() {
   const paints: number[] = [];
   const firstData: number[] = [];
   const firstCard: number[] = [];
+  let startScripts: string[] = [];
   let rates: RequestRates;
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -53,11 +81,9 @@ async function main() {
       await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
       firstData.push(await page.evaluate(() => performance.now()));
       // The first advertisement card with its title on screen.
-      await page.waitForFunction(() => {
-        const card = document.querySelector('[data-testid^="advertisement-card-"]');
-        return card instanceof HTMLElement && card.offsetHeight > 0 && card.innerText.trim() !== '';
-      });
+      await waitForFirstCard(page);
       firstCard.push(await page.evaluate(() => performance.now()));
+      startScripts = await fetchedScripts(page);
       await context.close();
     }
     rates = await myAdvertisementsRequestRates(browser, backend.url, SEED_PASSWORD);
@@ -72,8 +98,26 @@ async function main() {
       `${label}: ${size.bytes} bytes (${kib(size.bytes)}), gzip ${size.gzip} bytes (${kib(size.gzip)})`,
     );
   const runs = (values: number[]) => values.map((value) => value.toFixed(0)).join(', ');
-  line('JavaScript loaded at start', sizes.start);
+  line('JavaScript loaded up to the first card (the start)', scriptsSize(webDir, startScripts));
   console.log(`Start budget: gzip ${START_BUDGET_GZIP} bytes (${kib(START_BUDGET_GZIP)})`);
+  line('  of which index.html names', sizes.start);
+  for (const script of startScripts)
+    line(`  ${path.basename(script)}`, scriptsSize(webDir, [script]));
+  console.log('The start by package:');
+  printPackages(webDir, startScripts);
+  const jsDir = '_expo/static/js/web';
+  const shared = fs
+    .readdirSync(path.join(webDir, jsDir))
+    .map((name) => `${jsDir}/${name}`)
+    .filter(isSharedChunk);
+  for (const script of shared) {
+    const when = startScripts.includes(script) ? 'loaded at start' : 'loaded on demand';
+    line(
+      `Shared chunk of the screens loaded on first opening (${when})`,
+      scriptsSize(webDir, [script]),
+    );
+    printPackages(webDir, [script]);
+  }
   line('JavaScript shipped in all', sizes.all);
   console.log(
     `First contentful paint, median of ${RUNS}: ${median(paints).toFixed(0)} ms (runs: ${runs(paints)})`,

@@ -52,7 +52,12 @@ function exportEnv(extraEnv: Record<string, string | undefined>) {
   };
 }
 
-function expoExport(platforms: string[], outDir: string, env: Record<string, string | undefined>) {
+function expoExport(
+  platforms: string[],
+  outDir: string,
+  env: Record<string, string | undefined>,
+  sourceMaps = false,
+) {
   return run(
     process.execPath,
     [
@@ -62,16 +67,21 @@ function expoExport(platforms: string[], outDir: string, env: Record<string, str
       '--output-dir',
       outDir,
       '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     env,
   );
 }
 
-/** Exports the web build into `outDir`, talking to the backend at `apiUrl`. */
+/**
+ * Exports the web build into `outDir`, talking to the backend at `apiUrl`; with `sourceMaps`,
+ * each script gets its source map beside it (for the bench's list of what a script holds).
+ */
 export async function exportWeb(
   outDir: string,
   apiUrl: string,
   extraEnv: Record<string, string | undefined> = {},
+  { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ) {
   await expoExport(
     ['web'],
@@ -82,6 +92,7 @@ export async function exportWeb(
       VERDOSA_API_URL: apiUrl,
       ...extraEnv,
     }),
+    sourceMaps,
   );
 }
 

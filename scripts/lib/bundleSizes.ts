@@ -15,17 +15,32 @@ function filesUnder(dir: string, extension: string): string[] {
   });
 }
 
+/** The scripts that index.html names, as paths from the site's root ("_expo/static/…"). */
+export function htmlScripts(webDir: string): string[] {
+  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (scripts.length === 0) throw new Error(`${webDir}/index.html names no script`);
+  return scripts;
+}
+
+/** The sizes of some scripts of a web export (paths from the site's root), added up. */
+export function scriptsSize(webDir: string, scripts: Iterable<string>): Size {
+  const size = { bytes: 0, gzip: 0 };
+  for (const script of new Set(scripts)) {
+    const content = new Uint8Array(fs.readFileSync(path.join(webDir, script)));
+    size.bytes += content.length;
+    size.gzip += zlib.gzipSync(content, { level: 9 }).length;
+  }
+  return size;
+}
+
 /**
- * The JavaScript of a web export in bytes and gzip bytes (level 9): what a start loads (the
- * scripts that index.html names; the rest are chunks loaded when a screen first opens) and all
+ * The JavaScript of a web export in bytes and gzip bytes (level 9): what index.html loads (the
+ * rest are chunks loaded when a screen first opens, and the chunk of what those share) and all
  * of it.
  */
 export function webJavaScriptSizes(webDir: string): { start: Size; all: Size } {
-  const html = fs.readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const atStart = new Set(
-    [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((m) => path.join(webDir, m[1])),
-  );
-  if (atStart.size === 0) throw new Error(`${webDir}/index.html names no script`);
+  const atStart = new Set(htmlScripts(webDir).map((script) => path.join(webDir, script)));
   const sizes = { start: { bytes: 0, gzip: 0 }, all: { bytes: 0, gzip: 0 } };
   for (const file of filesUnder(webDir, '.js')) {
     const content = new Uint8Array(fs.readFileSync(file));
