@@ -199,7 +199,8 @@ describe('searching in the browser', () => {
 
     // A text with exactly 20 hits: one more request at the end, which brings nothing, then none.
     await page.getByRole('textbox', { name: 'Zoeken' }).fill('polderpot');
-    await cardsIn(results).nth(19).waitFor();
+    // The list before the search has 20 cards too: wait for the results of the search itself.
+    await cardsIn(results).filter({ hasText: 'Polderpot' }).nth(19).waitFor();
     const empty = sends(page, 'SearchAdvertisements', (variables) => variables.start === 20);
     await scrollToEnd(page, results);
     await empty;
