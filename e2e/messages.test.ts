@@ -254,8 +254,7 @@ describe('the links that notifications open, loaded cold', () => {
     await backButton(page, 'Profiel').click();
     await menuMessages(page).waitFor({ timeout: 30_000 });
 
-    // The purchases a completed-purchase notification leads to (the orders screen, or while it
-    // is not built, the profile menu with its row to it).
+    // The purchases a completed-purchase notification leads to.
     await page.goto(appUrl('/profile/orders/false/0'));
     await page
       .getByText(/^Mijn bestellingen/)

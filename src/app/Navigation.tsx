@@ -13,7 +13,6 @@ import { documentTitle } from './documentTitle';
 import { parseLink, pathForState, stateForLink } from './linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen from './navigation/NotFoundScreen';
-import { isBuiltScreen } from './navigation/builtScreens';
 import type { RootStackParamList } from './routes';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
@@ -49,7 +48,7 @@ export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }
       getStateFromPath: (path) => {
         const loggedIn = isSignedIn();
         // The link table's state shapes are partial navigation states of the root stack.
-        return stateForLink(parseLink(path, loggedIn), loggedIn, isBuiltScreen) as ReturnType<
+        return stateForLink(parseLink(path, loggedIn), loggedIn) as ReturnType<
           NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
         >;
       },

@@ -121,16 +121,6 @@ describe('the link table', () => {
       ],
     });
     expect(stateForLink(notFound, true)).toEqual({ routes: [{ name: 'NotFound' }] });
-    // A screen that this version does not have yet opens its tab at the first screen.
-    expect(
-      JSON.stringify(
-        stateForLink(
-          parseLink('profile/orders/true/1', true),
-          true,
-          (name) => name !== 'MyOrdersScreen',
-        ),
-      ),
-    ).toContain('"routes":[{"name":"ProfileScreen"}]');
     expect(stateForLink({ kind: 'initial' }, false)).toBeUndefined();
   });
 });

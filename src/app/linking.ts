@@ -195,19 +195,11 @@ export function parseLink(path: string, authenticated: boolean): ParsedLink {
 type State = PartialState<NavigationState>;
 
 /** The navigation state that shows a parsed link. */
-export function stateForLink(
-  link: ParsedLink,
-  authenticated: boolean,
-  isBuilt: (screen: ScreenName) => boolean = () => true,
-): State | undefined {
+export function stateForLink(link: ParsedLink, authenticated: boolean): State | undefined {
   if (link.kind === 'initial') return undefined;
   if (link.kind === 'notFound') return { routes: [{ name: 'NotFound' }] };
   const { tab, params, withInitial } = link.target;
   const initial = initialScreen(tab, authenticated);
-  // A screen of this version that is not built yet: its tab opens at its first screen.
-  if (!isBuilt(link.target.screen)) {
-    return stateForLink({ kind: 'target', target: { tab, screen: initial } }, authenticated);
-  }
   const { screen } = link.target;
   const stackRoutes = [
     ...(withInitial && initial !== screen ? [{ name: initial }] : []),

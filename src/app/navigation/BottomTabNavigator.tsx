@@ -2,7 +2,6 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType, ReactNode } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isBuiltScreen } from './builtScreens';
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { routeToTab } from './routeToTab';
 import { TabBarIcon } from './TabBarIcon';
@@ -68,7 +67,7 @@ const tabs: {
 ];
 
 // One tab router for the app; it asks the session for the login state each time it routes.
-const router = routeToTab(isSignedIn, isBuiltScreen);
+const router = routeToTab(isSignedIn);
 
 /**
  * The five tabs, without labels; the bar hides on the routes of the hide list. Push registration

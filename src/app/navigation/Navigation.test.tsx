@@ -215,10 +215,4 @@ describe('routes that the stack on screen lacks', () => {
   ])('%s with %j shown (logged in: %s) opens in %s', (name, shown, authenticated, expected) => {
     expect(tabForRoute(tabs(shown), name, authenticated)).toBe(expected);
   });
-
-  it('opens a screen that is not built yet nowhere', () => {
-    expect(tabForRoute(tabs(['TabSearch']), 'TabSearchMapScreen', true, () => false)).toBe(
-      undefined,
-    );
-  });
 });

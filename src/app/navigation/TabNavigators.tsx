@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { optionsFor } from './headers';
-import NotYetAvailableScreen from './NotYetAvailableScreen';
 import { screenComponents, type ScreenComponent } from './screens';
 import { stackScreens, type AppParamList, type ScreenName, type TabName } from '../routes';
 import { useSession } from '@/session/UserProvider';
@@ -17,7 +16,6 @@ const restartsOnLogin: readonly TabName[] = ['TabAdd', 'TabFavorites', 'TabProfi
 function TabStack({ tab }: { tab: TabName }) {
   const { authenticated } = useSession();
   const names = stackScreens(tab, authenticated);
-  const [first] = names;
   return (
     <Stack.Navigator
       // The add, favourites and profile stacks start afresh at their first screen when the
@@ -26,19 +24,14 @@ function TabStack({ tab }: { tab: TabName }) {
       key={restartsOnLogin.includes(tab) ? `${tab}-${String(authenticated)}` : tab}
       screenOptions={{ cardStyle: { flex: 1 } }}
     >
-      {names.map((name) => stackScreen(tab, name, name === first))}
+      {names.map((name) => stackScreen(tab, name))}
     </Stack.Navigator>
   );
 }
 
-/**
- * A route of a tab's stack with its screen; the first route of a stack that is not built yet
- * shows the not-yet-available notice, other routes that are not built are left out.
- */
-function stackScreen<Name extends ScreenName>(tab: TabName, name: Name, first: boolean) {
-  const component: ScreenComponent<Name> | undefined =
-    screenComponents[name] ?? (first ? NotYetAvailableScreen : undefined);
-  if (!component) return null;
+/** A route of a tab's stack with its screen. */
+function stackScreen<Name extends ScreenName>(tab: TabName, name: Name) {
+  const component: ScreenComponent<Name> = screenComponents[name];
   return (
     <Stack.Screen
       key={name}

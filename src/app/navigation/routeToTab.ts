@@ -16,16 +16,13 @@ const preference = Object.keys(tabStacks) as readonly TabName[];
 /**
  * The tab that opens a route which the stack on screen does not hold: the first tab, in
  * preference order, whose stack has been shown and holds the route in the current login state.
- * The home tab, where the app starts, counts as shown. A screen that is not part of this
- * version yet opens nowhere.
+ * The home tab, where the app starts, counts as shown.
  */
 export function tabForRoute(
   state: TabState,
   name: string,
   authenticated: boolean,
-  isBuilt: (screen: ScreenName) => boolean = () => true,
 ): TabName | undefined {
-  if (!isBuilt(name as ScreenName)) return undefined;
   return preference.find((tab) => {
     const route = state.routes.find((candidate) => candidate.name === tab);
     if (!route) return false;
@@ -40,10 +37,7 @@ type Payload = { name?: unknown; params?: object };
  * Extends the tab router: a navigation by route name that no open stack took is sent to a tab
  * whose stack holds the route, and that tab is selected.
  */
-export function routeToTab(
-  isAuthenticated: () => boolean,
-  isBuilt: (screen: ScreenName) => boolean = () => true,
-) {
+export function routeToTab(isAuthenticated: () => boolean) {
   return function override<Action extends NavigationAction>(
     original: Router<TabState, Action>,
   ): Partial<Router<TabState, Action>> {
@@ -55,7 +49,7 @@ export function routeToTab(
         }
         const { name, params } = (action.payload ?? {}) as Payload;
         if (typeof name !== 'string') return result;
-        const tab = tabForRoute(state, name, isAuthenticated(), isBuilt);
+        const tab = tabForRoute(state, name, isAuthenticated());
         if (!tab) return result;
         return original.getStateForAction(
           state,

@@ -52,11 +52,11 @@ function loadedTogether<Names extends ScreenName>(
 const photoFlowScreens = () => import('@/screens/selling/photoFlowScreens');
 
 /**
- * The screens that exist, by route name, each typed on its own route's props. A tab's stack
- * registers the routes of its set that are listed here; a new screen is its registry entry in
+ * The screen of every route, by route name, each typed on its own route's props; a route of the
+ * registry without its screen here fails the type check. A new screen is its registry entry in
  * routes.ts and its line here.
  */
-export const screenComponents: { [Name in ScreenName]?: ScreenComponent<Name> } = {
+export const screenComponents: { [Name in ScreenName]: ScreenComponent<Name> } = {
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),
   AdvertisementDetailsScreen,
   ChatScreen: loadedOnOpen(() => import('@/screens/orders/ChatScreen')),
