@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -35,7 +34,7 @@ import { parseAmount } from './amounts';
 import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
 import type { PropertyPatch } from './propertyFields';
-import { SortableImageList } from './SortableImageList';
+import { PhotoStripEditor } from './PhotoStripEditor';
 import { usePhotoUploads } from './usePhotoUploads';
 import { handOverTo } from '@/app/handOver';
 import { logger } from '@/app/logger';
@@ -217,25 +216,12 @@ function EditAdvertisementForm({
     >
       <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
         <View style={styles.photos}>
-          <SortableImageList
-            images={uploads.photos}
-            size={125}
-            onDragEnd={({ from, to }) => uploads.move(from, to)}
-            onDeleteImage={uploads.remove}
-            afterElement={
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel="Foto's toevoegen"
-                onPress={addPhotos}
-                style={styles.addButton}
-              >
-                <AntDesign name="plus" size={14} color={light.tint} />
-              </TouchableOpacity>
-            }
+          <PhotoStripEditor
+            photos={uploads.photos}
+            move={uploads.move}
+            remove={uploads.remove}
+            onAdd={addPhotos}
           />
-          <StyledText color="grey" style={styles.smallCentred}>
-            Houd ingedrukt om te slepen en te rangschikken
-          </StyledText>
         </View>
 
         {hasPlantSection ? (
@@ -438,25 +424,9 @@ const styles = StyleSheet.create({
   photos: {
     padding: 15,
   },
-  addButton: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: light.darkGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-    marginLeft: 10,
-  },
   small: {
     fontSize: 12,
     marginTop: 5,
-  },
-  smallCentred: {
-    fontSize: 12,
-    marginTop: 5,
-    textAlign: 'center',
   },
   title: {
     fontFamily: 'SourceSansPro_900Black',

@@ -1,14 +1,6 @@
-import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
@@ -27,7 +19,7 @@ import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
 import { ProductTypeSelection } from './ProductTypeSelection';
 import type { PropertyPatch } from './propertyFields';
-import { SortableImageList } from './SortableImageList';
+import { PhotoStripEditor } from './PhotoStripEditor';
 import { StickyFormButton } from './StickyFormButton';
 import { usePhotoUploads } from './usePhotoUploads';
 import { handOverTo, useHandOver } from '@/app/handOver';
@@ -42,7 +34,6 @@ import { FormControl } from '@/ui/FormControl';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
 import { View } from '@/ui/Themed';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
@@ -186,25 +177,12 @@ function CreateStep1({
           </FormControl>
 
           <View style={styles.photos}>
-            <SortableImageList
-              images={uploads.photos}
-              size={125}
-              onDragEnd={({ from, to }) => uploads.move(from, to)}
-              onDeleteImage={uploads.remove}
-              afterElement={
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  accessibilityLabel="Foto's toevoegen"
-                  onPress={addPhotos}
-                  style={styles.add}
-                >
-                  <FontAwesomeIcon icon={faPlus} size={14} color={ThemeColors.light.tint} />
-                </TouchableOpacity>
-              }
+            <PhotoStripEditor
+              photos={uploads.photos}
+              move={uploads.move}
+              remove={uploads.remove}
+              onAdd={addPhotos}
             />
-            <StyledText color="grey" style={styles.hint}>
-              Houd ingedrukt om te slepen en te rangschikken
-            </StyledText>
             {uploads.failed && !uploads.uploading ? (
               <InlineAlert
                 message="Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie."
@@ -281,21 +259,6 @@ const styles = StyleSheet.create({
   photos: {
     paddingHorizontal: 10,
     paddingBottom: 10,
-  },
-  add: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: ThemeColors.light.darkGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginLeft: 10,
-  },
-  hint: {
-    fontSize: 12,
-    textAlign: 'center',
-    marginTop: 5,
   },
   small: {
     fontSize: 12,
