@@ -15,10 +15,8 @@ import {
   setFaults,
   withoutLocationRefusal,
   type Session,
+  WIDE_PHOTO,
 } from './support';
-
-/** Drawn by e2e/fixtures/generate-photos.ts. */
-const PHOTO = path.join(__dirname, 'fixtures', 'plant-wide.jpg');
 
 /** Sells a house plant with two photos, 117 cm high, sent by post. */
 const SELLER = 'jeroen.smit@example.nl';
@@ -94,7 +92,7 @@ describe('editing an advertisement in the browser', () => {
     const release = await holdUploads(page);
     await page.getByRole('button', { name: "Foto's toevoegen" }).click();
     await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
-    await page.locator('input[type="file"]').setInputFiles(PHOTO);
+    await page.locator('input[type="file"]').setInputFiles(WIDE_PHOTO);
     await page.getByRole('button', { name: 'Foto 3 van 3 verwijderen' }).waitFor();
     await page.getByRole('button', { name: "Foto's gebruiken" }).click();
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
@@ -16,12 +15,9 @@ import {
   tagId,
   withoutLocationRefusal,
   type Session,
+  NARROW_PHOTO,
+  WIDE_PHOTO,
 } from './support';
-
-/** Drawn by e2e/fixtures/generate-photos.ts. */
-const PHOTOS = ['plant-wide.jpg', 'plant-narrow.jpg'].map((file) =>
-  path.join(__dirname, 'fixtures', file),
-);
 
 const MEMBER = 'mila.jansen@example.com';
 /** "Mexicaanse sneeuwbal" of jeroen_groen, with a photo; mila may buy it. */
@@ -50,7 +46,7 @@ const firstCard = (page: Page) =>
 
 /** Picks photos on the capture screen through its file input: a headless browser has no camera. */
 async function usePhotos(page: Page) {
-  await page.locator('input[type="file"]').setInputFiles(PHOTOS);
+  await page.locator('input[type="file"]').setInputFiles([WIDE_PHOTO, NARROW_PHOTO]);
   await page.getByRole('button', { name: `Foto 2 van 2 verwijderen` }).waitFor();
   await page.getByRole('button', { name: "Foto's gebruiken" }).click();
 }

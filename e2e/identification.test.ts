@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import { afterEach, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
@@ -14,19 +12,11 @@ import {
   setFaults,
   signIn,
   type Session,
+  NARROW_PHOTO,
+  WIDE_PHOTO,
 } from './support';
 
-/** Drawn by e2e/fixtures/generate-photos.ts: 1600 by 1200, and 600 by 800. */
-const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'plant-wide.jpg');
-const NARROW_PHOTO = path.join(__dirname, 'fixtures', 'plant-narrow.jpg');
-
 const SELLER = 'mila.jansen@example.com';
-
-/** Whether this version of the app has the encyclopedia page that a match opens. */
-const encyclopediaPageBuilt = readFileSync(
-  path.join(__dirname, '..', 'src/app/navigation/screens.tsx'),
-  'utf8',
-).includes('EncyclopediaDetailsScreen:');
 
 /**
  * Picks photos on the capture screen through its file input (a headless browser has no camera),
@@ -134,11 +124,6 @@ describe('plant identification and the start of placing an advertisement', () =>
     const name = (await first.getByTestId('plant-name').textContent()) ?? '';
     assert.notEqual(name, '');
     await first.click();
-    if (!encyclopediaPageBuilt) {
-      // Until the encyclopedia's page is part of the app, a navigation to it does nothing.
-      assert.deepEqual(problems, []);
-      return;
-    }
     await page.waitForURL(
       (url) =>
         url.pathname.endsWith('/EncyclopediaDetailsScreen') &&

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
@@ -14,11 +13,9 @@ import {
   setFaults,
   signIn,
   type Session,
+  NARROW_PHOTO,
+  WIDE_PHOTO,
 } from './support';
-
-/** Drawn by e2e/fixtures/generate-photos.ts. */
-const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'plant-wide.jpg');
-const NARROW_PHOTO = path.join(__dirname, 'fixtures', 'plant-narrow.jpg');
 
 /** Lives at 1015 CJ Amsterdam. */
 const SELLER = 'mila.jansen@example.com';

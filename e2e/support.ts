@@ -1,8 +1,14 @@
+import path from 'node:path';
+
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
+
+/** Photos for the capture screen's file input, drawn by e2e/fixtures/generate-photos.ts. */
+export const WIDE_PHOTO = path.join(__dirname, 'fixtures', 'plant-wide.jpg'); // 1600 by 1200
+export const NARROW_PHOTO = path.join(__dirname, 'fixtures', 'plant-narrow.jpg'); // 600 by 800
 
 /** The password of every seeded member in this run. */
 export const seedPassword = process.env.E2E_PASSWORD ?? '';
