@@ -15,6 +15,7 @@ import {
   setFaults,
   signIn,
   withoutLocationRefusal,
+  findChatId,
 } from './support';
 
 const BUYER = 'mila.jansen@example.com';
@@ -22,16 +23,6 @@ const SELLER = 'jeroen.smit@example.nl';
 /** "Mexicaanse sneeuwbal" of jeroen_groen; nobody has asked about it yet. */
 const ADVERTISEMENT = '3';
 const TITLE = 'Mexicaanse sneeuwbal';
-
-/** The conversation of the member with the token about the advertisement (started if new). */
-async function findChatId(token: string): Promise<string> {
-  const data = await graphql<{ findChat: { id: string } }>(
-    'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
-    { id: ADVERTISEMENT, type: 'advertisement' },
-    token,
-  );
-  return data.findChat.id;
-}
 
 /** Sends a text message to the conversation as the member with the token. */
 async function postMessage(token: string, chatId: string, message: string) {
@@ -92,7 +83,7 @@ describe('chatting about an advertisement in the browser', () => {
     if (await details.isVisible()) {
       await page.getByText('Stuur bericht', { exact: true }).click({ timeout: 30_000 });
     } else {
-      await page.goto(appUrl(chatLinkPath(await findChatId(buyerToken))));
+      await page.goto(appUrl(chatLinkPath(await findChatId(buyerToken, ADVERTISEMENT))));
     }
 
     await page.getByText(`Je reageert op deze prachtige ${TITLE}`).waitFor({ timeout: 30_000 });
@@ -103,7 +94,7 @@ describe('chatting about an advertisement in the browser', () => {
 
     // The seller opens the conversation in a browser context of their own.
     const sellerToken = await loginToken(SELLER);
-    const chatId = await findChatId(buyerToken);
+    const chatId = await findChatId(buyerToken, ADVERTISEMENT);
     seller = await openApp('/');
     const sellerPage = seller.page;
     await sellerPage.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
@@ -152,7 +143,7 @@ describe('the chat in a narrow browser', () => {
 
   it('wraps long incoming messages, with their time, inside the window', async () => {
     const buyerToken = await loginToken(BUYER);
-    const chatId = await findChatId(buyerToken);
+    const chatId = await findChatId(buyerToken, ADVERTISEMENT);
     const long =
       'Hallo, dankjewel voor je bericht! De plant staat nog in de tuin en je kunt hem zaterdag ' +
       'tussen tien en twee uur ophalen, als je dat uitkomt. Neem wel een grote tas mee.';
@@ -207,7 +198,7 @@ describe('a conversation that cannot be opened', () => {
 
   it('tells the member why in Dutch', async () => {
     const buyerToken = await loginToken(BUYER);
-    const chatId = await findChatId(buyerToken);
+    const chatId = await findChatId(buyerToken, ADVERTISEMENT);
 
     // Somebody else's conversation.
     session = await openChat(await loginToken('teun.visser@example.nl'), chatId);

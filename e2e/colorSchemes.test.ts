@@ -13,6 +13,7 @@ import {
   signIn,
   tagId,
   type Session,
+  findChatId,
 } from './support';
 
 /**
@@ -68,12 +69,7 @@ describe('every built screen in the light and the dark scheme', () => {
   it('has no text that cannot be read', async () => {
     const token = await loginToken(BUYER);
     const stoneware = await tagId('Steengoed');
-    const chat = await graphql<{ findChat: { id: string } }>(
-      'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
-      { id: ADVERTISEMENT, type: 'advertisement' },
-      token,
-    );
-    const chatPath = `/${chatLinkPath(chat.findChat.id)}`;
+    const chatPath = `/${chatLinkPath(await findChatId(token, ADVERTISEMENT))}`;
 
     const visitor: Visit[] = [
       { name: 'home', path: '/home', shows: 'Kamerplanten' },

@@ -7,7 +7,6 @@ import { routeInfo, screenNames, tabStacks, type ScreenName } from '../src/app/r
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
   appUrl,
-  graphql,
   loginToken,
   openApp,
   resetBackend,
@@ -17,6 +16,7 @@ import {
   type Session,
   NARROW_PHOTO,
   WIDE_PHOTO,
+  findChatId,
 } from './support';
 
 const MEMBER = 'mila.jansen@example.com';
@@ -91,11 +91,7 @@ describe('every screen of the app', () => {
   it('opens each with its data, without a console error or a page error', async () => {
     const token = await loginToken(MEMBER);
     const stoneware = await tagId('Steengoed');
-    const chat = await graphql<{ findChat: { id: string } }>(
-      'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
-      { id: ADVERTISEMENT, type: 'advertisement' },
-      token,
-    );
+    const chatId = await findChatId(token, ADVERTISEMENT);
 
     const visitor: Step[] = [
       { screen: 'TabHomeScreen', path: '/home', shows: 'Kamerplanten' },
@@ -228,7 +224,7 @@ describe('every screen of the app', () => {
       },
       {
         screen: 'ChatScreen',
-        path: `/${chatLinkPath(chat.findChat.id)}`,
+        path: `/${chatLinkPath(chatId)}`,
         shows: `Je reageert op deze prachtige ${TITLE}`,
       },
       {

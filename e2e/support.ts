@@ -49,6 +49,16 @@ export async function graphql<T>(query: string, variables: object, token?: strin
 }
 
 /** The id of the seeded tag with the name (ids follow the seed, names stay). */
+/** The conversation of the member with the token about an advertisement (started if new). */
+export async function findChatId(token: string, advertisementId: string): Promise<string> {
+  const data = await graphql<{ findChat: { id: string } }>(
+    'query ($id: ID!, $type: String!) { findChat(id: $id, type: $type) { id } }',
+    { id: advertisementId, type: 'advertisement' },
+    token,
+  );
+  return data.findChat.id;
+}
+
 export async function tagId(name: string): Promise<string> {
   const data = await graphql<{ tags: { id: string }[] }>(
     'query ($name: String!) { tags(where: {name: $name}) { id } }',
