@@ -126,6 +126,8 @@ describe('MessagesScreen', () => {
     // Back on the list (its focus fetches it again), notifications refresh it once more.
     act(() => view.navigation.goBack());
     await waitFor(() => expect(sent(backend, 'Chats')).toHaveLength(3));
+    // Let that fetch be answered first: a notification meanwhile would join the same request.
+    await act(() => new Promise((answered) => setTimeout(answered, 0)));
     expect(setHandler).not.toHaveBeenLastCalledWith(defaultNotificationHandler);
     await arrive();
     await waitFor(() => expect(sent(backend, 'Chats')).toHaveLength(4));
