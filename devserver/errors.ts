@@ -55,6 +55,13 @@ export function notFound(what: string): GraphQLError {
   return new GraphQLError(`${what} not found.`, { extensions: { code: 'NOT_FOUND' } });
 }
 
-export function badInput(message: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+/**
+ * A refused input. When the member can do something about it, `reason` names the rule in a word
+ * the app knows (`titleTooLong`, `uploadUnknown`, …), so that the app can say it in Dutch; the
+ * message is for developers and stays English.
+ */
+export function badInput(message: string, reason?: string): GraphQLError {
+  return new GraphQLError(message, {
+    extensions: reason ? { code: 'BAD_USER_INPUT', reason } : { code: 'BAD_USER_INPUT' },
+  });
 }

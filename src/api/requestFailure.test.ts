@@ -1,7 +1,7 @@
 import { ApolloError, type ServerError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
-import { requestFailure, type RequestFailure } from './requestFailure';
+import { refusalReason, requestFailure, type RequestFailure } from './requestFailure';
 
 const refusal = (message: string, code?: string) =>
   new ApolloError({
@@ -61,5 +61,24 @@ describe('requestFailure', () => {
     ['no error at all', undefined, 'other'],
   ])('%s', (_case, error, failure) => {
     expect(requestFailure(error)).toBe(failure);
+  });
+});
+
+describe('refusalReason', () => {
+  const coded = (extensions: Record<string, unknown>) =>
+    new ApolloError({ graphQLErrors: [new GraphQLError('x', { extensions })] });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a named rule', coded({ code: 'BAD_USER_INPUT', reason: 'titleTooLong' }), 'titleTooLong'],
+    ['a refusal without a rule', coded({ code: 'BAD_USER_INPUT' }), undefined],
+    ['a rule on another code', coded({ code: 'FORBIDDEN', reason: 'titleTooLong' }), undefined],
+    [
+      'no connection',
+      new ApolloError({ networkError: new TypeError('Failed to fetch') }),
+      undefined,
+    ],
+    ['not a request error', new Error('boom'), undefined],
+  ])('%s', (_, error, reason) => {
+    expect(refusalReason(error)).toBe(reason);
   });
 });

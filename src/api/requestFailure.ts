@@ -15,7 +15,7 @@ const byCode: Readonly<Record<string, RequestFailure>> = {
   NOT_FOUND: 'notFound',
 };
 
-type CodedError = { extensions?: { code?: unknown } | null };
+type CodedError = { extensions?: { code?: unknown; reason?: unknown } | null };
 
 function codedFailure(errors: readonly CodedError[]): RequestFailure | undefined {
   for (const error of errors) {
@@ -42,4 +42,22 @@ export function requestFailure(error: unknown): RequestFailure {
   if (coded) return coded;
   if (error.graphQLErrors.length === 0 && error.networkError) return 'unreachable';
   return 'other';
+}
+
+/**
+ * The rule a refused input broke, when the backend names one that the member can act on
+ * (extensions.reason of a BAD_USER_INPUT error, such as "titleTooLong"); undefined otherwise.
+ */
+export function refusalReason(error: unknown): string | undefined {
+  if (!(error instanceof Error) || !isApolloError(error)) return undefined;
+  const errors = [
+    ...(error.graphQLErrors as readonly CodedError[]),
+    ...bodyErrors(error.networkError),
+  ];
+  for (const { extensions } of errors) {
+    if (extensions?.code === 'BAD_USER_INPUT' && typeof extensions.reason === 'string') {
+      return extensions.reason;
+    }
+  }
+  return undefined;
 }
