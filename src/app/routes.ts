@@ -116,8 +116,11 @@ export type Handovers = {
     plant?: DraftPlant | null;
     title?: string;
   };
-  /** The draft that step 1 completed. */
-  TabCreateAdvertisementStep2Screen: { filledAdvertisement: AdvertisementDraft };
+  /** The draft that step 1 completed, and the photos whose uploads its `images` name, in order. */
+  TabCreateAdvertisementStep2Screen: {
+    filledAdvertisement: AdvertisementDraft;
+    photos?: CapturedPhoto[];
+  };
   EditAdvertisementScreen: { photos: EditPhoto[]; prevScreenData?: { advertisementId: string } };
 };
 

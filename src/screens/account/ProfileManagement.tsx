@@ -16,6 +16,7 @@ import { BlockSpacing } from '@/ui/BlockSpacing';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { faIcon } from '@/ui/faIcons';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -229,7 +230,16 @@ export function ProfileManagement() {
   );
 
   if (!profile.data) {
-    if (profile.error) return <MenuError message={profile.error.message} />;
+    if (profile.error) {
+      return (
+        <RequestFailureView
+          title="Er is een fout opgetreden"
+          error={profile.error}
+          onRetry={refetch}
+          layout="screen"
+        />
+      );
+    }
     return <LoadingIndicator />;
   }
   const user = profile.data.user;
@@ -248,15 +258,6 @@ export function ProfileManagement() {
       unreadMessages={counters?.getUnreadMessageCount}
       unseenSales={counters?.getUnseenSoldAdvertisementCount}
     />
-  );
-}
-
-function MenuError({ message }: { message: string }) {
-  return (
-    <View style={styles.errorBox}>
-      <StyledText style={styles.errorTitle}>Er is een fout opgetreden</StyledText>
-      <StyledText style={styles.errorText}>{message}</StyledText>
-    </View>
   );
 }
 
@@ -288,18 +289,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 20,
     fontSize: 13,
-  },
-  errorBox: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-  },
-  errorTitle: {
-    fontSize: 16,
-    marginBottom: 10,
-  },
-  errorText: {
-    textAlign: 'center',
   },
 });

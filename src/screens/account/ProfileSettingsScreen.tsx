@@ -27,7 +27,7 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { ProfileSettings, type SettingsUser } from './ProfileSettings';
@@ -231,7 +231,7 @@ export default function ProfileSettingsScreen({
   let content;
   if (!profile.data) {
     content = profile.error ? (
-      <StyledText style={styles.error}>{profile.error.message}</StyledText>
+      <RequestFailureView error={profile.error} onRetry={profile.refetch} />
     ) : (
       <View style={styles.loading}>
         <LoadingIndicator />
@@ -291,9 +291,6 @@ const styles = StyleSheet.create({
   loading: {
     height: '90%',
     minHeight: 400,
-  },
-  error: {
-    padding: 15,
   },
   save: {
     marginRight: 15,

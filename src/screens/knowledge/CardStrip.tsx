@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 import { IMAGE_TEXT_CARD_ROW_HEIGHT, IMAGE_TEXT_CARD_STEP, ImageTextCard } from './ImageTextCard';
 import type { MediaFileLike } from '@/api/mediaUrl';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -16,6 +17,8 @@ export type CardStripProps<T extends StripRecord> = {
   items: readonly (T | null | undefined)[] | null | undefined;
   loading: boolean;
   error: ApolloError | undefined;
+  /** Asks for the records again after a failure. */
+  onRetry?: () => unknown;
   /** Opens a card's record. */
   onOpen: (item: T) => void;
   /** The texts over a card's picture; a function made once keeps the cards from redrawing. */
@@ -41,12 +44,13 @@ const idOf = (item: { id: string }) => item.id;
 
 /**
  * A horizontal strip of picture cards that snaps from card to card: a spinner while its first
- * answer loads, the message of a failed request, else the cards.
+ * answer loads, the failure of its request with another try, else the cards.
  */
 export function CardStrip<T extends StripRecord>({
   items,
   loading,
   error,
+  onRetry,
   onOpen,
   renderTexts,
 }: CardStripProps<T>) {
@@ -54,7 +58,8 @@ export function CardStrip<T extends StripRecord>({
     ({ item }) => <StripCard item={item} onOpen={onOpen} renderTexts={renderTexts} />,
     [onOpen, renderTexts],
   );
-  if (error) return <StyledText style={styles.message}>{error.message}</StyledText>;
+  // The strips stand on light blocks in both colour schemes.
+  if (error) return <RequestFailureView error={error} onRetry={onRetry} ground="light" />;
   if (loading && !items) {
     return (
       <View style={styles.strip}>
@@ -90,12 +95,6 @@ const styles = StyleSheet.create({
   },
   content: {
     paddingRight: 15,
-  },
-  message: {
-    // The strips stand on light blocks in both colour schemes.
-    color: ThemeColors.light.text,
-    marginHorizontal: 15,
-    marginVertical: 10,
   },
   title: {
     fontSize: 15,

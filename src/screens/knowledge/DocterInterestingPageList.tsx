@@ -21,7 +21,7 @@ const pageTexts = (page: InterestingPage) => <CardTitle>{page.title}</CardTitle>
 /** Every other help page, of any category, newest first, as a strip of picture cards. */
 export function DocterInterestingPageList({ hidePageId }: DocterInterestingPageListProps) {
   const navigation = useNavigation();
-  const { data, loading, error } = useQuery(DoctorInterestingPagesQuery, {
+  const { data, loading, error, refetch } = useQuery(DoctorInterestingPagesQuery, {
     variables: { id: hidePageId ?? NO_PAGE },
   });
   const openPage = useCallback(
@@ -37,6 +37,7 @@ export function DocterInterestingPageList({ hidePageId }: DocterInterestingPageL
       items={data?.doctorPages}
       loading={loading}
       error={error}
+      onRetry={refetch}
       onOpen={openPage}
       renderTexts={pageTexts}
     />

@@ -12,6 +12,7 @@ import {
 import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 export const NO_SEARCH_RESULTS = 'Geen zoekresultaten';
 
@@ -37,7 +38,7 @@ const renderCategory = (category: DoctorCategoryRecord) => (
  */
 export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCategoryListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorCategoryList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error } = useQuery(DoctorCategoriesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoriesQuery, {
     variables: { where: categorySearch(searchQuery) },
     fetchPolicy,
   });
@@ -50,7 +51,9 @@ export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCateg
     [data],
   );
 
-  if (error) return <CentredText text={error.message} transparent />;
+  if (error) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="screen" ground="light" />;
+  }
   if (!data) return <LoadingIndicator />;
   if (categories.length === 0) return <CentredText text={NO_SEARCH_RESULTS} transparent />;
   return (

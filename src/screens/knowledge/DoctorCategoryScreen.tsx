@@ -13,13 +13,18 @@ import type { ScreenProps } from '@/app/routes';
  */
 export default function DoctorCategoryScreen({ route }: ScreenProps<'DoctorCategoryScreen'>) {
   const categoryId = String(route.params.categoryId);
-  const { data, previousData, error } = useQuery(DoctorCategoryQuery, {
+  const { data, previousData, error, refetch } = useQuery(DoctorCategoryQuery, {
     variables: { id: categoryId },
     ...SHOWN_THEN_REFRESHED,
   });
   return (
     <DoctorScreenFrame>
-      <RecordContent record={(data ?? previousData)?.doctorCategory} error={error} transparent>
+      <RecordContent
+        record={(data ?? previousData)?.doctorCategory}
+        error={error}
+        onRetry={refetch}
+        transparent
+      >
         {(category) => (
           <DoctorPageList
             categoryId={categoryId}

@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CentredText } from './CentredText';
 import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
 import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
 import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 export type DoctorPageListProps = {
   categoryId: string;
@@ -28,7 +28,7 @@ const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={p
  */
 export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorPageList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error } = useQuery(DoctorCategoryPagesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoryPagesQuery, {
     variables: { where: categoryPages(categoryId) },
     fetchPolicy,
   });
@@ -38,7 +38,9 @@ export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListPr
     [data],
   );
 
-  if (error) return <CentredText text={error.message} transparent />;
+  if (error) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="screen" ground="light" />;
+  }
   if (!data) return <LoadingIndicator />;
   return (
     <Grid

@@ -21,13 +21,18 @@ import { ThemeColors } from '@/ui/ThemeColors';
 export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScreen'>) {
   const pageId = String(route.params.pageId);
   useEffect(preloadMarkdown, []);
-  const { data, previousData, error } = useQuery(DoctorPageQuery, {
+  const { data, previousData, error, refetch } = useQuery(DoctorPageQuery, {
     variables: { id: pageId },
     ...SHOWN_THEN_REFRESHED,
   });
   return (
     <DoctorScreenFrame>
-      <RecordContent record={(data ?? previousData)?.doctorPage} error={error} transparent>
+      <RecordContent
+        record={(data ?? previousData)?.doctorPage}
+        error={error}
+        onRetry={refetch}
+        transparent
+      >
         {(page) => (
           <ScrollView>
             <ImageWithTitle image={page.image} title={page.title} />

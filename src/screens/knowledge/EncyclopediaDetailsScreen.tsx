@@ -67,14 +67,14 @@ export default function EncyclopediaDetailsScreen({
 }: ScreenProps<'EncyclopediaDetailsScreen'>) {
   const { plantId } = route.params;
   const insets = useSafeAreaInsets();
-  const { data, error } = useQuery(EncyclopediaPlantQuery, {
+  const { data, error, refetch } = useQuery(EncyclopediaPlantQuery, {
     variables: { id: plantId },
     ...SHOWN_THEN_REFRESHED,
   });
 
   const body = (
     // An id of no plant (an address typed by hand, a plant that is gone) says so.
-    <RecordContent record={data?.plant} error={error}>
+    <RecordContent record={data?.plant} error={error} onRetry={refetch}>
       {(plant) => (
         <>
           <ScrollView>

@@ -9,6 +9,7 @@ import type { EncyclopediaPlantsQuery as Answer } from '@/gql/graphql';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView, RETRY_TEXT } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { FlatList } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -86,7 +87,7 @@ export function EncyclopediaSearchResults({
 
   let body;
   if (list.error) {
-    body = <StyledText style={styles.message}>{list.error.message}</StyledText>;
+    body = <RequestFailureView error={list.error} onRetry={list.retry} />;
   } else if (list.firstLoad) {
     body = <LoadingIndicator />;
   } else if (list.items.length === 0) {
@@ -107,7 +108,7 @@ export function EncyclopediaSearchResults({
       footer = (
         <InlineAlert
           message={MORE_PLANTS_FAILED_TEXT}
-          buttonTitle="Probeer opnieuw"
+          buttonTitle={RETRY_TEXT}
           onPress={list.retry}
         />
       );

@@ -25,12 +25,12 @@ export default function PageDetailsScreen({ route }: ScreenProps<'PageDetailsScr
   const { authenticated } = useSession();
   const deleteAccount = useAccountDeletion();
   useEffect(preloadMarkdown, []);
-  const { data, previousData, error } = useQuery(PageQuery, {
+  const { data, previousData, error, refetch } = useQuery(PageQuery, {
     variables: { id: String(pageId) },
     ...SHOWN_THEN_REFRESHED,
   });
   return (
-    <RecordContent record={(data ?? previousData)?.page} error={error}>
+    <RecordContent record={(data ?? previousData)?.page} error={error} onRetry={refetch}>
       {(page) => (
         <PageDetails
           page={page}

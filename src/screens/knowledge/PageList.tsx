@@ -62,7 +62,7 @@ const pageTexts = (page: FeaturedPage) => (
 export function PageList({ hidePageId }: PageListProps) {
   const navigation = useNavigation();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_DAY);
-  const { data, loading, error } = useQuery(PagesQuery, {
+  const { data, loading, error, refetch } = useQuery(PagesQuery, {
     variables: { id: hidePageId ?? NO_PAGE },
     fetchPolicy,
   });
@@ -79,6 +79,7 @@ export function PageList({ hidePageId }: PageListProps) {
       items={data?.pages}
       loading={loading}
       error={error}
+      onRetry={refetch}
       onOpen={openPage}
       renderTexts={pageTexts}
     />

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { CentredText } from './CentredText';
 import { PAGE_NOT_FOUND } from './contentPages';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 /**
  * The fetch of a page or category screen: a record held in the (persisted) cache shows at once
@@ -18,6 +19,8 @@ export type RecordContentProps<T> = {
   /** The record of the answer: undefined before an answer, null when the backend has none. */
   record: T | null | undefined;
   error: ApolloError | undefined;
+  /** Asks for the record again after a failure. */
+  onRetry?: () => unknown;
   /** Lets the screen's background picture show around a message. */
   transparent?: boolean;
   children: (record: T) => ReactElement;
@@ -25,12 +28,27 @@ export type RecordContentProps<T> = {
 
 /**
  * What a screen of one page or category shows: the record once it is there (a held record stays
- * when asking again fails), else the failure's message, else "Pagina niet gevonden" when the
- * backend has no such record, else a spinner.
+ * when asking again fails), else the failure with another try, else "Pagina niet gevonden" when
+ * the backend has no such record, else a spinner.
  */
-export function RecordContent<T>({ record, error, transparent, children }: RecordContentProps<T>) {
+export function RecordContent<T>({
+  record,
+  error,
+  onRetry,
+  transparent,
+  children,
+}: RecordContentProps<T>) {
   if (record) return children(record);
-  if (error) return <CentredText text={error.message} transparent={transparent} />;
+  if (error) {
+    return (
+      <RequestFailureView
+        error={error}
+        onRetry={onRetry}
+        layout="screen"
+        ground={transparent ? 'light' : 'scheme'}
+      />
+    );
+  }
   if (record === null) return <CentredText text={PAGE_NOT_FOUND} transparent={transparent} />;
   return <LoadingIndicator />;
 }

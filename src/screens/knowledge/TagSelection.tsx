@@ -4,8 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import type { FilterTag } from './encyclopediaRules';
 import { graphql } from '@/gql';
-import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 export const EncyclopediaTagsQuery = graphql(`
@@ -31,6 +30,12 @@ export const EncyclopediaTagsQuery = graphql(`
 export const TAG_PLACEHOLDER = { label: 'Je kunt filteren op meerdere tags', value: '' } as const;
 export const TAG_PICKER_LABEL = 'Filteren op tags';
 
+/** Short, for the header: the trigger's place is small. */
+const TAGS_FAILED = {
+  unreachable: 'Tags niet geladen: geen verbinding.',
+  other: 'Tags niet geladen.',
+} as const;
+
 export type TagSelectionProps = {
   /** The plant type whose tags are offered. */
   selectedPlantTypeId: string;
@@ -46,7 +51,7 @@ export type TagSelectionProps = {
  * on once more; elsewhere it returns to its placeholder, so every choice is a fresh one.
  */
 export function TagSelection({ selectedPlantTypeId, onSelect, children }: TagSelectionProps) {
-  const { data, error, loading } = useQuery(EncyclopediaTagsQuery, {
+  const { data, error, loading, refetch } = useQuery(EncyclopediaTagsQuery, {
     variables: { plantTypeId: selectedPlantTypeId },
   });
   const held = useRef<FilterTag | null>(null);
@@ -56,9 +61,15 @@ export function TagSelection({ selectedPlantTypeId, onSelect, children }: TagSel
   if (loading && !data) return <View style={styles.place} />;
   if (error) {
     return (
-      <StyledText style={styles.error} numberOfLines={2}>
-        {error.message}
-      </StyledText>
+      <View style={styles.error}>
+        <RequestFailureView
+          error={error}
+          texts={TAGS_FAILED}
+          onRetry={refetch}
+          layout="compact"
+          ground="tint"
+        />
+      </View>
     );
   }
   const tags = (data?.tags ?? []).filter((tag) => tag !== null);
@@ -101,7 +112,5 @@ const styles = StyleSheet.create({
   error: {
     maxWidth: 160,
     marginRight: 10,
-    fontSize: 12,
-    color: ThemeColors.light.white,
   },
 });

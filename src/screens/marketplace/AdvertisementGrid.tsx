@@ -15,12 +15,13 @@ import {
 import { pagedRowKey, type PagedList, type PagedRow } from '@/api/usePagedList';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView, RETRY_TEXT } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { FlatList, type ScrollEvent } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NEXT_PAGE_FAILED_TEXT = 'Het laden van meer advertenties is mislukt.';
-export const RETRY_TEXT = 'Probeer opnieuw';
+export { RETRY_TEXT };
 
 /** The columns of a grid for a window width: 4 on a wide window, else 2. */
 export function columnsForWidth(width: number): number {
@@ -94,7 +95,7 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
 
   let footer: ReactElement | null = null;
   if (error) {
-    footer = <InlineAlert message={error.message} buttonTitle={RETRY_TEXT} onPress={retry} />;
+    footer = <RequestFailureView error={error} onRetry={retry} />;
   } else if (firstLoad) {
     footer = (
       <View testID="advertisements-loading" style={{ height: height * 0.4 }}>

@@ -7,7 +7,7 @@ import { LazyVerdosaMapView } from './LazyVerdosaMapView';
 import type { Region } from './mapClustering';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { graphql } from '@/gql';
-import { InlineAlert } from '@/ui/InlineAlert';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const AdvertisementMapQuery = graphql(`
@@ -80,10 +80,11 @@ export function AdvertisementMapSearchResults() {
       />
       {error && !loading ? (
         <View style={styles.error}>
-          <InlineAlert
-            message={`${MAP_FAILED_TEXT} ${error.message}`}
-            buttonTitle="Probeer opnieuw"
-            onPress={() => void refetch().catch(() => undefined)}
+          <RequestFailureView
+            error={error}
+            lead={MAP_FAILED_TEXT}
+            onRetry={refetch}
+            ground="light"
           />
         </View>
       ) : null}

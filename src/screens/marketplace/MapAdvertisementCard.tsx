@@ -68,9 +68,10 @@ export function MapAdvertisementCard({
   maxIndex = 0,
 }: MapAdvertisementCardProps) {
   const navigation = useNavigation();
-  const { data, loading, error } = useQuery(MapAdvertisementCardQuery, {
+  const { data, loading, error, refetch } = useQuery(MapAdvertisementCardQuery, {
     variables: { id },
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
   const advertisement = data?.advertisement ?? null;
   const photo = advertisement?.images?.find((image) => image != null);
@@ -80,6 +81,7 @@ export function MapAdvertisementCard({
     <MapCardFrame
       loading={loading && !data}
       error={error}
+      onRetry={refetch}
       found={advertisement !== null}
       goneText="Deze advertentie is niet meer beschikbaar."
     >

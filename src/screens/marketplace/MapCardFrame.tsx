@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -13,6 +14,8 @@ export const CARD_INTERVAL = 293;
 type MapCardFrameProps = {
   loading: boolean;
   error: ApolloError | undefined;
+  /** Asks for the card's record again after a failure. */
+  onRetry?: () => unknown;
   /** The record the card asked for; null once it answered without one. */
   found: boolean;
   /** What the card says when its record is gone. */
@@ -21,15 +24,25 @@ type MapCardFrameProps = {
 };
 
 /**
- * The white frame of a map card, holding the spinner while the card's record loads, the error's
- * message when it fails, a short notice when the record is gone, and the card itself otherwise.
+ * The white frame of a map card, holding the spinner while the card's record loads, the failure
+ * with another try when it fails, a short notice when the record is gone, and the card itself
+ * otherwise.
  */
-export function MapCardFrame({ loading, error, found, goneText, children }: MapCardFrameProps) {
+export function MapCardFrame({
+  loading,
+  error,
+  onRetry,
+  found,
+  goneText,
+  children,
+}: MapCardFrameProps) {
   let content = children;
   if (loading) {
     content = <LoadingIndicator />;
   } else if (error) {
-    content = <StyledText style={styles.notice}>{error.message}</StyledText>;
+    content = (
+      <RequestFailureView error={error} onRetry={onRetry} layout="compact" ground="light" />
+    );
   } else if (!found) {
     content = (
       <View style={styles.gone}>

@@ -59,9 +59,10 @@ export function MapLocationCard({
   maxIndex = 0,
 }: MapLocationCardProps) {
   const navigation = useNavigation();
-  const { data, loading, error } = useQuery(MapLocationCardQuery, {
+  const { data, loading, error, refetch } = useQuery(MapLocationCardQuery, {
     variables: { id },
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
   const location = data?.location ?? null;
   const user = location?.user ?? null;
@@ -71,6 +72,7 @@ export function MapLocationCard({
     <MapCardFrame
       loading={loading && !data}
       error={error}
+      onRetry={refetch}
       found={location !== null}
       goneText="Deze locatie is niet meer beschikbaar."
     >

@@ -19,6 +19,7 @@ import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
 export const FavoritesQuery = graphql(`
@@ -109,13 +110,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   );
 
   if (loading && !data) return <LoadingIndicator />;
-  if (failed) {
-    return (
-      <View style={CommonStyles.container}>
-        <StyledText>{error.message}</StyledText>
-      </View>
-    );
-  }
+  if (failed) return <RequestFailureView error={error} onRetry={refetch} />;
   if (count === 0) {
     return (
       <View style={CommonStyles.centerItemsContainer}>

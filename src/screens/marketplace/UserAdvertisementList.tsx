@@ -6,6 +6,7 @@ import { columnsForWidth } from './AdvertisementFlatList';
 import { graphql } from '@/gql';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
 export const UserAdvertisementsQuery = graphql(`
@@ -42,19 +43,14 @@ export const NO_ADVERTISEMENTS_TEXT = 'Geen advertenties geplaatst';
  */
 export function UserAdvertisementList({ userId }: { userId: string }) {
   const { width } = useWindowDimensions();
-  const { data, loading, error } = useQuery(UserAdvertisementsQuery, {
+  const { data, loading, error, refetch } = useQuery(UserAdvertisementsQuery, {
     variables: { userId },
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
 
   if (loading) return <LoadingIndicator />;
-  if (error) {
-    return (
-      <View style={CommonStyles.container}>
-        <StyledText>{error.message}</StyledText>
-      </View>
-    );
-  }
+  if (error) return <RequestFailureView error={error} onRetry={refetch} />;
   const advertisements = (data?.advertisements ?? []).flatMap((ad) => (ad ? [ad] : []));
   if (advertisements.length === 0) {
     return (

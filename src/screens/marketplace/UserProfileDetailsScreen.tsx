@@ -28,6 +28,7 @@ import { CommonStyles } from '@/ui/CommonStyles';
 import { faIcon } from '@/ui/faIcons';
 import { ListItemWithIcon } from '@/ui/ListItemWithIcon';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -89,19 +90,14 @@ export default function UserProfileDetailsScreen({
     });
   }, [navigation, own, openAppLink]);
 
-  const { data, loading, error } = useQuery(ProfileQuery, {
+  const { data, loading, error, refetch } = useQuery(ProfileQuery, {
     variables: { id: profileId },
     fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
   });
 
   if (loading) return <LoadingIndicator />;
-  if (error) {
-    return (
-      <View style={CommonStyles.container}>
-        <StyledText>{error.message}</StyledText>
-      </View>
-    );
-  }
+  if (error) return <RequestFailureView error={error} onRetry={refetch} />;
   const user = data?.user;
   if (!user) {
     return (

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { openExternalUrl } from '@/app/appLinks';
+import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
@@ -61,8 +62,7 @@ export const PayTransactionMutation = graphql(`
 
 /** What the buyer is told when the payment could not be started; "Betalen" stays usable. */
 export const PAYMENT_FAILED_TITLE = 'Betaling niet gestart';
-export const PAYMENT_FAILED_MESSAGE =
-  'De betaling kon niet worden gestart. Controleer je verbinding en probeer het opnieuw.';
+export const PAYMENT_FAILED_LEAD = 'De betaling kon niet worden gestart.';
 
 /** The logo of the chosen payment method, or nothing for a method without one. */
 function MethodLogo({ methodId }: { methodId: string | null }) {
@@ -147,7 +147,7 @@ export default function AdvertisementBuyScreen({
       logger.warn('The payment could not be started.', error);
       startingRef.current = false;
       setStarting(false);
-      showAlert(PAYMENT_FAILED_TITLE, PAYMENT_FAILED_MESSAGE);
+      showAlert(PAYMENT_FAILED_TITLE, requestFailureText(error, { lead: PAYMENT_FAILED_LEAD }));
     }
   };
 

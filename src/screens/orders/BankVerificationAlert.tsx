@@ -9,7 +9,7 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 import { bankNotice, bankVerificationUrl, type BankUser } from './bankVerification';
 
@@ -85,11 +85,11 @@ export function BankVerificationAlert() {
   });
   useFocusedPolling(query, BANK_POLL_MS, userId !== null);
 
-  const { data, loading, error } = query;
+  const { data, loading, error, refetch } = query;
   // After the first answer a failed poll keeps what is shown; the next poll tries again.
   if (!data) {
     if (loading) return <LoadingIndicator />;
-    if (error) return <StyledText style={styles.error}>{error.message}</StyledText>;
+    if (error) return <RequestFailureView error={error} onRetry={refetch} />;
     return <View />;
   }
   const user = data.user;
@@ -116,8 +116,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: 'lightgrey',
     marginBottom: 10,
-  },
-  error: {
-    padding: 15,
   },
 });

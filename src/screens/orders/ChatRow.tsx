@@ -7,6 +7,7 @@ import { otherMember } from './chatMessages';
 import { lastMessageOf, isRead, messagePreview, type ListedChat } from './messageList';
 import { DeleteChatMutation } from './messagesDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
+import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import { showAlert } from '@/ui/alert';
 import { formatDate } from '@/ui/format';
@@ -21,8 +22,7 @@ const { light } = ThemeColors;
 export const DELETE_TITLE = 'Chat verwijderen';
 export const DELETE_MESSAGE = 'Weet je zeker dat je deze chat wil verwijderen?';
 export const DELETE_FAILED_TITLE = 'Chat niet verwijderd';
-export const DELETE_FAILED_MESSAGE =
-  'De chat kon niet worden verwijderd. Controleer je internetverbinding en probeer het opnieuw.';
+export const DELETE_FAILED_LEAD = 'De chat kon niet worden verwijderd.';
 
 /** Stands in for a member who removed their account: the grey avatar, and no name. */
 const nobody: HeaderUser = { id: '', username: null, avatar: null };
@@ -69,7 +69,7 @@ export const ChatRow = memo(function ChatRow({ chat, userId }: ChatRowProps) {
       });
     } catch (failure) {
       logger.warn('Could not delete the chat:', failure);
-      showAlert(DELETE_FAILED_TITLE, DELETE_FAILED_MESSAGE);
+      showAlert(DELETE_FAILED_TITLE, requestFailureText(failure, { lead: DELETE_FAILED_LEAD }));
       return;
     }
     // Its unread messages no longer count.

@@ -1,13 +1,12 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import type { PartialState, StackNavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
 
 import { ChatConversation } from './ChatConversation';
 import { ChatPhotoUploadMutation, ChatQuery, CreateChatMessageMutation } from './chatDocuments';
-import { chatLoadErrorText } from './chatLoadError';
+import { chatLoadErrorTexts } from './chatLoadError';
 import { chatNotificationHandler } from './chatNotificationPolicy';
 import {
   chatPhotoFile,
@@ -16,13 +15,15 @@ import {
   pickChatPhoto,
 } from './chatPhoto';
 import { refreshProfileBadge } from './profileBadgeRefresh';
+import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import type { AppParamList, ScreenProps } from '@/app/routes';
 import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
 import { useRefresh, useRefreshOnReturn } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
+import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView, RETRY_TEXT } from '@/ui/RequestFailureView';
 
 /** The screens that a conversation opened by a link gets below it, bottom first. */
 const LINK_ARRIVAL_STACK = ['ProfileScreen', 'MessagesScreen'] as const;
@@ -34,6 +35,11 @@ const LINK_ARRIVAL_STACK = ['ProfileScreen', 'MessagesScreen'] as const;
 export function restoreUnsent(unsent: string, current: string): string {
   return current.trim() === '' ? unsent : `${unsent}\n${current}`;
 }
+
+export const MESSAGE_FAILED_TITLE = 'Bericht niet verstuurd';
+const MESSAGE_KEPT = 'Je bericht staat weer in het invoerveld.';
+export const PHOTO_FAILED_TITLE = 'Foto niet verstuurd';
+const PHOTO_FAILED = 'Je foto kon niet worden verstuurd.';
 
 /** One conversation: its messages, the composer and photo messages. */
 export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
@@ -104,6 +110,7 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
       } catch (failure) {
         logger.error('Could not send the message:', failure);
         setText((current) => restoreUnsent(message, current));
+        showAlert(MESSAGE_FAILED_TITLE, requestFailureText(failure, { lead: MESSAGE_KEPT }));
         return;
       }
       void refresh();
@@ -111,10 +118,11 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
     [chatId, createChatMessage, refresh],
   );
 
-  const handleImageUpload = useCallback(
-    async (index: number) => {
-      const uri = await pickChatPhoto(index);
-      if (uri === null) return;
+  // Sends a photo message; one that fails stays in hand, and the member chooses to send it again
+  // or to drop it.
+  const sendPhotoRef = useRef<(uri: string) => Promise<void>>(async () => {});
+  const sendPhoto = useCallback(
+    async (uri: string) => {
       setBusy(true);
       try {
         const file = await chatPhotoFile(uri);
@@ -125,11 +133,33 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
         await refresh();
       } catch (failure) {
         logger.error('Could not send the photo:', failure);
+        showAlert(
+          PHOTO_FAILED_TITLE,
+          requestFailureText(failure, { lead: PHOTO_FAILED }),
+          retryMayHelp(failure)
+            ? [
+                { text: 'Verwijderen', style: 'cancel' },
+                { text: RETRY_TEXT, onPress: () => void sendPhotoRef.current(uri) },
+              ]
+            : [{ text: 'OK' }],
+          { cancelable: false },
+        );
       } finally {
         setBusy(false);
       }
     },
     [chatId, createChatMessage, refresh, uploadPhoto],
+  );
+  useEffect(() => {
+    sendPhotoRef.current = sendPhoto;
+  }, [sendPhoto]);
+
+  const handleImageUpload = useCallback(
+    async (index: number) => {
+      const uri = await pickChatPhoto(index);
+      if (uri !== null) await sendPhoto(uri);
+    },
+    [sendPhoto],
   );
 
   const openPictureSelectMenu = useCallback(() => {
@@ -153,9 +183,12 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
   if (!chat) {
     if (error) {
       return (
-        <View style={styles.message}>
-          <StyledText>{chatLoadErrorText(error)}</StyledText>
-        </View>
+        <RequestFailureView
+          error={error}
+          texts={chatLoadErrorTexts}
+          onRetry={refresh}
+          layout="screen"
+        />
       );
     }
     return <LoadingIndicator />;
@@ -174,7 +207,3 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
     />
   );
 }
-
-const styles = StyleSheet.create({
-  message: { flex: 1, padding: 20 },
-});

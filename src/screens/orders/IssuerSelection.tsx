@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { pickerItemsOf, VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 export const CheckoutIssuersQuery = graphql(`
@@ -21,9 +21,10 @@ export type IssuerSelectionProps = {
 
 /** The picker of iDEAL banks; it starts at its placeholder each time it is shown. */
 export function IssuerSelection({ onSelect }: IssuerSelectionProps) {
-  const { data, error, loading } = useQuery(CheckoutIssuersQuery);
+  const { data, error, loading, refetch } = useQuery(CheckoutIssuersQuery);
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  // The checkout is white in both colour schemes.
+  if (error && !data) return <RequestFailureView error={error} onRetry={refetch} ground="light" />;
   return (
     <VerdosaPickerSelect
       placeholder={{ label: 'Selecteer een bank', value: null }}

@@ -5,13 +5,14 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { messageListNotificationHandler } from './chatNotificationPolicy';
 import { ChatRow } from './ChatRow';
 import { listedChats, type ListedChat } from './messageList';
-import { messageListErrorText } from './messageListError';
+import { messageListErrorTexts } from './messageListError';
 import { ChatsQuery } from './messagesDocuments';
 import type { ScreenProps } from '@/app/routes';
 import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
 import { useRefresh, useRefreshOnReturn } from '@/app/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
@@ -62,9 +63,12 @@ export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScre
   if (!answer) {
     if (error) {
       return (
-        <View style={styles.message}>
-          <StyledText style={styles.text}>{messageListErrorText(error)}</StyledText>
-        </View>
+        <RequestFailureView
+          error={error}
+          texts={messageListErrorTexts}
+          onRetry={refresh}
+          layout="screen"
+        />
       );
     }
     return <LoadingIndicator />;
@@ -90,6 +94,5 @@ export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScre
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  message: { flex: 1, padding: 20 },
   text: { color: light.darkGrey, fontSize: 15, textAlign: 'center' },
 });

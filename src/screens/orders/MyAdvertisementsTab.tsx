@@ -158,6 +158,7 @@ export function MyAdvertisementsTab() {
     <OwnList
       items={advertisements}
       error={query.error}
+      onRetry={query.refetch}
       keyExtractor={keyOf}
       renderItem={renderItem}
       emptyText={EMPTY_TEXT}

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'reac
 
 import { logger } from '@/app/logger';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { FlatList } from '@/ui/Themed';
 
@@ -15,6 +16,8 @@ export type OwnListProps<T> = {
   items: readonly T[] | undefined;
   /** A failure of the list's query; shown only while there is nothing to show. */
   error?: ApolloError;
+  /** Asks for the list again after a failure. */
+  onRetry?: () => unknown;
   keyExtractor: (item: T) => string;
   renderItem: ListRenderItem<T>;
   emptyText: string;
@@ -22,13 +25,20 @@ export type OwnListProps<T> = {
 
 /**
  * The virtualised list of an own list (orders, sales, advertisements) on its pale ground: a
- * spinner until the first answer, the error's message when that fails, the text of an empty
- * list in a box three quarters of the window high.
+ * spinner until the first answer, the failure with another try when that fails, the text of an
+ * empty list in a box three quarters of the window high.
  */
-export function OwnList<T>({ items, error, keyExtractor, renderItem, emptyText }: OwnListProps<T>) {
+export function OwnList<T>({
+  items,
+  error,
+  onRetry,
+  keyExtractor,
+  renderItem,
+  emptyText,
+}: OwnListProps<T>) {
   const { height } = useWindowDimensions();
   if (!items) {
-    if (error) return <StyledText style={styles.error}>{error.message}</StyledText>;
+    if (error) return <RequestFailureView error={error} onRetry={onRetry} />;
     return <LoadingIndicator />;
   }
   return (
@@ -68,8 +78,5 @@ const styles = StyleSheet.create({
   empty: {
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  error: {
-    padding: 15,
   },
 });

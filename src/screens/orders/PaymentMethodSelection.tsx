@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { pickerItemsOf, VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 export const CheckoutPaymentMethodsQuery = graphql(`
@@ -23,9 +23,10 @@ export type PaymentMethodSelectionProps = {
 
 /** The picker of payment methods; with no method chosen it shows the first one listed. */
 export function PaymentMethodSelection({ value, onSelect }: PaymentMethodSelectionProps) {
-  const { data, error, loading } = useQuery(CheckoutPaymentMethodsQuery);
+  const { data, error, loading, refetch } = useQuery(CheckoutPaymentMethodsQuery);
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  // The checkout is white in both colour schemes.
+  if (error && !data) return <RequestFailureView error={error} onRetry={refetch} ground="light" />;
   const items = pickerItemsOf(data?.paymentMethods);
   return (
     <VerdosaPickerSelect

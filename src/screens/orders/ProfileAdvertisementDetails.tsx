@@ -16,6 +16,7 @@ import {
   type Viewer,
 } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
+import { requestFailureText } from '@/api/requestFailureText';
 import { useOpenAppLink } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
@@ -143,15 +144,14 @@ export type ProfileAdvertisementDetailsProps = {
 export const SELLER_MENU = ['Advertentie aanpassen', 'Verwijder advertentie', 'Annuleer'];
 export const BUYER_MENU = ['Gebruik maken van groenzeker', 'Annuleer'];
 
+/** The title of a failure's alert, and the sentence before what went wrong. */
 export const DELETE_FAILED = {
   title: 'Verwijderen mislukt',
-  message:
-    'De advertentie kon niet worden verwijderd. Controleer je verbinding en probeer het opnieuw.',
+  lead: 'De advertentie kon niet worden verwijderd.',
 };
 export const CLAIM_FAILED = {
   title: 'Indienen mislukt',
-  message:
-    'Je aanvraag kon niet worden verstuurd. Controleer je verbinding en probeer het opnieuw. Je reden blijft bewaard.',
+  lead: 'Je aanvraag kon niet worden verstuurd; je reden blijft bewaard.',
 };
 export const CLAIM_TITLE = 'Je wilt beroep doen\nop de Verdosa groenzeker.';
 export const CLAIM_PLACEHOLDER = 'Geef hier aan waarom je wilt annuleren';
@@ -216,7 +216,7 @@ export function ProfileAdvertisementDetails({
         (error: unknown) => {
           sending.current = false;
           logger.warn('Could not delete the advertisement:', error);
-          showAlert(DELETE_FAILED.title, DELETE_FAILED.message);
+          showAlert(DELETE_FAILED.title, requestFailureText(error, DELETE_FAILED));
         },
       );
   }, [client, id, onAdvertisementChanged]);
@@ -282,7 +282,7 @@ export function ProfileAdvertisementDetails({
       (error: unknown) => {
         sending.current = false;
         logger.warn('Could not file the claim:', error);
-        showAlert(CLAIM_FAILED.title, CLAIM_FAILED.message);
+        showAlert(CLAIM_FAILED.title, requestFailureText(error, CLAIM_FAILED));
       },
     );
   }, [createClaim, onAdvertisementChanged, reason, transaction]);

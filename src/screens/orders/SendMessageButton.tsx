@@ -10,9 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
+import { showAlert } from '@/ui/alert';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -27,6 +29,8 @@ export const FindChatQuery = graphql(`
   }
 `);
 
+export const CHAT_FAILED_TITLE = 'Gesprek niet geopend';
+
 export type SendMessageButtonProps = {
   /** The advertisement's or the transaction's id. */
   id: string | number;
@@ -38,7 +42,7 @@ export type SendMessageButtonProps = {
 /**
  * "Stuur bericht": finds (or starts) the conversation about an advertisement or a transaction
  * and opens it. Once the conversation is known the chat opens at once on the next press, while
- * the backend is asked again.
+ * the backend is asked again. When it cannot be found, an alert says why.
  */
 export function SendMessageButton({
   id,
@@ -63,18 +67,20 @@ export function SendMessageButton({
       variables: { id: String(id), type },
       fetchPolicy: 'no-cache',
     });
+    // Known from before: the chat opens at once, and the answer only brings it up to date.
+    const openedAlready = keptChatId.current !== false;
     if (keptChatId.current !== false) {
       navigation.navigate('ChatScreen', { id: keptChatId.current });
     }
     try {
       const { data } = await answer;
       const chatId = data.findChat?.id;
-      if (chatId) {
-        keptChatId.current = chatId;
-        navigation.navigate('ChatScreen', { id: chatId });
-      }
+      if (!chatId) throw new Error('findChat answered without a chat');
+      keptChatId.current = chatId;
+      navigation.navigate('ChatScreen', { id: chatId });
     } catch (error) {
       logger.error('Could not find the chat:', error);
+      if (!openedAlready) showAlert(CHAT_FAILED_TITLE, requestFailureText(error));
     } finally {
       setLoading(false);
     }

@@ -16,6 +16,7 @@ import {
   type Viewer,
 } from './orderRules';
 import { ProfileAdvertisementDetails, type RowAdvertisement } from './ProfileAdvertisementDetails';
+import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
 import type { TransactionCard_TransactionFragment } from '@/gql/graphql';
@@ -72,8 +73,7 @@ export type TransactionCardProps = {
 
 export const COMPLETE_FAILED = {
   title: 'Afronden mislukt',
-  message:
-    'Je bestelling kon niet worden afgerond. Controleer je verbinding en probeer het opnieuw.',
+  lead: 'Je bestelling kon niet worden afgerond.',
 };
 
 const light = ThemeColors.light;
@@ -111,7 +111,7 @@ export function TransactionCard({
       (error: unknown) => {
         sending.current = false;
         logger.warn('Could not complete the order:', error);
-        showAlert(COMPLETE_FAILED.title, COMPLETE_FAILED.message);
+        showAlert(COMPLETE_FAILED.title, requestFailureText(error, COMPLETE_FAILED));
       },
     );
   }, [complete, onTransactionChanged, transaction.id]);

@@ -97,6 +97,7 @@ export function TransactionsTab({ viewer, completed = false }: TransactionsTabPr
     <OwnList
       items={transactions}
       error={query.error}
+      onRetry={query.refetch}
       keyExtractor={keyOf}
       renderItem={renderItem}
       emptyText={emptyTransactionsText(viewer, completed)}

@@ -19,7 +19,7 @@ import type { MyAdvertisementsBankStatusQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
@@ -123,7 +123,7 @@ export default function UserAdvertisements({
   const closeSaved = useCallback(() => navigation.setParams({ savedAlert: false }), [navigation]);
 
   if (!answer) {
-    if (bank.error) return <StyledText style={styles.error}>{bank.error.message}</StyledText>;
+    if (bank.error) return <RequestFailureView error={bank.error} onRetry={bank.refetch} />;
     return <LoadingIndicator />;
   }
   const member = answer.user;
@@ -142,8 +142,5 @@ export default function UserAdvertisements({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-  },
-  error: {
-    padding: 15,
   },
 });

@@ -1,4 +1,4 @@
-import { requestFailure, type RequestFailure } from '@/api/requestFailure';
+import type { RequestFailure } from '@/api/requestFailure';
 
 /** What the chat shows, in place of the conversation, when it could not be loaded. */
 export const chatLoadErrorTexts: Readonly<Record<RequestFailure, string>> = {
@@ -10,7 +10,3 @@ export const chatLoadErrorTexts: Readonly<Record<RequestFailure, string>> = {
   other: 'Het gesprek kon niet worden geladen. Probeer het later opnieuw.',
 };
 
-/** The Dutch text for a failed load of the conversation; never the backend's own message. */
-export function chatLoadErrorText(error: unknown): string {
-  return chatLoadErrorTexts[requestFailure(error)];
-}

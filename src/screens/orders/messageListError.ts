@@ -1,4 +1,4 @@
-import { requestFailure, type RequestFailure } from '@/api/requestFailure';
+import type { RequestFailure } from '@/api/requestFailure';
 
 /** What the message list shows, in place of the conversations, when they could not be loaded. */
 export const messageListErrorTexts: Readonly<Record<RequestFailure, string>> = {
@@ -10,7 +10,3 @@ export const messageListErrorTexts: Readonly<Record<RequestFailure, string>> = {
   other: 'Je berichten konden niet worden geladen. Probeer het later opnieuw.',
 };
 
-/** The Dutch text for a failed load of the list; never the backend's own message. */
-export function messageListErrorText(error: unknown): string {
-  return messageListErrorTexts[requestFailure(error)];
-}

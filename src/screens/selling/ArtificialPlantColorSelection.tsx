@@ -20,12 +20,13 @@ export function ArtificialPlantColorSelection({
   onSelect,
   accessibilityLabel = 'Kleur kunstplant',
 }: ColorSelectionProps) {
-  const { data, loading, error } = useQuery(ArtificialPlantColorsQuery);
+  const { data, loading, error, refetch } = useQuery(ArtificialPlantColorsQuery);
   return (
     <ListPicker
       records={data && presentRecords(data.tags)}
       loading={loading}
       error={error}
+      onRetry={refetch}
       placeholder="Selecteer een kleur"
       value={refId(value)}
       onPick={(tag) => onSelect(tag?.id)}

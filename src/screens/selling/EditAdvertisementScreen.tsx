@@ -36,6 +36,8 @@ import { PlantSelection } from './PlantSelection';
 import type { PropertyPatch } from './propertyFields';
 import { PhotoStripEditor } from './PhotoStripEditor';
 import { usePhotoUploads } from './usePhotoUploads';
+import { refusalReason } from '@/api/requestFailure';
+import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
 import { handOverTo } from '@/app/handOver';
 import { logger } from '@/app/logger';
 import type { EditPhoto, ScreenProps } from '@/app/routes';
@@ -46,6 +48,7 @@ import { CheckBox } from '@/ui/CheckBox';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { FormControl } from '@/ui/FormControl';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
@@ -56,6 +59,13 @@ const light = ThemeColors.light;
 export const STALE_STORE_KEYS = ['home_advertisements', 'home_advertisementDetails'];
 
 export const NOT_FOUND_TEXT = 'Advertentie niet gevonden';
+
+export const SAVE_FAILED = {
+  title: 'Opslaan mislukt',
+  lead: 'Je wijzigingen konden niet worden opgeslagen.',
+};
+const PHOTOS_FAILED_TITLE = "Foto's niet geüpload";
+const PHOTOS_FAILED_LEAD = "Niet alle nieuwe foto's konden worden geüpload.";
 
 /** The product types whose plant list is narrowed to their own plant type. */
 const OWN_PLANT_TYPE: readonly string[] = [
@@ -111,21 +121,23 @@ function EditAdvertisementForm({
   const ownPlantType = OWN_PLANT_TYPE.includes(productType);
   const previewPlant = changes.plant ?? advertisement.plant;
 
+  const { failed, failure } = uploads;
   const askToRetry = useCallback(
     () =>
       showAlert(
-        "Foto's niet geüpload",
-        "Niet alle nieuwe foto's konden worden geüpload. Probeer het opnieuw of verwijder ze.",
-        [
-          { text: 'Annuleren', style: 'cancel' },
-          { text: 'Opnieuw proberen', onPress: uploadMissing },
-        ],
+        PHOTOS_FAILED_TITLE,
+        requestFailureText(failure, { lead: PHOTOS_FAILED_LEAD }),
+        retryMayHelp(failure)
+          ? [
+              { text: 'Annuleren', style: 'cancel' },
+              { text: 'Opnieuw proberen', onPress: () => void uploadMissing() },
+            ]
+          : [{ text: 'OK' }],
       ),
-    [uploadMissing],
+    [failure, uploadMissing],
   );
 
   // A failed upload says so once; the save stays blocked until the photos are in or removed.
-  const { failed } = uploads;
   useEffect(() => {
     if (failed) askToRetry();
   }, [askToRetry, failed]);
@@ -172,12 +184,22 @@ function EditAdvertisementForm({
     );
     savingNow.current = true;
     setSaving(true);
-    try {
-      await update({
-        variables: {
-          updateAdvertisementInput: toUpdateAdvertisementInput(advertisementId, check.data),
-        },
+    const send = (data: typeof check.data) =>
+      update({
+        variables: { updateAdvertisementInput: toUpdateAdvertisementInput(advertisementId, data) },
       });
+    try {
+      try {
+        await send(check.data);
+      } catch (error) {
+        // The backend lost the new photos' uploads (as after a restart): upload them anew, once.
+        if (refusalReason(error) !== 'uploadUnknown') throw error;
+        logger.warn('The new photos are unknown to the backend; uploading them again', error);
+        const ids = await uploads.uploadAgain();
+        const again = ids && buildUpdateData(changes, advertisement, { ids, allUploaded: true });
+        if (again?.kind !== 'ready') throw error;
+        await send(again.data);
+      }
       savingNow.current = false;
       const routes = routesAfterSave(navigation.getState().routes, routeKey, advertisementId);
       // The routes come from this stack's own state, with names of its own screens.
@@ -188,10 +210,7 @@ function EditAdvertisementForm({
       savingNow.current = false;
       setSaving(false);
       logger.warn('Error saving', error);
-      showAlert(
-        'Opslaan mislukt',
-        'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
-      );
+      showAlert(SAVE_FAILED.title, requestFailureText(error, SAVE_FAILED));
     }
   };
 
@@ -397,7 +416,13 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
 
   if (query.loading && !query.data) return <LoadingIndicator />;
   if (query.error && !query.data) {
-    return <StyledText style={styles.message}>{query.error.message}</StyledText>;
+    return (
+      <RequestFailureView
+        error={query.error}
+        texts={{ notFound: NOT_FOUND_TEXT, forbidden: NOT_FOUND_TEXT }}
+        onRetry={query.refetch}
+      />
+    );
   }
   const advertisement = query.data?.advertisement;
   // Somebody else's advertisement is not one to edit here (the backend refuses it as well).

@@ -27,12 +27,13 @@ export function OutsidePlantColorSelection({
   onSelect,
   accessibilityLabel = 'Bloemkleur',
 }: ColorSelectionProps) {
-  const { data, loading, error } = useQuery(OutsidePlantColorsQuery);
+  const { data, loading, error, refetch } = useQuery(OutsidePlantColorsQuery);
   return (
     <ListPicker
       records={data && presentRecords(data.tags)}
       loading={loading}
       error={error}
+      onRetry={refetch}
       placeholder="Selecteer een kleur"
       value={refId(value)}
       onPick={(tag) => onSelect(tag?.id)}

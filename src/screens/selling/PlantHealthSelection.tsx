@@ -27,13 +27,13 @@ export function PlantHealthSelection({
   onSelect,
   accessibilityLabel = 'Gezondheid plant',
 }: PlantHealthSelectionProps) {
-  const { data, loading, error } = useQuery(PlantHealthSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(PlantHealthSelectionQuery);
   return (
     <ListPicker
       records={data && presentRecords(data.plantHealths)}
       loading={loading}
       error={error}
-      whenFailed="empty"
+      onRetry={refetch}
       placeholder="Selecteer een item"
       value={refId(value)}
       onPick={(record) => onSelect(record?.id)}

@@ -12,7 +12,7 @@ import { PlantList } from './PlantList';
 import { useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
-import { InlineAlert } from '@/ui/InlineAlert';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 import { VerdosaLoadingIndicator } from '@/ui/VerdosaLoadingIndicator';
@@ -55,10 +55,10 @@ export default function PlantIdentificationResultScreen({
   if (state.step === 'uploadFailed' || state.step === 'identificationFailed') {
     return (
       <View style={styles.screen}>
-        <InlineAlert
-          message={identificationProblemText[state.step]}
-          buttonTitle="Opnieuw proberen"
-          onPress={retry}
+        <RequestFailureView
+          error={state.error}
+          lead={identificationProblemText[state.step]}
+          onRetry={retry}
         />
       </View>
     );

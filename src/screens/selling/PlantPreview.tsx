@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { TagView } from '@/ui/TagView';
 import { View } from '@/ui/Themed';
@@ -37,9 +38,11 @@ export function previewText(description: string): string {
  * the seller sees that the right plant was picked.
  */
 export function PlantPreview({ id }: { id: string }) {
-  const { data, loading, error } = useQuery(PlantPreviewQuery, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(PlantPreviewQuery, { variables: { id } });
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  if (error && !data) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;
+  }
   const plant = data?.plant;
   if (!plant) return <View testID="plant-preview-empty" />;
   const tags = (plant.tags ?? []).filter((tag) => tag !== null);

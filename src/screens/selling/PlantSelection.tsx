@@ -5,7 +5,7 @@ import { pickerSelectStyle } from './pickerSelectStyle';
 import { presentRecords, RecordPicker } from './RecordPicker';
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 /** The plants to choose from, by name; `plant_types_in` narrows them to some plant types. */
 export const PlantSelectionQuery = graphql(`
@@ -33,9 +33,11 @@ export type PlantSelectionProps = {
 /** The plant of an advertisement, from the encyclopedia. */
 export function PlantSelection({ value, onSelect, plantTypes = [], style }: PlantSelectionProps) {
   const where = plantTypes.length > 0 ? { plant_types_in: [...plantTypes] } : {};
-  const { data, loading, error } = useQuery(PlantSelectionQuery, { variables: { where } });
+  const { data, loading, error, refetch } = useQuery(PlantSelectionQuery, { variables: { where } });
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  if (error && !data) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;
+  }
   const plants = presentRecords(data?.plants);
   return (
     <RecordPicker

@@ -27,13 +27,13 @@ export function PotTypeSelection({
   onSelect,
   accessibilityLabel = 'Keuzeoptie pot',
 }: PotTypeSelectionProps) {
-  const { data, loading, error } = useQuery(PotTypeSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(PotTypeSelectionQuery);
   return (
     <ListPicker
       records={data && presentRecords(data.potTypes)}
       loading={loading}
       error={error}
-      whenFailed="empty"
+      onRetry={refetch}
       placeholder="Selecteer een item"
       value={refId(value)}
       onPick={(record) => onSelect(record?.id)}

@@ -4,7 +4,7 @@ import { pickerSelectStyle } from './pickerSelectStyle';
 import { presentRecords } from './RecordPicker';
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 /** The kinds of advertisement, for showing the one chosen. */
@@ -29,9 +29,11 @@ export type ProductTypeSelectionProps = {
  * advertisement is chosen once, at the start.
  */
 export function ProductTypeSelection({ value, label, onSelect }: ProductTypeSelectionProps) {
-  const { data, loading, error } = useQuery(ProductTypeSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(ProductTypeSelectionQuery);
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  if (error && !data) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;
+  }
   return (
     <VerdosaPickerSelect
       disabled

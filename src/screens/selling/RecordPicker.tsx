@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { PickerStyle } from 'react-native-picker-select';
 
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
-import { View } from '@/ui/Themed';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 /** A record of a value list: what a picker offers. */
@@ -77,21 +76,18 @@ export type ListPickerProps = Omit<RecordPickerProps, 'records'> & {
   records: readonly PickerRecord[] | undefined;
   loading: boolean;
   error: ApolloError | undefined;
-  /** What a list that cannot be loaded leaves: its error's message, or an empty space. */
-  whenFailed?: 'message' | 'empty';
+  /** Asks for the list again after a failure. */
+  onRetry?: () => unknown;
 };
 
-/** A `RecordPicker` over a value list that its query loads: a spinner first, then the picker. */
-export function ListPicker({
-  records,
-  loading,
-  error,
-  whenFailed = 'message',
-  ...picker
-}: ListPickerProps) {
+/**
+ * A `RecordPicker` over a value list that its query loads: a spinner first, then the picker; a
+ * list that cannot be loaded says so in the picker's place, with another try.
+ */
+export function ListPicker({ records, loading, error, onRetry, ...picker }: ListPickerProps) {
   if (loading && !records) return <LoadingIndicator />;
   if (error && !records) {
-    return whenFailed === 'message' ? <StyledText>{error.message}</StyledText> : <View />;
+    return <RequestFailureView error={error} onRetry={onRetry} layout="compact" />;
   }
   return <RecordPicker records={records ?? []} {...picker} />;
 }

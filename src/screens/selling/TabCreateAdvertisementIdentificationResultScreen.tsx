@@ -10,7 +10,7 @@ import { handOverTo, useHandOver } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
-import { InlineAlert } from '@/ui/InlineAlert';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 import { VerdosaLoadingIndicator } from '@/ui/VerdosaLoadingIndicator';
@@ -97,10 +97,10 @@ export default function TabCreateAdvertisementIdentificationResultScreen({
   if (state.step === 'uploadFailed') {
     return (
       <View style={styles.screen}>
-        <InlineAlert
-          message={identificationProblemText.uploadFailed}
-          buttonTitle="Opnieuw proberen"
-          onPress={retry}
+        <RequestFailureView
+          error={state.error}
+          lead={identificationProblemText.uploadFailed}
+          onRetry={retry}
         />
       </View>
     );
@@ -116,10 +116,10 @@ export default function TabCreateAdvertisementIdentificationResultScreen({
   // Without an identification the fixed plants can still be chosen; the notice offers another try.
   const notice =
     state.step === 'identificationFailed' ? (
-      <InlineAlert
-        message={identificationProblemText.identificationFailed}
-        buttonTitle="Opnieuw proberen"
-        onPress={retry}
+      <RequestFailureView
+        error={state.error}
+        lead={identificationProblemText.identificationFailed}
+        onRetry={retry}
       />
     ) : null;
   if (rows.length === 0) {

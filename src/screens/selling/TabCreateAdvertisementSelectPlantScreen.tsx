@@ -16,8 +16,8 @@ import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import type { FindPlantsQuery } from '@/gql/graphql';
-import { CommonStyles } from '@/ui/CommonStyles';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
@@ -48,6 +48,8 @@ export const FindPlantsQueryDocument = graphql(`
 export const SEARCH_DELAY_MS = 500;
 /** The shortest search text that is sent. */
 export const MIN_SEARCH_LENGTH = 3;
+
+const SEARCH_FAILED = 'Het zoeken is niet gelukt.';
 
 const CHOSEN_BACKGROUND = '#DDE8E2';
 
@@ -155,20 +157,13 @@ export default function TabCreateAdvertisementSelectPlantScreen({
   } else if (error && searchText.length >= MIN_SEARCH_LENGTH) {
     empty = (
       <View style={styles.notice}>
-        <StyledText style={styles.noticeText}>
-          Het zoeken is niet gelukt. Controleer je verbinding en probeer het opnieuw.
-        </StyledText>
-        <TouchableOpacity
-          accessibilityRole="button"
-          style={[CommonStyles.button, styles.retry]}
-          onPress={() => {
-            refetch().catch((failure: unknown) =>
-              logger.error('Zoeken naar planten mislukt', failure),
-            );
-          }}
-        >
-          <StyledText style={CommonStyles.buttonText}>Probeer opnieuw</StyledText>
-        </TouchableOpacity>
+        <RequestFailureView
+          error={error}
+          lead={SEARCH_FAILED}
+          onRetry={refetch}
+          layout="screen"
+          ground="light"
+        />
         <VerdosaBackground />
       </View>
     );
@@ -286,10 +281,6 @@ const styles = StyleSheet.create({
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
     color: light.text,
-  },
-  retry: {
-    marginTop: 15,
-    width: 250,
   },
   check: {
     marginRight: 15,

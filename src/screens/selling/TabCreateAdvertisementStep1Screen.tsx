@@ -31,8 +31,8 @@ import { BlockSpacing } from '@/ui/BlockSpacing';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { ProductTypeId } from '@/ui/enums';
 import { FormControl } from '@/ui/FormControl';
-import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
@@ -50,6 +50,9 @@ export const CreateAdvertisementProfileQuery = graphql(`
 `);
 
 type Step1Props = ScreenProps<'TabCreateAdvertisementStep1Screen'>;
+
+export const PHOTOS_NOT_UPLOADED =
+  "Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie.";
 
 /**
  * The first form of a new advertisement: its photos (uploaded at once, in an order the seller
@@ -112,7 +115,7 @@ function CreateStep1({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    uploadMissing();
+    void uploadMissing();
   }, [uploadMissing]);
 
   const type = String(draft.product_type.id);
@@ -145,6 +148,10 @@ function CreateStep1({
     navigation.navigate('TabCreateAdvertisementStep2Screen', {
       handover: handOverTo('TabCreateAdvertisementStep2Screen', {
         filledAdvertisement: completeDraft(draft, uploads.ids, user),
+        // Beside their ids, so that step 2 can upload them again when the backend lost them.
+        photos: uploads.entries.flatMap((entry) =>
+          entry.id !== undefined && 'uri' in entry.photo ? [entry.photo] : [],
+        ),
       }),
     });
   };
@@ -184,10 +191,10 @@ function CreateStep1({
               onAdd={addPhotos}
             />
             {uploads.failed && !uploads.uploading ? (
-              <InlineAlert
-                message="Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie."
-                buttonTitle="Opnieuw uploaden"
-                onPress={uploads.uploadMissing}
+              <RequestFailureView
+                error={uploads.failure}
+                lead={PHOTOS_NOT_UPLOADED}
+                onRetry={uploads.uploadMissing}
               />
             ) : null}
           </View>

@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client';
+import { useApolloClient, useMutation } from '@apollo/client';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,10 +8,13 @@ import { MISSING_FIELDS_TITLE, missingFieldsMessage, validateStep2 } from './cre
 import { amountText, parseAmount, shownAmount } from './amounts';
 import { MissingHandover } from './MissingHandover';
 import { StickyFormButton } from './StickyFormButton';
+import { refusalReason } from '@/api/requestFailure';
+import { requestFailureText } from '@/api/requestFailureText';
+import { uploadPhotos } from '@/api/uploadPhotos';
 import { useOpenAppLink } from '@/app/appLinks';
 import { useHandOver } from '@/app/handOver';
 import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import type { CapturedPhoto, ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
 import { CheckBox } from '@/ui/CheckBox';
@@ -34,6 +37,11 @@ export const CreateAdvertisementMutation = graphql(`
     }
   }
 `);
+
+export const PLACING_FAILED = {
+  title: 'Plaatsen mislukt',
+  lead: 'Je advertentie kon niet worden geplaatst.',
+};
 
 /** Where a placed advertisement leads: the seller's active advertisements, with the notice. */
 export const PLACED_LINK = 'profile/user_advertisements/true/1';
@@ -65,18 +73,29 @@ export default function TabCreateAdvertisementStep2Screen({
       />
     );
   }
-  return <CreateStep2 navigation={navigation} filled={handed.filledAdvertisement} />;
+  return (
+    <CreateStep2
+      navigation={navigation}
+      filled={handed.filledAdvertisement}
+      photos={handed.photos ?? []}
+    />
+  );
 }
 
 function CreateStep2({
   navigation,
   filled,
+  photos,
 }: {
   navigation: ScreenProps<'TabCreateAdvertisementStep2Screen'>['navigation'];
   filled: AdvertisementDraft;
+  /** The photos whose uploads the draft's `images` name, in the same order. */
+  photos: readonly CapturedPhoto[];
 }) {
+  const client = useApolloClient();
   const [draft, setDraft] = useState<AdvertisementDraft>(() => ({ ...filled }));
   const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutation);
+  const [reuploading, setReuploading] = useState(false);
   // Set from the press until the answer, so that a double tap places one advertisement.
   const saving = useRef(false);
   const openAppLink = useOpenAppLink();
@@ -105,17 +124,32 @@ function CreateStep2({
       return;
     }
     saving.current = true;
-    try {
-      await createAdvertisement({
-        variables: { createAdvertisementInput: toCreateAdvertisementInput(ready) },
+    const place = (advertisement: AdvertisementDraft) =>
+      createAdvertisement({
+        variables: { createAdvertisementInput: toCreateAdvertisementInput(advertisement) },
       });
+    try {
+      try {
+        await place(ready);
+      } catch (error) {
+        // The backend lost the photos' uploads (as after a restart): upload them anew, once.
+        if (refusalReason(error) !== 'uploadUnknown' || photos.length !== ready.images.length) {
+          throw error;
+        }
+        logger.warn('The photos are unknown to the backend; uploading them again', error);
+        setReuploading(true);
+        const images = await uploadPhotos(
+          client,
+          photos.map((photo) => photo.uri),
+        ).finally(() => setReuploading(false));
+        const again = { ...ready, images };
+        setDraft(again);
+        await place(again);
+      }
     } catch (error) {
       saving.current = false;
       logger.error('error', error);
-      showAlert(
-        'Plaatsen mislukt',
-        'Je advertentie kon niet worden geplaatst. Controleer je internetverbinding en probeer het opnieuw.',
-      );
+      showAlert(PLACING_FAILED.title, requestFailureText(error, PLACING_FAILED));
       return;
     }
     openAppLink(PLACED_LINK);
@@ -238,9 +272,9 @@ function CreateStep2({
         </ScrollView>
       </KeyboardAvoidingView>
       <StickyFormButton
-        title={loading ? '...' : 'Advertentie plaatsen'}
+        title={loading || reuploading ? '...' : 'Advertentie plaatsen'}
         onPress={() => void saveAdvertisement()}
-        disabled={loading}
+        disabled={loading || reuploading}
         pale={errors.length > 0}
         bottomPadding={insets.bottom + 15}
         // Out of the way, behind the keyboard, while it is shown.

@@ -5,7 +5,7 @@ import { handOverTo } from '@/app/handOver';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { ProductTypeId } from '@/ui/enums';
-import { InlineAlert } from '@/ui/InlineAlert';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** The kinds of advertisement a member can place, in their own order. */
@@ -34,10 +34,10 @@ export default function TabCreateAdvertisementTypeSelectionScreen({
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) {
     return (
-      <InlineAlert
-        message="De soorten advertenties konden niet worden geladen. Controleer je internetverbinding en probeer het opnieuw."
-        buttonTitle="Opnieuw proberen"
-        onPress={() => void refetch().catch(() => {})}
+      <RequestFailureView
+        error={error}
+        lead="De soorten advertenties konden niet worden geladen."
+        onRetry={refetch}
       />
     );
   }

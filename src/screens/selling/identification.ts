@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/app/logger';
 import type { CapturedPhoto } from '@/app/routes';
+import { refusalReason } from '@/api/requestFailure';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { graphql } from '@/gql';
 import type { CreateIdentificationImageMutation } from '@/gql/graphql';
@@ -70,18 +71,14 @@ export type IdentificationState =
   | { step: 'uploading' }
   | { step: 'identifying' }
   | { step: 'done'; plants: IdentifiedPlant[] }
-  | { step: 'uploadFailed'; message: string }
-  | { step: 'identificationFailed'; message: string };
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+  | { step: 'uploadFailed'; error: unknown }
+  | { step: 'identificationFailed'; error: unknown };
 
 /**
  * Uploads the photos and has them identified among the plants of `plantTypeId`, once for the
  * screen that asks: a second mount of the same screen in development, or a redraw, does not
  * upload again. `retry` starts over after a failure; after a failed identification it sends the
- * photos already uploaded again, without a new upload.
+ * photos already uploaded again, without a new upload, unless the backend no longer knew them.
  */
 export function useIdentification(
   photos: readonly CapturedPhoto[] | undefined,
@@ -107,7 +104,7 @@ export function useIdentification(
           );
         } catch (error) {
           logger.error('Upload files error', error);
-          setState({ step: 'uploadFailed', message: messageOf(error) });
+          setState({ step: 'uploadFailed', error });
           return;
         }
         logger.log('Uploaded file IDs', ids);
@@ -126,7 +123,9 @@ export function useIdentification(
         setState({ step: 'done', plants: flattenMatches(matches) });
       } catch (error) {
         logger.error('Create record error', error);
-        setState({ step: 'identificationFailed', message: messageOf(error) });
+        // Uploads the backend no longer knows (as after its restart) are uploaded anew next time.
+        if (refusalReason(error) === 'uploadUnknown') uploadedIds.current = null;
+        setState({ step: 'identificationFailed', error });
       }
     } finally {
       running.current = false;
@@ -143,10 +142,8 @@ export function useIdentification(
   return { state, retry };
 }
 
-/** What a member reads when the photos could not be uploaded or identified. */
+/** What a member reads first when the photos could not be uploaded or identified. */
 export const identificationProblemText = {
-  uploadFailed:
-    "Het uploaden van je foto's is niet gelukt. Controleer je internetverbinding en probeer het opnieuw.",
-  identificationFailed:
-    'Het identificeren van je plant is niet gelukt. Controleer je internetverbinding en probeer het opnieuw.',
+  uploadFailed: "Het uploaden van je foto's is niet gelukt.",
+  identificationFailed: 'Het identificeren van je plant is niet gelukt.',
 } as const;

@@ -4,7 +4,7 @@ import { presentRecords, RecordPicker } from './RecordPicker';
 import type { DraftTag } from './advertisement';
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
-import { StyledText } from '@/ui/StyledText';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 
 /** The tags of one category: the materials or colours of indoor or outdoor pots. */
 export const PotTagsQuery = graphql(`
@@ -39,9 +39,11 @@ export function PotTagPicker({
   placeholder: string;
   accessibilityLabel: string;
 }) {
-  const { data, loading, error } = useQuery(PotTagsQuery, { variables: { id: category } });
+  const { data, loading, error, refetch } = useQuery(PotTagsQuery, { variables: { id: category } });
   if (loading && !data) return <LoadingIndicator />;
-  if (error && !data) return <StyledText>{error.message}</StyledText>;
+  if (error && !data) {
+    return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;
+  }
   const tags = presentRecords(data?.tags);
   // The given tag is shown when the list holds a tag of the same id and name.
   const start = value

@@ -27,11 +27,14 @@ function entryOf(photo: EditPhoto): UploadingPhoto {
 /**
  * The photos of an advertisement form, each with its upload. Every photo is uploaded once: a
  * photo whose upload runs is not sent again, and an answer gives each photo its own id, also
- * when photos were moved or deleted meanwhile. A failed upload can be tried again.
+ * when photos were moved or deleted meanwhile. A failed upload can be tried again, and photos
+ * taken on the device can be uploaded anew when the backend no longer knows their uploads.
  */
 export function usePhotoUploads(initial: readonly EditPhoto[]) {
   const client = useApolloClient();
   const [entries, setEntries] = useState<UploadingPhoto[]>(() => initial.map(entryOf));
+  // Why the last upload failed, for the member to read.
+  const [failure, setFailure] = useState<unknown>(undefined);
   // The list as it is now, for answers and callbacks that arrive after a render.
   const current = useRef(entries);
   const commit = useCallback((next: UploadingPhoto[]) => {
@@ -39,8 +42,11 @@ export function usePhotoUploads(initial: readonly EditPhoto[]) {
     setEntries(next);
   }, []);
 
-  /** Uploads, in one request, the photos that have no id and no upload under way. */
-  const uploadMissing = useCallback(() => {
+  /**
+   * Uploads, in one request, the photos that have no id and no upload under way; resolves once
+   * the answer is in (a failure marks the photos, it does not reject).
+   */
+  const uploadMissing = useCallback(async () => {
     const batch = current.current.filter(
       (entry) => entry.id === undefined && entry.state !== 'uploading',
     );
@@ -52,29 +58,48 @@ export function usePhotoUploads(initial: readonly EditPhoto[]) {
       ),
     );
     const uris = batch.map((entry) => ('uri' in entry.photo ? entry.photo.uri : ''));
-    uploadPhotos(client, uris)
-      .then((ids) => {
-        logger.log('Uploaded file IDs', ids);
-        const byKey = new Map(batch.map((entry, index) => [entry.key, ids[index]]));
-        commit(
-          current.current.map((entry) =>
-            byKey.has(entry.key) && entry.state === 'uploading'
-              ? { ...entry, state: 'done', id: byKey.get(entry.key) }
-              : entry,
-          ),
-        );
-      })
-      .catch((error: unknown) => {
-        logger.error('Upload files error', error);
-        commit(
-          current.current.map((entry) =>
-            keys.has(entry.key) && entry.state === 'uploading'
-              ? { ...entry, state: 'failed' }
-              : entry,
-          ),
-        );
-      });
+    try {
+      const ids = await uploadPhotos(client, uris);
+      logger.log('Uploaded file IDs', ids);
+      const byKey = new Map(batch.map((entry, index) => [entry.key, ids[index]]));
+      commit(
+        current.current.map((entry) =>
+          byKey.has(entry.key) && entry.state === 'uploading'
+            ? { ...entry, state: 'done', id: byKey.get(entry.key) }
+            : entry,
+        ),
+      );
+    } catch (error: unknown) {
+      logger.error('Upload files error', error);
+      setFailure(error);
+      commit(
+        current.current.map((entry) =>
+          keys.has(entry.key) && entry.state === 'uploading'
+            ? { ...entry, state: 'failed' }
+            : entry,
+        ),
+      );
+    }
   }, [client, commit]);
+
+  /**
+   * Uploads every photo taken on the device again (the backend lost their uploads, as after a
+   * restart) and gives the ids of all photos in their order, or null when not all are uploaded.
+   */
+  const uploadAgain = useCallback(async (): Promise<string[] | null> => {
+    commit(
+      current.current.map((entry) =>
+        'uri' in entry.photo && entry.state !== 'uploading'
+          ? { photo: entry.photo, key: entry.key, state: 'waiting' }
+          : entry,
+      ),
+    );
+    await uploadMissing();
+    const now = current.current;
+    return now.every((entry) => entry.id !== undefined)
+      ? now.map((entry) => entry.id as string)
+      : null;
+  }, [commit, uploadMissing]);
 
   /**
    * Takes the photos handed back by the capture screen: the ones kept keep their upload, the
@@ -92,7 +117,7 @@ export function usePhotoUploads(initial: readonly EditPhoto[]) {
           return kept ?? entryOf(photo);
         }),
       );
-      uploadMissing();
+      void uploadMissing();
     },
     [commit, uploadMissing],
   );
@@ -115,7 +140,10 @@ export function usePhotoUploads(initial: readonly EditPhoto[]) {
     ids,
     uploading: entries.some((entry) => entry.state === 'uploading'),
     failed: entries.some((entry) => entry.state === 'failed'),
+    /** Why the last upload failed. */
+    failure,
     uploadMissing,
+    uploadAgain,
     replacePhotos,
     move,
     remove,
