@@ -187,7 +187,7 @@ export function ownRecord(
 /** An uploaded file that `userId` may attach: one of their own uploads, or a seed file. */
 export function usableMedia(ctx: Ctx, id: unknown, userId: string | null): StoredRecord {
   const media = ctx.app.store.get('MediaFile', id);
-  if (!media) throw badInput(`Upload ${String(id)} does not exist.`);
+  if (!media) throw badInput(`Upload ${String(id)} does not exist.`, 'uploadUnknown');
   const owner = ctx.app.store.uploadOwners.get(media.id) ?? null;
   if (owner !== null && owner !== userId)
     throw forbidden(`Upload ${media.id} belongs to someone else.`);

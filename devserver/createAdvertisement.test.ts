@@ -2,8 +2,8 @@ import { setUpFixtureServer, type GraphQLReply } from './testFixture';
 
 const { server, fixture, gql, login } = setUpFixtureServer({ jwtSecret: 'test-secret' });
 
-/** Uploads photos as a member (or nobody) and gives their ids. */
-async function upload(count: number, token?: string): Promise<string[]> {
+/** Sends `count` photos in one upload, as a member (or nobody). */
+async function sendUpload(count: number, token?: string): Promise<GraphQLReply> {
   const form = new FormData();
   form.append(
     'operations',
@@ -27,7 +27,12 @@ async function upload(count: number, token?: string): Promise<string[]> {
     headers: { 'apollo-require-preflight': 'true', authorization: token ? `Bearer ${token}` : '' },
     body: form,
   });
-  const reply = (await response.json()) as GraphQLReply;
+  return (await response.json()) as GraphQLReply;
+}
+
+/** Uploads photos as a member (or nobody) and gives their ids. */
+async function upload(count: number, token?: string): Promise<string[]> {
+  const reply = await sendUpload(count, token);
   expect(reply.errors).toBeUndefined();
   return (reply.data?.multipleUpload as { id: string }[]).map((file) => file.id);
 }
@@ -106,6 +111,37 @@ test.each<[string, 'own' | 'other' | 'seed', Record<string, unknown>, RegExp]>([
   expect(reply.errors?.[0].message).toMatch(message);
   const listed = await gql('{ advertisements(where: {title: "Calathea"}) { id } }');
   expect(listed.data?.advertisements).toEqual([]);
+});
+
+// A refusal the seller can act on names its rule, for the app to say it in Dutch.
+test.each<[string, (photos: string[]) => Record<string, unknown>, string]>([
+  ['a title that is too long', () => ({ title: 'x'.repeat(121) }), 'titleTooLong'],
+  ['a description that is too long', () => ({ description: 'x'.repeat(5001) }), 'textTooLong'],
+  ['a price above the limit', () => ({ price: 100000.01 }), 'priceTooHigh'],
+  ['shipping costs above the limit', () => ({ shipping_costs: 250000 }), 'shippingCostsTooHigh'],
+  ['a height out of range', () => ({ height: 100001 }), 'numberOutOfRange'],
+  [
+    'an upload the backend does not know',
+    (photos) => ({ images: [...photos, '9999'] }),
+    'uploadUnknown',
+  ],
+])('createAdvertisement names the rule of %s', async (_case, changes, reason) => {
+  const anna = await login('anna');
+  const photos = await upload(1, anna);
+  const reply = await gql(CREATE, { input: houseplant(photos, changes(photos)) }, anna);
+  expect(reply.data?.createAdvertisement ?? null).toBeNull();
+  expect(reply.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT', reason });
+});
+
+test('more photos than an upload or an advertisement takes: the rule is named', async () => {
+  const anna = await login('anna');
+  const reply = await sendUpload(11, anna);
+  expect(reply.data?.multipleUpload ?? null).toBeNull();
+  expect(reply.errors?.[0].extensions).toMatchObject({ reason: 'tooManyPhotos' });
+
+  const photos = [...(await upload(10, anna)), ...(await upload(1, anna))];
+  const placed = await gql(CREATE, { input: houseplant(photos) }, anna);
+  expect(placed.errors?.[0].extensions).toMatchObject({ reason: 'tooManyPhotos' });
 });
 
 test('nobody logged in places nothing', async () => {

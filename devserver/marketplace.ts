@@ -73,7 +73,10 @@ function advertisementPatch(
     if (key in TEXT_LIMITS) {
       if (value !== null && typeof value !== 'string') throw badInput(`${key} must be a text.`);
       if (typeof value === 'string' && value.length > TEXT_LIMITS[key]) {
-        throw badInput(`${key} is longer than ${TEXT_LIMITS[key]} characters.`);
+        throw badInput(
+          `${key} is longer than ${TEXT_LIMITS[key]} characters.`,
+          key === 'title' ? 'titleTooLong' : 'textTooLong',
+        );
       }
       if (key === 'title' && (typeof value !== 'string' || value.trim() === '')) {
         throw badInput('An advertisement needs a title.');
@@ -84,7 +87,11 @@ function advertisementPatch(
         value !== null &&
         (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100000)
       ) {
-        throw badInput(`${key} must be an amount between 0 and 100000 euros.`);
+        const tooHigh = typeof value === 'number' && value > 100000;
+        throw badInput(
+          `${key} must be an amount between 0 and 100000 euros.`,
+          tooHigh ? (key === 'price' ? 'priceTooHigh' : 'shippingCostsTooHigh') : undefined,
+        );
       }
       patch[key] = value === null ? null : Math.round(value * 100) / 100;
     } else if (COUNT_FIELDS.includes(key)) {
@@ -92,7 +99,7 @@ function advertisementPatch(
         value !== null &&
         (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 100000)
       ) {
-        throw badInput(`${key} must be a whole number of 0 or more.`);
+        throw badInput(`${key} must be a whole number of 0 or more.`, 'numberOutOfRange');
       }
       patch[key] = value;
     } else if (FLAG_FIELDS.includes(key)) {
@@ -123,7 +130,7 @@ function advertisementPatch(
         if (!ids.includes(id)) ids.push(id);
       }
       if (ids.length > MAX_IMAGES)
-        throw badInput(`An advertisement has at most ${MAX_IMAGES} photos.`);
+        throw badInput(`An advertisement has at most ${MAX_IMAGES} photos.`, 'tooManyPhotos');
       patch.images = ids;
     } else {
       throw badInput(`${key} cannot be written.`);

@@ -276,7 +276,7 @@ const createWarrantyClaim = resolver<ClaimArgs>((_parent, { input }, ctx) => {
   const transaction = ownPurchase(ctx, input.data.transaction);
   requireOpen(store, transaction);
   if (protectionEndsAt(ctx.app, transaction) <= Date.now()) {
-    throw badInput('The buyer protection of this purchase has ended.');
+    throw badInput('The buyer protection of this purchase has ended.', 'protectionEnded');
   }
   const reason = input.data.reason.trim();
   if (reason === '') throw badInput('A claim needs a reason.');

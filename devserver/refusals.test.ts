@@ -77,7 +77,7 @@ type Refusal = {
   why: string;
   send: () => Promise<RawAnswer | GraphQLReply>;
   /** The status of a plain page, or the GraphQL error message (a fragment of it). */
-  expect: { status: number; text?: string } | { error: string };
+  expect: { status: number; text?: string } | { error: string; reason?: string };
 };
 
 /** A GraphQL document sent as a member or as a visitor. */
@@ -295,7 +295,7 @@ const refusals: Refusal[] = [
       'bram',
       'mutation { createWarrantyClaim(input: {data: {transaction: 1, reason: "Te laat"}}) { warrantyClaim { id } } }',
     ),
-    expect: { error: 'protection of this purchase has ended' },
+    expect: { error: 'protection of this purchase has ended', reason: 'protectionEnded' },
   },
   {
     what: 'the seller completing an order',
@@ -353,6 +353,7 @@ describe('the development backend refuses', () => {
     if ('error' in expected) {
       const reply = answer as GraphQLReply;
       expect(reply.errors?.map((error) => error.message).join('\n')).toContain(expected.error);
+      if (expected.reason) expect(reply.errors?.[0].extensions?.reason).toBe(expected.reason);
       expect(JSON.stringify(reply.data ?? {})).not.toMatch(/"id"/);
     } else {
       const raw = answer as RawAnswer;

@@ -164,7 +164,7 @@ export const uploadMutations: Record<string, Resolver> = {
   multipleUpload: resolver<{ files: unknown[] }>(async (_parent, { files }, ctx) => {
     if (files.length === 0) throw badInput('No files were sent.');
     if (files.length > MAX_FILES_PER_UPLOAD) {
-      throw badInput(`At most ${MAX_FILES_PER_UPLOAD} files can be sent at once.`);
+      throw badInput(`At most ${MAX_FILES_PER_UPLOAD} files can be sent at once.`, 'tooManyPhotos');
     }
     // Every file is checked before any is kept, so a refused request leaves nothing behind.
     const checked: CheckedFile[] = [];

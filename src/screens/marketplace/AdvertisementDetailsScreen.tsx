@@ -8,12 +8,15 @@ import { Animated, Platform, StatusBar, StyleSheet, TouchableOpacity, View } fro
 import { AdvertisementDetails } from './AdvertisementDetails';
 import { shareAdvertisement } from './shareAdvertisement';
 import { LikeButton } from './LikeButton';
+import { requestFailure } from '@/api/requestFailure';
+import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
 import { useOpenAppLink } from '@/app/appLinks';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RETRY_TEXT } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const AdvertisementDetailsQuery = graphql(`
@@ -115,11 +118,15 @@ export default function AdvertisementDetailsScreen({
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
 
-  const { data, error, loading } = useQuery(AdvertisementDetailsQuery, {
+  const { data, error, loading, refetch } = useQuery(AdvertisementDetailsQuery, {
     variables: { id: advertisementId },
     fetchPolicy: 'no-cache',
+    // Another try after a failure shows the spinner again.
+    notifyOnNetworkStatusChange: true,
   });
   const advertisement = data?.advertisement ?? null;
+  // An advertisement that is not there (gone, or not loaded) has nothing to share or like.
+  const gone = !loading && (error !== undefined || advertisement === null);
 
   const [scrollY] = useState(() => new Animated.Value(0));
   // Without a photo under it (an advertisement without photos, or the error screen) the header
@@ -149,31 +156,32 @@ export default function AdvertisementDetailsScreen({
       headerBackground: () => (
         <Animated.View style={[StyleSheet.absoluteFill, styles.headerShade, { opacity }]} />
       ),
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Delen"
-            hitSlop={8}
-            onPress={() => void shareAdvertisement(advertisementId)}
-            style={styles.headerButton}
-          >
-            <EvilIcons
-              name={Platform.OS === 'ios' ? 'share-apple' : 'share-google'}
-              size={32}
+      headerRight: () =>
+        gone ? null : (
+          <View style={styles.headerRight}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Delen"
+              hitSlop={8}
+              onPress={() => void shareAdvertisement(advertisementId)}
+              style={styles.headerButton}
+            >
+              <EvilIcons
+                name={Platform.OS === 'ios' ? 'share-apple' : 'share-google'}
+                size={32}
+                color="white"
+              />
+            </TouchableOpacity>
+            <LikeButton
+              advertisementId={advertisementId}
+              showInHeader
+              showNumber
+              likeNumber={likeCount}
+              extraMargin={2}
               color="white"
             />
-          </TouchableOpacity>
-          <LikeButton
-            advertisementId={advertisementId}
-            showInHeader
-            showNumber
-            likeNumber={likeCount}
-            extraMargin={2}
-            color="white"
-          />
-        </View>
-      ),
+          </View>
+        ),
       // Opened as the first screen of its stack (a deep link): the way back leads home.
       ...(navigation.canGoBack()
         ? {}
@@ -195,8 +203,9 @@ export default function AdvertisementDetailsScreen({
             ),
           }),
     });
-    // The header is set up once, with the parameters the screen was opened with.
-  }, [navigation, advertisementId, likeCount, scrollY, headerBase]);
+    // The header is set up with the parameters the screen was opened with, and again only when
+    // the advertisement turns out not to be there (or comes after another try).
+  }, [navigation, advertisementId, likeCount, scrollY, headerBase, gone]);
 
   const statusBar = focused ? (
     <StatusBar barStyle="light-content" backgroundColor="black" translucent={false} />
@@ -211,17 +220,29 @@ export default function AdvertisementDetailsScreen({
     );
   }
 
-  if (error || !advertisement) {
+  const goBack = () =>
+    navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabHomeScreen');
+
+  // Not found reads as "no longer active"; a failure to load says what went wrong, with another
+  // try where that may help.
+  if (error && requestFailure(error) !== 'notFound') {
+    const again = retryMayHelp(error);
     return (
       <>
         {statusBar}
         <ErrorScreen
-          errorMessage={NOT_ACTIVE}
-          buttonText="Terug"
-          buttonOnPress={() =>
-            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabHomeScreen')
-          }
+          errorMessage={requestFailureText(error)}
+          buttonText={again ? RETRY_TEXT : 'Terug'}
+          buttonOnPress={again ? () => void refetch().catch(() => undefined) : goBack}
         />
+      </>
+    );
+  }
+  if (error || !advertisement) {
+    return (
+      <>
+        {statusBar}
+        <ErrorScreen errorMessage={NOT_ACTIVE} buttonText="Terug" buttonOnPress={goBack} />
       </>
     );
   }
