@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noErrorMessage = require('./tools/eslint/no-error-message');
 const noRawText = require('./tools/eslint/no-raw-text');
 
 module.exports = defineConfig([
@@ -16,11 +17,14 @@ module.exports = defineConfig([
     ],
   },
   {
-    plugins: { verdosa: { rules: { 'no-raw-text': noRawText } } },
+    plugins: {
+      verdosa: { rules: { 'no-raw-text': noRawText, 'no-error-message': noErrorMessage } },
+    },
     rules: {
       'no-console': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'verdosa/no-raw-text': 'error',
+      'verdosa/no-error-message': 'error',
       'no-restricted-imports': [
         'error',
         {
@@ -55,7 +59,7 @@ module.exports = defineConfig([
   {
     // Tools, the development backend and the test scripts run in Node and may print.
     files: ['devserver/**', 'e2e/**', 'scripts/**', 'tools/**', '*.config.*'],
-    rules: { 'no-console': 'off', 'verdosa/no-raw-text': 'off' },
+    rules: { 'no-console': 'off', 'verdosa/no-raw-text': 'off', 'verdosa/no-error-message': 'off' },
   },
   {
     files: ['scripts/**/*.js', 'tools/**/*.js'],

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import DoctorStartScreen from './DoctorStartScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/app/routes';
 import { fakeDoctorCategory } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
@@ -61,9 +62,11 @@ describe('the Dr. Verdosa start screen', () => {
     expect(screen.queryByText('Dr. Verdosa to the rescue!')).toBeNull();
   });
 
-  it('shows the message of a failed request', async () => {
+  it('shows a failed request in Dutch, with another try', async () => {
     await renderStart({ error: 'Injected failure' });
-    expect(await screen.findByText('Injected failure')).toBeOnTheScreen();
+    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(screen.queryByText('Injected failure')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeOnTheScreen();
   });
 
   it('lays the tiles out in 4 columns above 500 wide and 2 up to it, also after a resize', async () => {

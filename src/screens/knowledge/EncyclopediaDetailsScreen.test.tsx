@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
 import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/app/routes';
 import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
 
@@ -104,10 +105,22 @@ describe('the plant details', () => {
     expect(screen.getByText('Pagina niet gevonden')).toBeOnTheScreen();
   });
 
-  it('shows a failed request as its message', async () => {
-    renderDetails(fakeBackend({ EncyclopediaPlant: { error: 'Netwerkfout' } }));
+  it('shows a failed request in Dutch, and the plant after another try', async () => {
+    let calls = 0;
+    renderDetails(
+      fakeBackend({
+        EncyclopediaPlant: () =>
+          (calls += 1) === 1
+            ? { error: 'Internal server error' }
+            : { data: { plant: fakePlant() } },
+      }),
+    );
     await settle();
-    expect(screen.getByText('Netwerkfout')).toBeOnTheScreen();
+    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    await settle();
+    expect(screen.getByText('Monstera deliciosa')).toBeOnTheScreen();
   });
 
   it('shows a plant from the cache at once, and then the count the backend has now', async () => {

@@ -7,6 +7,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import { reachEnd, settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
 import EncyclopediaScreen from './EncyclopediaScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/app/routes';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -159,18 +160,20 @@ describe('the encyclopedia', () => {
     expect(plantSearches(backend).map((search) => search.start)).toEqual(asked);
   });
 
-  it('shows a failure of the tags in the picker’s place and one of the plants in the list’s', async () => {
+  it('shows a failure of the tags in the picker’s place and one of the plants in the list’s, in Dutch', async () => {
     renderEncyclopedia(
       encyclopediaBackend({
         answers: {
-          EncyclopediaTags: { error: 'Geen tags' },
-          EncyclopediaPlants: { error: 'Geen planten' },
+          EncyclopediaTags: { error: 'Tags are not available' },
+          EncyclopediaPlants: { error: 'Internal server error' },
         },
       }),
     );
     await settle();
-    expect(screen.getByText('Geen tags')).toBeOnTheScreen();
-    expect(screen.getByText('Geen planten')).toBeOnTheScreen();
+    expect(screen.getByText('Tags niet geladen.')).toBeOnTheScreen();
+    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(screen.queryByText(/not available|Internal/)).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(2);
     expect(screen.getByPlaceholderText('Zoek plantensoort')).toBeOnTheScreen();
   });
 

@@ -7,6 +7,7 @@ import type { DetailsAdvertisement } from './AdvertisementDetails';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
 import type { AppParamList } from '@/app/routes';
 import { fakeFetchedAdvertisement } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 // Jest runs no dynamic imports: the map is there at once.
@@ -50,7 +51,7 @@ function renderDetails(answer: Answer, userId: number | null = null) {
   return backend;
 }
 
-const answerWith = (fields: Partial<DetailsAdvertisement> = {}): Answer => ({
+const answerWith = (fields: Partial<DetailsAdvertisement> = {}) => ({
   data: { advertisement: { ...advertisement, ...fields } },
 });
 
@@ -93,13 +94,34 @@ describe('AdvertisementDetailsScreen', () => {
   });
 
   it.each<[string, Answer]>([
-    ['fails', { error: 'Not found' }],
+    ['does not know it', { error: 'Advertisement not found.', extensions: { code: 'NOT_FOUND' } }],
     ['answers without an advertisement', { data: { advertisement: null } }],
-  ])('shows the error screen when the backend %s', async (_, answer) => {
-    renderDetails(answer);
-    expect(await screen.findByText('Helaas, deze advertentie is niet meer actief.')).toBeTruthy();
-    fireEvent.press(screen.getByText('Terug', { exact: true }));
-    expect(await screen.findByText('screen:TabHomeScreen ')).toBeTruthy();
+  ])(
+    'says it is no longer active, without share or like, when the backend %s',
+    async (_, answer) => {
+      renderDetails(answer);
+      expect(await screen.findByText('Helaas, deze advertentie is niet meer actief.')).toBeTruthy();
+      expect(screen.queryByLabelText('Delen')).toBeNull();
+      expect(screen.queryByText('0')).toBeNull();
+      fireEvent.press(screen.getByText('Terug', { exact: true }));
+      expect(await screen.findByText('screen:TabHomeScreen ')).toBeTruthy();
+    },
+  );
+
+  it('tells a failed load from a gone advertisement, and loads it on another try', async () => {
+    let calls = 0;
+    const backend = renderDetails(() =>
+      (calls += 1) === 1 ? { error: 'Internal server error' } : answerWith(),
+    );
+    expect(await screen.findByText(requestFailureTexts.other)).toBeTruthy();
+    expect(screen.queryByText('Internal server error')).toBeNull();
+    expect(screen.queryByText('Helaas, deze advertentie is niet meer actief.')).toBeNull();
+    expect(screen.queryByLabelText('Delen')).toBeNull();
+
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
+    expect(await screen.findByText('Mooie gatenplant ')).toBeTruthy();
+    expect(screen.getByLabelText('Delen')).toBeTruthy();
+    expect(backend.sent.filter((op) => op.operationName === 'Advertisement')).toHaveLength(2);
   });
 
   it('leads a logged-out buyer to the login', async () => {

@@ -9,6 +9,7 @@ import {
   type AdvertisementFlatListProps,
   columnsForWidth,
 } from './AdvertisementFlatList';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 
 import { fakeBackend, type Backend, renderWithProviders, withGate } from '@test/render';
@@ -188,13 +189,14 @@ it('keeps the cards when the next page fails, and tries again on request', async
   warned.mockRestore();
 });
 
-it('keeps the header when the first page fails, with its message and another try below it', async () => {
+it('keeps the header when the first page fails, with the failure in Dutch and another try below it', async () => {
   const { backend, control } = listBackend(serverAdvertisements(3));
   control.fail = true;
   renderList(backend);
   await settle();
   expect(screen.getByText('Inspiratie')).toBeOnTheScreen();
-  expect(screen.getByText('Netwerkfout')).toBeOnTheScreen();
+  expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+  expect(screen.queryByText('Netwerkfout')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Probeer opnieuw'));

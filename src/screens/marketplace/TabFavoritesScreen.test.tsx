@@ -1,10 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import TabFavoritesScreen, { EMPTY_FAVORITES_TEXT, favoritesTitle } from './TabFavoritesScreen';
 import type { AppParamList } from '@/app/routes';
 import { fakeListedAdvertisement } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -72,10 +73,13 @@ describe('TabFavoritesScreen', () => {
     expect(screen.getByText('Mijn favorieten (0)')).toBeOnTheScreen();
   });
 
-  it('shows a failure as a failure, not as no favourites', async () => {
-    renderFavorites([{ error: 'De server is even weg' }]);
-    expect(await screen.findByText('De server is even weg')).toBeOnTheScreen();
+  it('shows a failure as a failure in Dutch, not as no favourites, and loads on another try', async () => {
+    renderFavorites([{ error: 'Service unavailable' }, liked('11')]);
+    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(screen.queryByText('Service unavailable')).toBeNull();
     expect(screen.queryByText(EMPTY_FAVORITES_TEXT)).toBeNull();
     expect(screen.getByText('Mijn favorieten')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
+    expect(await screen.findByText('Mijn favorieten (1)')).toBeOnTheScreen();
   });
 });

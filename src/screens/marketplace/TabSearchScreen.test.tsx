@@ -19,6 +19,7 @@ import {
   type Backend,
 } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import type { Coordinates } from '@/app/position';
 import { SessionContext, type Session } from '@/session/UserProvider';
 
@@ -270,12 +271,13 @@ describe('the list the search tab shows', () => {
     expect(screen.getByPlaceholderText('Zoek op alles')).toBeOnTheScreen();
   });
 
-  it('keeps the search header over a list that fails, with its message below', async () => {
+  it('keeps the search header over a list that fails, with the failure in Dutch below', async () => {
     renderSearch(searchBackend({ answers: { SearchAdvertisements: { error: 'Netwerkfout' } } }));
     await settle();
     expect(screen.getByText('Uitgebreid zoeken')).toBeOnTheScreen();
     expect(screen.getByText('Nieuwste advertenties')).toBeOnTheScreen();
-    expect(screen.getByText('Netwerkfout')).toBeOnTheScreen();
+    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(screen.queryByText('Netwerkfout')).toBeNull();
   });
 });
 

@@ -8,10 +8,11 @@ import type { AppParamList } from '@/app/routes';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 import AdvertisementBuyScreen, {
-  PAYMENT_FAILED_MESSAGE,
+  PAYMENT_FAILED_LEAD,
   PAYMENT_FAILED_TITLE,
 } from './AdvertisementBuyScreen';
 
@@ -220,7 +221,9 @@ it.each<[string, Record<string, Answer>, number]>([
   await pickersLoaded();
   pick('Selecteer een bank', 'INGBNL2A');
   await pay();
-  expect(alert.mock.calls).toEqual([[PAYMENT_FAILED_TITLE, PAYMENT_FAILED_MESSAGE]]);
+  expect(alert.mock.calls).toEqual([
+    [PAYMENT_FAILED_TITLE, `${PAYMENT_FAILED_LEAD} ${requestFailureTexts.other}`],
+  ]);
   expect(openURL).not.toHaveBeenCalled();
   expect(checkout.currentRoute()).toBe('AdvertisementBuyScreen');
 

@@ -10,10 +10,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { TEST_ID } from 'react-native-gifted-chat';
 
 import { chatLoadErrorTexts } from './chatLoadError';
-import ChatScreen, { restoreUnsent } from './ChatScreen';
+import ChatScreen, { MESSAGE_FAILED_TITLE, PHOTO_FAILED_TITLE, restoreUnsent } from './ChatScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
 import { defaultNotificationHandler } from '@/app/notificationPolicy';
 import type { AppParamList } from '@/app/routes';
+import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -23,6 +25,7 @@ jest.mock('@expo/react-native-action-sheet', () => ({
     showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
   }),
 }));
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
   launchImageLibraryAsync: jest.fn(),
@@ -87,7 +90,12 @@ async function openComposer() {
   return screen.findByPlaceholderText('Typ bericht...');
 }
 
-beforeEach(() => setHandler.mockClear());
+const alert = showAlert as jest.Mock;
+
+beforeEach(() => {
+  setHandler.mockClear();
+  alert.mockClear();
+});
 
 describe('ChatScreen', () => {
   it('shows the other member and the messages', async () => {
@@ -104,20 +112,22 @@ describe('ChatScreen', () => {
     expect(screen.queryByText(/not found/)).toBeNull();
   });
 
-  it.each<[string, Answer, string, number]>([
+  it.each<[string, Answer, string, number, boolean]>([
     [
       'a stored message empties the composer and fetches the chat again',
       { data: { createChatMessage: { chatMessage: { id: '41' } } } },
       '',
       2,
+      false,
     ],
     [
-      'a failed message puts its text back',
+      'a failed message puts its text back and says so',
       { error: 'Injected failure' },
       'Is hij nog te koop?',
       1,
+      true,
     ],
-  ])('%s', async (_case, answer, composerAfter, fetches) => {
+  ])('%s', async (_case, answer, composerAfter, fetches, alerted) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     const { backend } = renderChat({ CreateChatMessage: answer });
     fireEvent.changeText(await openComposer(), 'Is hij nog te koop?');
@@ -136,6 +146,16 @@ describe('ChatScreen', () => {
       operationName: 'CreateChatMessage',
       variables: { chatId: '5', message: 'Is hij nog te koop?' },
     });
+    expect(alert.mock.calls).toEqual(
+      alerted
+        ? [
+            [
+              MESSAGE_FAILED_TITLE,
+              `Je bericht staat weer in het invoerveld. ${requestFailureTexts.other}`,
+            ],
+          ]
+        : [],
+    );
     error.mockRestore();
   });
 
@@ -229,6 +249,44 @@ describe('ChatScreen', () => {
       { operationName: 'CreateChatMessage', variables: { chatId: '5', photo: '90' } },
       { operationName: 'Chat', variables: { id: '5' } },
     ]);
+  });
+
+  it('keeps a photo whose upload failed, says so, and sends it on another try', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    (launchImageLibraryAsync as jest.Mock).mockClear().mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///picked.jpg' }],
+    });
+    let uploads = 0;
+    const { backend } = renderChat({
+      ChatPhotoUpload: () =>
+        (uploads += 1) === 1
+          ? { error: 'Injected failure' }
+          : { data: { upload: { id: '91', url: '/uploads/91.jpg' } } },
+      CreateChatMessage: { data: { createChatMessage: { chatMessage: { id: '43' } } } },
+    });
+    await openComposer();
+    fireEvent.press(screen.UNSAFE_getByProps({ icon: faCamera }));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    const [title, message, buttons] = alert.mock.calls[0];
+    expect([title, message]).toEqual([
+      PHOTO_FAILED_TITLE,
+      `Je foto kon niet worden verstuurd. ${requestFailureTexts.other}`,
+    ]);
+    expect(buttons.map((button: { text: string }) => button.text)).toEqual([
+      'Verwijderen',
+      'Probeer opnieuw',
+    ]);
+
+    act(() => buttons[1].onPress());
+    await waitFor(() => expect(chatFetches(backend.sent)).toBe(2));
+    expect(backend.sent).toContainEqual({
+      operationName: 'CreateChatMessage',
+      variables: { chatId: '5', photo: '91' },
+    });
+    // The photo was kept: the library was opened once.
+    expect(launchImageLibraryAsync).toHaveBeenCalledTimes(1);
+    error.mockRestore();
   });
 
   it('opened by a link as the first screen, it puts the profile and the message list below', async () => {

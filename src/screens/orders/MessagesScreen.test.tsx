@@ -3,17 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import {
-  DELETE_FAILED_MESSAGE,
-  DELETE_FAILED_TITLE,
-  DELETE_MESSAGE,
-  DELETE_TITLE,
-} from './ChatRow';
+import { DELETE_FAILED_LEAD, DELETE_FAILED_TITLE, DELETE_MESSAGE, DELETE_TITLE } from './ChatRow';
 import { messageListErrorTexts } from './messageListError';
 import MessagesScreen, { NO_MESSAGES } from './MessagesScreen';
 import { defaultNotificationHandler } from '@/app/notificationPolicy';
 import type { AppParamList } from '@/app/routes';
 import { fakeListedChat } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const setHandler = Notifications.setNotificationHandler as jest.Mock;
@@ -95,7 +91,10 @@ describe('MessagesScreen', () => {
     renderList({ DeleteChat: { error: 'Injected failure' } });
     const alert = await deleteRow('Is hij nog te koop?');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
-    expect(alert.mock.calls[1].slice(0, 2)).toEqual([DELETE_FAILED_TITLE, DELETE_FAILED_MESSAGE]);
+    expect(alert.mock.calls[1].slice(0, 2)).toEqual([
+      DELETE_FAILED_TITLE,
+      `${DELETE_FAILED_LEAD} ${requestFailureTexts.other}`,
+    ]);
     expect(screen.getByText('Is hij nog te koop?')).toBeTruthy();
   });
 

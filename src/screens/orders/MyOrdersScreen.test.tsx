@@ -6,6 +6,7 @@ import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
 import { HINT_TEXT } from './orderRules';
 import type { AppParamList, ScreenParams } from '@/app/routes';
 import { fakeOrder } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -82,12 +83,17 @@ describe('MyOrdersScreen', () => {
 
   it.each<[string, Answer, string]>([
     ['no open orders', { data: { transactions: [] } }, 'Geen actieve bestellingen.'],
-    ['a failure before any answer', { error: 'Injected failure' }, 'Injected failure'],
+    [
+      'a failure before any answer, in Dutch',
+      { error: 'Injected failure' },
+      requestFailureTexts.other,
+    ],
   ])('shows %s', async (_case, answer, text) => {
     renderOrders(
       { completed: false, selectedCategory: '1' },
       { answers: { getTransactions: answer } },
     );
     expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Injected failure')).toBeNull();
   });
 });

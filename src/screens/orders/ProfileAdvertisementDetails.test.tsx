@@ -15,6 +15,7 @@ import type { AppParamList } from '@/app/routes';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
+import { refusalTexts, requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -194,17 +195,33 @@ describe('a claim under the buyer protection', () => {
     expect(sent(backend, 'CreateWarrantyClaim')).toEqual([]);
   });
 
-  it('that fails keeps the dialog and its reason, and says so in Dutch', async () => {
-    const changed = jest.fn();
-    const backend = await openClaimDialog({ error: 'Injected failure' }, changed);
-    fireEvent.changeText(screen.getByPlaceholderText(CLAIM_PLACEHOLDER), 'De pot was gebroken.');
-    fireEvent.press(screen.getByText('Indienen'));
-    await waitFor(() => expect(lastAlertTitle()).toBe(CLAIM_FAILED.title));
-    expect(screen.getByText(CLAIM_TITLE)).toBeTruthy();
-    expect(screen.getByPlaceholderText(CLAIM_PLACEHOLDER).props.value).toBe('De pot was gebroken.');
-    expect(sent(backend, 'CreateWarrantyClaim')).toHaveLength(1);
-    expect(changed).not.toHaveBeenCalled();
-  });
+  it.each<[string, Answer, string]>([
+    ['a failure', { error: 'Injected failure' }, requestFailureTexts.other],
+    [
+      'a claim after the protection ended',
+      {
+        error: 'The buyer protection of this purchase has ended.',
+        extensions: { code: 'BAD_USER_INPUT', reason: 'protectionEnded' },
+      },
+      refusalTexts.protectionEnded,
+    ],
+  ])(
+    '%s keeps the dialog and its reason, and says what happened in Dutch',
+    async (_, answer, text) => {
+      const changed = jest.fn();
+      const backend = await openClaimDialog(answer, changed);
+      fireEvent.changeText(screen.getByPlaceholderText(CLAIM_PLACEHOLDER), 'De pot was gebroken.');
+      fireEvent.press(screen.getByText('Indienen'));
+      await waitFor(() => expect(lastAlertTitle()).toBe(CLAIM_FAILED.title));
+      expect(alert.mock.calls.at(-1)?.[1]).toBe(`${CLAIM_FAILED.lead} ${text}`);
+      expect(screen.getByText(CLAIM_TITLE)).toBeTruthy();
+      expect(screen.getByPlaceholderText(CLAIM_PLACEHOLDER).props.value).toBe(
+        'De pot was gebroken.',
+      );
+      expect(sent(backend, 'CreateWarrantyClaim')).toHaveLength(1);
+      expect(changed).not.toHaveBeenCalled();
+    },
+  );
 
   it('is sent once on a double tap, and the dialog closes with "OK"', async () => {
     const changed = jest.fn();

@@ -3,9 +3,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { SendMessageButton } from './SendMessageButton';
+import { CHAT_FAILED_TITLE, SendMessageButton } from './SendMessageButton';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/app/logger';
+import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+
+jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
+const alert = showAlert as jest.Mock;
+beforeEach(() => alert.mockClear());
 
 const Stack = createStackNavigator();
 
@@ -57,13 +63,17 @@ describe('SendMessageButton', () => {
     ]);
   });
 
-  it('after a failure the label comes back and nothing opens', async () => {
+  it.each<[string, Answer]>([
+    ['a failure', { error: 'Injected failure' }],
+    ['an answer without a chat', { data: { findChat: null } }],
+  ])('after %s the label comes back, nothing opens and an alert says so', async (_, answer) => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    renderButton(true, { error: 'Advertisement not found.' });
+    renderButton(true, answer);
     fireEvent.press(screen.getByText('Stuur bericht'));
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.getByText('Stuur bericht')).toBeTruthy();
     expect(screen.queryByText(/^chat /)).toBeNull();
+    expect(alert.mock.calls).toEqual([[CHAT_FAILED_TITLE, requestFailureTexts.other]]);
     error.mockRestore();
   });
 });

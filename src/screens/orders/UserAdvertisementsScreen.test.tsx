@@ -14,6 +14,7 @@ import UserAdvertisements, {
 import type { AppParamList, ScreenParams } from '@/app/routes';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -171,9 +172,10 @@ it('lists the open advertisements: a paid sale as its card, an unpaid checkout a
 });
 
 describe('the bank check', () => {
-  it('that fails before its first answer shows its message in place of the screen', async () => {
+  it('that fails before its first answer says so in Dutch in place of the screen', async () => {
     renderList({}, { MyAdvertisementsBankStatus: { error: 'Injected failure' } });
-    expect(await screen.findByText('Injected failure')).toBeTruthy();
+    expect(await screen.findByText(requestFailureTexts.other)).toBeTruthy();
+    expect(screen.queryByText('Injected failure')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
   });
 

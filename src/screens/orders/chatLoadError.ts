@@ -9,4 +9,3 @@ export const chatLoadErrorTexts: Readonly<Record<RequestFailure, string>> = {
   notFound: 'Dit gesprek bestaat niet (meer).',
   other: 'Het gesprek kon niet worden geladen. Probeer het later opnieuw.',
 };
-

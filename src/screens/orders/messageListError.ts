@@ -9,4 +9,3 @@ export const messageListErrorTexts: Readonly<Record<RequestFailure, string>> = {
   notFound: 'Je berichten konden niet worden geladen. Probeer het later opnieuw.',
   other: 'Je berichten konden niet worden geladen. Probeer het later opnieuw.',
 };
-

@@ -8,6 +8,7 @@ import EditAdvertisementScreen, {
   NOT_FOUND_TEXT,
   STALE_STORE_KEYS,
 } from './EditAdvertisementScreen';
+import { requestFailureTexts } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/app/handOver';
 import type { AppParamList, EditPhoto, ScreenProps } from '@/app/routes';
@@ -213,10 +214,16 @@ describe('EditAdvertisementScreen', () => {
       },
       NOT_FOUND_TEXT,
     ],
-    ['a failed load', { error: 'Injected failure' }, 'Injected failure'],
+    [
+      'an advertisement the backend does not know',
+      { error: 'Advertisement not found.', extensions: { code: 'NOT_FOUND' } },
+      NOT_FOUND_TEXT,
+    ],
+    ['a failed load, in Dutch', { error: 'Injected failure' }, requestFailureTexts.other],
   ])('shows %s', async (_case, answer: Answer, text) => {
     renderEdit({ answers: { EditAdvertisement: answer } });
     expect(await screen.findByText(text, { exact: false })).toBeTruthy();
+    expect(screen.queryByText(/Injected|not found\./)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Opslaan' })).toBeNull();
   });
 
@@ -241,6 +248,34 @@ describe('EditAdvertisementScreen', () => {
     expect(updates(backend)[0]).toMatchObject({
       updateAdvertisementInput: { data: { images: ['301', '302', '501'] } },
     });
+  });
+
+  it('uploads the new photos again when the backend no longer knows them, and saves once more', async () => {
+    upload.mockResolvedValueOnce(['501']).mockResolvedValueOnce(['601']);
+    let saves = 0;
+    const { backend } = renderEdit({
+      answers: {
+        UpdateAdvertisement: () =>
+          (saves += 1) === 1
+            ? {
+                error: 'Upload 501 does not exist.',
+                extensions: { code: 'BAD_USER_INPUT', reason: 'uploadUnknown' },
+              }
+            : { data: { updateAdvertisement: { advertisement: { id: '127' } } } },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: "Foto's toevoegen" }));
+    fireEvent.press(await screen.findByText('finish'));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Opslaan' })).toBeEnabled());
+    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+
+    await screen.findByText(/screen:UserAdvertisementsScreen/);
+    expect(upload).toHaveBeenLastCalledWith(expect.anything(), ['file:///new.jpg']);
+    expect(updates(backend)).toMatchObject([
+      { updateAdvertisementInput: { data: { images: ['301', '302', '501'] } } },
+      { updateAdvertisementInput: { data: { images: ['301', '302', '601'] } } },
+    ]);
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('a failed upload alerts and blocks the save until the photo is removed', async () => {

@@ -3,10 +3,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
-import TabCreateAdvertisementStep1Screen from './TabCreateAdvertisementStep1Screen';
+import TabCreateAdvertisementStep1Screen, {
+  PHOTOS_NOT_UPLOADED,
+} from './TabCreateAdvertisementStep1Screen';
 import TabCreateAdvertisementStep2Screen, {
   PLACED_LINK,
+  PLACING_FAILED,
 } from './TabCreateAdvertisementStep2Screen';
+import { refusalTexts } from '@/api/requestFailureText';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
 import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
 import { showAlert } from '@/ui/alert';
@@ -27,6 +31,7 @@ const monstera = { id: '1', name: 'Monstera' };
 /** What the capture screen and step 2 were handed. */
 let captured: ReturnType<typeof readHandOver<'PlantIdentificationScreen'>>[] = [];
 let handedToStep2: AdvertisementDraft[] = [];
+let photosToStep2: (CapturedPhoto[] | undefined)[] = [];
 
 function Capture({ route }: ScreenProps<'PlantIdentificationScreen'>) {
   captured.push(readHandOver('PlantIdentificationScreen', route.params.handover));
@@ -35,7 +40,10 @@ function Capture({ route }: ScreenProps<'PlantIdentificationScreen'>) {
 
 function Step2Stub({ route }: ScreenProps<'TabCreateAdvertisementStep2Screen'>) {
   const handed = readHandOver('TabCreateAdvertisementStep2Screen', route.params.handover);
-  if (handed) handedToStep2.push(handed.filledAdvertisement);
+  if (handed) {
+    handedToStep2.push(handed.filledAdvertisement);
+    photosToStep2.push(handed.photos);
+  }
   return null;
 }
 
@@ -64,9 +72,9 @@ const lists = {
   },
 };
 
-/** Upload answers that give each photo the next id from 501. */
-function uploads(fail = 0) {
-  let next = 501;
+/** Upload answers that give each photo the next id from `first`. */
+function uploads(fail = 0, first = 501) {
+  let next = first;
   let calls = 0;
   const answer: Answer = (variables) => {
     calls += 1;
@@ -131,11 +139,23 @@ beforeEach(() => {
   forgetRouteHandOvers();
   captured = [];
   handedToStep2 = [];
+  photosToStep2 = [];
   jest.mocked(showAlert).mockClear();
   mockOpenLink.mockClear();
 });
 
 describe('create step 1', () => {
+  it('names a refused upload of too many photos, and offers no try that cannot help', async () => {
+    renderStep1([photo('a'), photo('b')], {
+      error: 'At most 10 files can be sent at once.',
+      extensions: { code: 'BAD_USER_INPUT', reason: 'tooManyPhotos' },
+    });
+    expect(
+      await screen.findByText(`${PHOTOS_NOT_UPLOADED} ${refusalTexts.tooManyPhotos}`),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+  });
+
   it('a failed upload blocks the next step until a retry has uploaded the photos', async () => {
     const { uploadsSent } = renderStep1([photo('a'), photo('b')], uploads(1));
     await screen.findByText(/Niet alle foto's konden worden geüpload/);
@@ -147,7 +167,7 @@ describe('create step 1', () => {
     );
     expect(handedToStep2).toHaveLength(0);
 
-    fireEvent.press(screen.getByText('Opnieuw uploaden'));
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
     await waitFor(() => expect(screen.queryByText(/Niet alle foto's/)).toBeNull());
     await screen.findByText('Volgende stap');
     // The form was drawn again from the draft: the number typed before is still there.
@@ -172,6 +192,8 @@ describe('create step 1', () => {
     fireEvent.press(screen.getByLabelText('Foto 3 verwijderen'));
     fireEvent.press(screen.getByText('Volgende stap'));
     expect(handedToStep2.at(-1)?.images).toEqual(['502', '501']);
+    // Beside their ids, for step 2 to upload them again should the backend have lost them.
+    expect(photosToStep2.at(-1)).toEqual([photo('b'), photo('a')]);
   });
 
   it('"+" during an upload sends only the new photos, and each keeps its own id', async () => {
@@ -200,6 +222,7 @@ describe('create step 1', () => {
 
 function renderStep2(createAdvertisement: Answer, changes: Partial<AdvertisementDraft> = {}) {
   const handover = handOverTo('TabCreateAdvertisementStep2Screen', {
+    photos: [photo('a'), photo('b')],
     filledAdvertisement: {
       ...newAdvertisementDraft({
         productType: { id: '4', name_singular: 'Stekje' },
@@ -213,7 +236,10 @@ function renderStep2(createAdvertisement: Answer, changes: Partial<Advertisement
       ...changes,
     },
   });
-  const backend = fakeBackend({ CreateAdvertisement: createAdvertisement });
+  const backend = fakeBackend({
+    CreateAdvertisement: createAdvertisement,
+    MultipleUpload: uploads(0, 601),
+  });
   const popToTop = jest.fn();
   renderWithProviders(
     <Stack.Navigator>
@@ -231,7 +257,9 @@ function renderStep2(createAdvertisement: Answer, changes: Partial<Advertisement
   );
   const created = () =>
     backend.sent.filter((operation) => operation.operationName === 'CreateAdvertisement');
-  return { created, popToTop };
+  const uploaded = () =>
+    backend.sent.filter((operation) => operation.operationName === 'MultipleUpload');
+  return { created, uploaded, popToTop };
 }
 
 const placed = {
@@ -294,5 +322,45 @@ describe('create step 2', () => {
     fireEvent.press(await screen.findByText('Advertentie plaatsen'));
     await waitFor(() => expect(mockOpenLink).toHaveBeenCalledWith(PLACED_LINK));
     expect(created()).toHaveLength(2);
+  });
+
+  it('names the rule that a refused placing broke, not the connection', async () => {
+    renderStep2({
+      error: 'title is longer than 120 characters.',
+      extensions: { code: 'BAD_USER_INPUT', reason: 'titleTooLong' },
+    });
+    fireEvent.press(screen.getByText('Advertentie plaatsen'));
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Plaatsen mislukt',
+        `${PLACING_FAILED.lead} ${refusalTexts.titleTooLong}`,
+      ),
+    );
+  });
+
+  it('uploads the photos again when the backend no longer knows them, and places once more', async () => {
+    let tries = 0;
+    const { created, uploaded } = renderStep2(() =>
+      (tries += 1) === 1
+        ? {
+            error: 'Upload 501 does not exist.',
+            extensions: { code: 'BAD_USER_INPUT', reason: 'uploadUnknown' },
+          }
+        : placed,
+    );
+    fireEvent.press(screen.getByText('Advertentie plaatsen'));
+    await waitFor(() => expect(mockOpenLink).toHaveBeenCalledWith(PLACED_LINK));
+    expect(uploaded()).toHaveLength(1);
+    expect(
+      created().map(
+        (operation) =>
+          (operation.variables.createAdvertisementInput as { data: { images: string[] } }).data
+            .images,
+      ),
+    ).toEqual([
+      ['501', '502'],
+      ['601', '602'],
+    ]);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 });

@@ -140,12 +140,28 @@ describe('PlantIdentificationResultScreen', () => {
     await screen.findByText(/Het identificeren van je plant is niet gelukt/);
     expect(screen.queryByText('Geen resultaten gevonden')).toBeNull();
     fail = false;
-    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
     await screen.findByText('Pilea peperomioides');
     expect(sent('MultipleUpload')).toHaveLength(1);
     expect(sent('createIdentificationImage')).toHaveLength(2);
   });
 
+  it('uploads the photos anew when the backend no longer knew them', async () => {
+    let identifications = 0;
+    const { sent } = renderResult({
+      MultipleUpload: upload,
+      createIdentificationImage: () =>
+        (identifications += 1) === 1
+          ? {
+              error: 'Upload 81 does not exist.',
+              extensions: { code: 'BAD_USER_INPUT', reason: 'uploadUnknown' },
+            }
+          : identified([[pilea]]),
+    });
+    await screen.findByText('Pilea peperomioides');
+    expect(sent('MultipleUpload')).toHaveLength(2);
+    expect(sent('createIdentificationImage')).toHaveLength(2);
+  });
   it('says so when no match names a plant', async () => {
     renderResult({ MultipleUpload: upload, createIdentificationImage: identified([]) });
     await screen.findByText('Geen resultaten gevonden');
@@ -210,7 +226,7 @@ describe('TabCreateAdvertisementIdentificationResultScreen', () => {
     });
     await screen.findByText('Houdt van licht.');
     expect(screen.getByText(/Het identificeren van je plant is niet gelukt/)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
     await waitFor(() =>
       expect(
         backend.sent.filter((op) => op.operationName === 'createIdentificationImage'),
@@ -227,7 +243,7 @@ describe('TabCreateAdvertisementIdentificationResultScreen', () => {
     await screen.findByText(/Het uploaden van je foto's is niet gelukt/);
     expect(choose()).toBeDisabled();
     fail = false;
-    fireEvent.press(screen.getByText('Opnieuw proberen'));
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
     await screen.findByText('Ficus lyrata');
   });
 });

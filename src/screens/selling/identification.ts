@@ -78,7 +78,8 @@ export type IdentificationState =
  * Uploads the photos and has them identified among the plants of `plantTypeId`, once for the
  * screen that asks: a second mount of the same screen in development, or a redraw, does not
  * upload again. `retry` starts over after a failure; after a failed identification it sends the
- * photos already uploaded again, without a new upload, unless the backend no longer knew them.
+ * photos already uploaded again, without a new upload. Uploads that the backend no longer knows
+ * (as after its restart) are uploaded anew at once.
  */
 export function useIdentification(
   photos: readonly CapturedPhoto[] | undefined,
@@ -94,38 +95,45 @@ export function useIdentification(
     if (running.current || !photos || plantTypeId === undefined) return;
     running.current = true;
     try {
-      let ids = uploadedIds.current;
-      if (!ids) {
-        setState({ step: 'uploading' });
+      // A second round only when the backend no longer knew the uploads (as after its restart).
+      for (let round = 1; round <= 2; round += 1) {
+        let ids = uploadedIds.current;
+        if (!ids) {
+          setState({ step: 'uploading' });
+          try {
+            ids = await uploadPhotos(
+              client,
+              photos.map((photo) => photo.uri),
+            );
+          } catch (error) {
+            logger.error('Upload files error', error);
+            setState({ step: 'uploadFailed', error });
+            return;
+          }
+          logger.log('Uploaded file IDs', ids);
+          uploadedIds.current = ids;
+        }
+        setState({ step: 'identifying' });
+        logger.log('Plant type', String(plantTypeId));
         try {
-          ids = await uploadPhotos(
-            client,
-            photos.map((photo) => photo.uri),
-          );
+          const { data } = await client.mutate({
+            mutation: CreateIdentificationImageDocument,
+            variables: { photoIds: ids, plantTypeId },
+          });
+          logger.log('Saved');
+          const matches =
+            data?.createIdentificationImage?.identificationImage?.identification_matches;
+          setState({ step: 'done', plants: flattenMatches(matches) });
+          return;
         } catch (error) {
-          logger.error('Upload files error', error);
-          setState({ step: 'uploadFailed', error });
+          logger.error('Create record error', error);
+          if (refusalReason(error) === 'uploadUnknown') {
+            uploadedIds.current = null;
+            if (round === 1) continue;
+          }
+          setState({ step: 'identificationFailed', error });
           return;
         }
-        logger.log('Uploaded file IDs', ids);
-        uploadedIds.current = ids;
-      }
-      setState({ step: 'identifying' });
-      logger.log('Plant type', String(plantTypeId));
-      try {
-        const { data } = await client.mutate({
-          mutation: CreateIdentificationImageDocument,
-          variables: { photoIds: ids, plantTypeId },
-        });
-        logger.log('Saved');
-        const matches =
-          data?.createIdentificationImage?.identificationImage?.identification_matches;
-        setState({ step: 'done', plants: flattenMatches(matches) });
-      } catch (error) {
-        logger.error('Create record error', error);
-        // Uploads the backend no longer knows (as after its restart) are uploaded anew next time.
-        if (refusalReason(error) === 'uploadUnknown') uploadedIds.current = null;
-        setState({ step: 'identificationFailed', error });
       }
     } finally {
       running.current = false;
