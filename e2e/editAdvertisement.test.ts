@@ -13,6 +13,7 @@ import {
   operationsOf,
   resetBackend,
   setFaults,
+  showsFailureInDutch,
   withoutLocationRefusal,
   type Session,
   WIDE_PHOTO,
@@ -158,7 +159,7 @@ describe('editing an advertisement in the browser', () => {
     await setFaults({ failOperations: ['EditAdvertisement'] });
     try {
       await page.goto(appUrl(EDIT));
-      await page.getByText('Injected failure', { exact: false }).waitFor({ timeout: 30_000 });
+      await showsFailureInDutch(page);
     } finally {
       await setFaults({ failOperations: [] });
     }

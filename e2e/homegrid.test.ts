@@ -3,7 +3,14 @@ import { afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clearFaults, openApp, resetBackend, setFaults, type Session } from './support';
+import {
+  clearFaults,
+  openApp,
+  resetBackend,
+  setFaults,
+  showsFailureInDutch,
+  type Session,
+} from './support';
 
 function cards(page: Page) {
   return page.locator('[data-testid^="advertisement-card-"]');
@@ -118,7 +125,7 @@ describe('the home grid in the browser', () => {
     const { page } = session;
     const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
     await retry.waitFor({ timeout: 30_000 });
-    await page.getByText('Injected failure').waitFor();
+    await showsFailureInDutch(page);
     assert.ok(await page.getByRole('tab', { name: 'Kamerplanten' }).isVisible());
 
     // Another product type fails as well, and the tabs stay to choose from.

@@ -151,7 +151,7 @@ describe('plant identification and the start of placing an advertisement', () =>
     const identified = page.waitForResponse((response) =>
       carries(response.request(), 'createIdentificationImage'),
     );
-    await page.getByRole('button', { name: 'Opnieuw proberen' }).click();
+    await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await identified;
     await page.getByText(/Het identificeren van je plant is niet gelukt/).waitFor({
       state: 'detached',

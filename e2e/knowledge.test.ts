@@ -12,6 +12,7 @@ import {
   operationsOf,
   resetBackend,
   setFaults,
+  showsFailureInDutch,
   signIn,
   type Session,
 } from './support';
@@ -198,10 +199,10 @@ describe('content pages, featured pages and the help pages in the browser', () =
     ['/TabHome/DoctorCategoryScreen?categoryId=6', 'DoctorCategory'],
     ['/TabHome/DoctorPageScreen?pageId=20', 'DoctorPage'],
   ]) {
-    it(`shows the error of a failed ${operation} request`, async () => {
+    it(`shows the failure of a ${operation} request in Dutch`, async () => {
       await setFaults({ failOperations: [operation] });
       session = await openSignedIn(ADMINISTRATOR, path);
-      await session.page.getByText('Injected failure').first().waitFor({ timeout: 30_000 });
+      await showsFailureInDutch(session.page);
     });
   }
 });

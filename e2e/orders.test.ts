@@ -10,6 +10,7 @@ import {
   openApp,
   resetBackend,
   setFaults,
+  showsFailureInDutch,
   signIn,
   withoutLocationRefusal,
   type Session,
@@ -246,11 +247,9 @@ describe('orders and sales in the browser', () => {
     await setFaults({ failOperations: ['getTransactions', 'MyAdvertisementsBankStatus'] });
     try {
       await goTo(buyer.page, ORDERS);
-      await buyer.page.getByText('Injected failure', { exact: false }).waitFor({ timeout: 30_000 });
+      await showsFailureInDutch(buyer.page);
       await goTo(seller.page, SALES);
-      await seller.page
-        .getByText('Injected failure', { exact: false })
-        .waitFor({ timeout: 30_000 });
+      await showsFailureInDutch(seller.page);
     } finally {
       await setFaults({ failOperations: [] });
     }

@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import {
   carries,
   clearFaults,
+  FAILURE_TEXT,
   graphql,
   loginToken,
   openApp,
@@ -203,7 +204,7 @@ describe('placing an advertisement', () => {
     await takePhotos(page, [WIDE_PHOTO, NARROW_PHOTO], 2);
     await visible(
       page,
-      "Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie.",
+      `Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie. ${FAILURE_TEXT}`,
     ).waitFor();
     await picker(page, 'Materiaal').selectOption({ label: 'Keramiek' });
     await picker(page, 'Kleur').selectOption({ label: 'Wit' });
@@ -217,7 +218,7 @@ describe('placing an advertisement', () => {
     );
 
     await clearFaults();
-    await button(page, 'Opnieuw uploaden').click();
+    await button(page, 'Probeer opnieuw').click();
     await button(page, 'Volgende stap').waitFor();
     await button(page, 'Volgende stap').click();
     await visible(page, 'Titel advertentie').waitFor();
@@ -228,7 +229,7 @@ describe('placing an advertisement', () => {
     await answerAlert(
       page,
       'Plaatsen mislukt',
-      'Je advertentie kon niet worden geplaatst. Controleer je internetverbinding en probeer het opnieuw.',
+      `Je advertentie kon niet worden geplaatst. ${FAILURE_TEXT}`,
     );
     // Nothing was placed, and the form is kept for another try.
     assert.equal(await field(page, 'Titel advertentie').inputValue(), 'Binnenpot Keramiek Wit');

@@ -11,6 +11,7 @@ import {
   operationsOf,
   resetBackend,
   setFaults,
+  showsFailureInDutch,
   tagId,
   type Operation,
   type Session,
@@ -281,7 +282,7 @@ describe('searching in the browser', () => {
     await setFaults({ failOperations: ['SearchAdvertisements'] });
     session = await openAppAt('/TabSearch', 'denied');
     const { page } = session;
-    await page.getByText('Injected failure', { exact: true }).waitFor({ timeout: 30_000 });
+    await showsFailureInDutch(page);
     await page.getByText('Uitgebreid zoeken', { exact: true }).waitFor();
     await page.getByText('Nieuwste advertenties', { exact: true }).waitFor();
   });
@@ -302,10 +303,7 @@ describe('searching in the browser', () => {
     ]) {
       await setFaults({ failOperations: [operation] });
       await page.goto(new URL(path, baseUrl).href);
-      await page
-        .getByText('Injected failure', { exact: true })
-        .first()
-        .waitFor({ timeout: 30_000 });
+      await showsFailureInDutch(page);
     }
   });
 });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
+import { requestFailureTexts } from '../src/api/requestFailureText';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
@@ -25,6 +26,19 @@ export function operationsOf(request: Request): Operation[] {
 /** Whether a request of the app carries the named GraphQL operation. */
 export const carries = (request: Request, operationName: string) =>
   operationsOf(request).some((op) => op.operationName === operationName);
+
+/** What the app says of a request the backend refused with a message of its own (in English). */
+export const FAILURE_TEXT = requestFailureTexts.other;
+
+/**
+ * Waits until the page says in Dutch that a request failed, and checks that the backend's own
+ * (English) message is nowhere on it.
+ */
+export async function showsFailureInDutch(page: Page, english = 'Injected failure') {
+  await page.getByText(FAILURE_TEXT, { exact: false }).first().waitFor({ timeout: 30_000 });
+  const shown = await page.getByText(english, { exact: false }).count();
+  if (shown > 0) throw new Error(`The page shows the backend's message "${english}"`);
+}
 
 /** Puts the development backend back to its seed data and clears injected faults. */
 export async function resetBackend() {
