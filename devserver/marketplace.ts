@@ -24,6 +24,7 @@ import {
 } from './filters';
 import { distanceKm, locate } from './geo';
 import type { RecordTypeName } from './model';
+import { centsOfInput, euros } from './money';
 import { hashText, seededRandom, shuffle } from './random';
 import { idText, type Store, type StoredRecord } from './store';
 
@@ -80,13 +81,7 @@ function advertisementPatch(
       }
       patch[key] = value;
     } else if (MONEY_FIELDS.includes(key)) {
-      if (
-        value !== null &&
-        (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100000)
-      ) {
-        throw badInput(`${key} must be an amount between 0 and 100000 euros.`);
-      }
-      patch[key] = value === null ? null : Math.round(value * 100) / 100;
+      patch[key] = value === null ? null : euros(centsOfInput(value, key));
     } else if (COUNT_FIELDS.includes(key)) {
       if (
         value !== null &&
