@@ -342,7 +342,44 @@ export function graphqlClient(url: () => string, password: string) {
     return (reply.data?.register as { jwt: string }).jwt;
   }
 
-  return { gql, login, register };
+  /** Uploads `count` small photos in one request, as the member with the token or as nobody. */
+  async function upload(count = 1, token?: string): Promise<string[]> {
+    const form = new FormData();
+    const files = Array.from({ length: count }, (_, index) => index);
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: 'mutation($files: [Upload]!) { multipleUpload(files: $files) { id } }',
+        variables: { files: files.map(() => null) },
+      }),
+    );
+    form.append(
+      'map',
+      JSON.stringify(
+        Object.fromEntries(files.map((index) => [index, [`variables.files.${index}`]])),
+      ),
+    );
+    for (const index of files) {
+      form.append(
+        String(index),
+        new Blob([Uint8Array.from(tinyJpeg())], { type: 'image/jpeg' }),
+        `${index}.jpg`,
+      );
+    }
+    const response = await fetch(url(), {
+      method: 'POST',
+      headers: {
+        'apollo-require-preflight': 'true',
+        authorization: token ? `Bearer ${token}` : '',
+      },
+      body: form,
+    });
+    const reply = (await response.json()) as GraphQLReply;
+    if (reply.errors) throw new Error(`Upload refused: ${reply.errors[0].message}`);
+    return (reply.data?.multipleUpload as { id: string }[]).map((file) => file.id);
+  }
+
+  return { gql, login, register, upload };
 }
 
 export interface RawAnswer {

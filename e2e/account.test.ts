@@ -216,6 +216,12 @@ describe('account', () => {
     await page.getByRole('button', { name: 'Registreren' }).click();
     await answerAlert(page, 'Registreren is niet gelukt', 'Ok');
     assert.equal(await field(page, 'Gebruikersnaam').inputValue(), 'nog_een');
+    // A name with a character that does not show could pass for another member's.
+    await clearFaults();
+    await field(page, 'Gebruikersnaam').fill('nog\u200Been');
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await answerAlert(page, 'Gebruikersnaam niet toegestaan', 'Ok');
+    assert.equal(await field(page, 'Gebruikersnaam').inputValue(), 'nog\u200Been');
 
     // Logged in: the menu, the password change and the plant search.
     await clearFaults();

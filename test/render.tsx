@@ -17,11 +17,14 @@ import { fakeSession } from './kit';
 import type { AppParamList } from '@/app/routes';
 import { SessionContext, type Session } from '@/session/UserProvider';
 
+/** A GraphQL error the test backend answers with: its message, and its extensions if any. */
+type ErrorAnswer = { error: string; extensions?: Record<string, unknown> };
+
 /** What the test backend answers for one operation name: data, an error, or a function of the variables. */
 export type Answer =
   | { data: Record<string, unknown> }
-  | { error: string }
-  | ((variables: Record<string, unknown>) => { data: Record<string, unknown> } | { error: string });
+  | ErrorAnswer
+  | ((variables: Record<string, unknown>) => { data: Record<string, unknown> } | ErrorAnswer);
 
 export type Backend = {
   link: ApolloLink;
@@ -42,7 +45,9 @@ export function fakeBackend(answers: Record<string, Answer>): Backend {
           if (!result) {
             observer.error(new Error(`No answer for ${operation.operationName}`));
           } else if ('error' in result) {
-            observer.next({ errors: [new GraphQLError(result.error)] });
+            observer.next({
+              errors: [new GraphQLError(result.error, { extensions: result.extensions })],
+            });
             observer.complete();
           } else {
             observer.next({ data: result.data });

@@ -129,6 +129,11 @@ describe('RegisterScreen', () => {
       refusal('Auth.form.error.email.taken'),
       { title: 'E-mailadres is in gebruik' },
     ],
+    [
+      'a user name with characters that do not show',
+      refusal('Auth.form.error.username.characters'),
+      { title: 'Gebruikersnaam niet toegestaan' },
+    ],
   ])('after %s says so and keeps what was typed', async (_case, reply, alert) => {
     await open('RegisterScreen', RegisterScreen, reply);
     fillRegistration();

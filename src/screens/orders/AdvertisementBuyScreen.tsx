@@ -25,7 +25,7 @@ import { images } from '@/ui/assets';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { KUNSTPLANT } from '@/ui/enums';
-import { formatPrice, formatShippingCosts } from '@/ui/format';
+import { formatCents, formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
@@ -89,11 +89,11 @@ function MethodLogo({ methodId }: { methodId: string | null }) {
   return null;
 }
 
-function Row({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+function Row({ label, cents, bold }: { label: string; cents: number; bold?: boolean }) {
   return (
     <View style={styles.row}>
       <StyledText fontWeight={bold ? '900' : undefined}>{label}</StyledText>
-      <StyledText fontWeight={bold ? '900' : undefined}>{formatPrice(amount)}</StyledText>
+      <StyledText fontWeight={bold ? '900' : undefined}>{formatCents(cents)}</StyledText>
     </View>
   );
 }
@@ -189,13 +189,13 @@ export default function AdvertisementBuyScreen({
                 <StyledText>Verdosa groenzeker </StyledText>
                 <FontAwesomeIcon icon={faCircleInfo} size={14} color={light.grey} />
               </View>
-              <StyledText>{formatPrice(amounts.fee)}</StyledText>
+              <StyledText>{formatCents(amounts.feeCents)}</StyledText>
             </View>
           </GroenzekerTooltip>
           {amounts.shippingCharged ? (
-            <Row label="Verzendkosten" amount={advertisement.shipping_costs ?? 0} />
+            <Row label="Verzendkosten" cents={amounts.shippingCents} />
           ) : null}
-          <Row label="Totaal" amount={amounts.total} bold />
+          <Row label="Totaal" cents={amounts.totalCents} bold />
         </View>
 
         {advertisement.door_delivery === true ? (

@@ -10,7 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { isPlantToShow, ProductTypeId, toUpdateAdvertisementInput } from './advertisement';
+import {
+  isPlantToShow,
+  ProductTypeId,
+  SOLD_ADVERTISEMENT,
+  SOLD_REFUSAL,
+  toUpdateAdvertisementInput,
+} from './advertisement';
 import {
   buildUpdateData,
   deliveryChecked,
@@ -36,6 +42,7 @@ import { PlantSelection } from './PlantSelection';
 import type { PropertyPatch } from './propertyFields';
 import { PhotoStripEditor } from './PhotoStripEditor';
 import { usePhotoUploads } from './usePhotoUploads';
+import { refusalReason } from '@/api/requestFailure';
 import { handOverTo } from '@/app/handOver';
 import { logger } from '@/app/logger';
 import type { EditPhoto, ScreenProps } from '@/app/routes';
@@ -188,6 +195,11 @@ function EditAdvertisementForm({
       savingNow.current = false;
       setSaving(false);
       logger.warn('Error saving', error);
+      // Sold while the seller was editing: the buyer has it as it was.
+      if (refusalReason(error) === SOLD_REFUSAL) {
+        showAlert(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message);
+        return;
+      }
       showAlert(
         'Opslaan mislukt',
         'Je wijzigingen konden niet worden opgeslagen. Probeer het opnieuw.',
@@ -403,6 +415,15 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
   // Somebody else's advertisement is not one to edit here (the backend refuses it as well).
   if (!advertisement || (userId !== null && String(advertisement.user?.id) !== String(userId))) {
     return <StyledText style={styles.message}>{NOT_FOUND_TEXT}</StyledText>;
+  }
+  // Reached by its link or from the details: a sold advertisement says why there is no form.
+  if (advertisement.sold === true) {
+    return (
+      <View style={styles.message}>
+        <StyledText fontWeight="900">{SOLD_ADVERTISEMENT.title}</StyledText>
+        <StyledText>{SOLD_ADVERTISEMENT.message}</StyledText>
+      </View>
+    );
   }
   return (
     <EditAdvertisementForm

@@ -225,6 +225,18 @@ export function toCreateAdvertisementInput(draft: AdvertisementDraft): CreateAdv
 }
 
 /**
+ * Why a sold advertisement is not edited: it stays as its buyer bought it (the backend refuses
+ * every change but the seen mark of the sale, with the reason `advertisementSold`).
+ */
+export const SOLD_ADVERTISEMENT = {
+  title: 'Advertentie is verkocht',
+  message: 'Deze advertentie is al verkocht en kan niet meer aangepast worden.',
+} as const;
+
+/** The reason the backend gives for a change it refuses to a sold advertisement. */
+export const SOLD_REFUSAL = 'advertisementSold';
+
+/**
  * The input of `updateAdvertisement`: the advertisement's id (text, or the whole number it
  * spells) and only the fields the sender changes.
  */
