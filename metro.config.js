@@ -17,6 +17,9 @@ const config = getDefaultConfig(__dirname);
 // backend address (see scripts/lib/settingsCacheVersion.js).
 config.cacheVersion = settingsCacheVersion(__dirname, config.cacheVersion);
 
+// The browser's fonts are WOFF2 files (src/app/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
 // The full-screen photo viewer ships an ImageItem for iOS and Android only; on web the Android
 // one works (it is plain Animated and ScrollView code), so the web bundle takes that file.
 const defaultResolve = config.resolver.resolveRequest;
