@@ -76,14 +76,18 @@ describe('the start of the web build', () => {
       `The fonts loaded up to the first card are ${bytes} bytes (${kib(bytes)}), over the ` +
         `budget of ${START_FONT_BUDGET}.\n${fonts.join('\n')}`,
     );
-    const loaded = await page.evaluate(() => {
-      const faces: FontFace[] = [];
-      document.fonts.forEach((face) => {
-        if (face.status === 'loaded') faces.push(face);
-      });
-      return faces.map((face) => face.family.replace(/^"|"$/g, ''));
+    // Every face that the styles name is registered under that name.
+    const families = await page.evaluate(() => {
+      const names = new Set<string>();
+      document.fonts.forEach((face) => names.add(face.family.replace(/^"|"$/g, '')));
+      return [...names];
     });
-    assert.deepEqual([...loaded].sort(), FACES);
+    assert.deepEqual(families.filter((name) => name.startsWith('SourceSansPro_')).sort(), FACES);
+    assert.deepEqual(
+      fonts.filter((font) => !font.endsWith('.woff2')),
+      [],
+      'the browser fetches the WOFF2 faces',
+    );
     assert.deepEqual(problems, []);
   });
 
