@@ -391,6 +391,7 @@ export function ProfileAdvertisementDetails({
           onClose={() => setClaimOpen(false)}
         >
           <VerdosaTextInput
+            palette="light"
             accessibilityLabel="Reden"
             placeholder={CLAIM_PLACEHOLDER}
             multiline
