@@ -70,4 +70,34 @@ describe('the app shell in the browser', () => {
     // The search tab asks for the position, which this browser refuses; the app says so.
     assert.deepEqual(withoutLocationRefusal(problems), []);
   });
+
+  it('shows focus rings for keyboard focus only', async () => {
+    // The greeting of an activation link opens with the page and takes the focus itself.
+    session = await openApp('/profile/activate/true');
+    const { page } = session;
+    const close = page.getByRole('button', { name: 'Sluiten' });
+    await close.waitFor({ timeout: 30_000 });
+    const focusRing = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nothing focused';
+        const { outlineStyle } = getComputedStyle(focused);
+        return `${focused.getAttribute('aria-label') ?? focused.tagName}: ${outlineStyle}`;
+      });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Sluiten',
+    );
+    assert.equal(await focusRing(), 'Sluiten: none');
+    // The keyboard moves the focus, and the ring shows where it lands.
+    await page.keyboard.press('Tab');
+    assert.match(await focusRing(), /: (?!none)\w+$/);
+    await close.click();
+    // A tap in a text field shows no ring, and typing there does not bring one.
+    const email = page.locator('input[placeholder="E-mailadres"]:visible');
+    await email.click();
+    await page.keyboard.type('mila');
+    assert.equal(await focusRing(), 'E-mailadres: none');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusRing(), 'Wachtwoord: auto');
+  });
 });

@@ -169,6 +169,23 @@ describe('header titles', () => {
     );
   });
 
+  it('draws the white header on black in the dark scheme, keeping its green; no other look changes', () => {
+    const light = optionsFor('TabAdd', 'TabCreateAdvertisementTypeSelectionScreen', undefined);
+    const dark = optionsFor(
+      'TabAdd',
+      'TabCreateAdvertisementTypeSelectionScreen',
+      undefined,
+      'dark',
+    );
+    expect(light.headerStyle).toEqual({ backgroundColor: '#fff' });
+    expect(dark.headerStyle).toEqual({ backgroundColor: '#000' });
+    expect(dark.headerTitleStyle).toEqual(light.headerTitleStyle);
+    expect(dark.headerTintColor).toBe(light.headerTintColor);
+    expect(optionsFor('TabProfile', 'MyOrdersScreen', undefined, 'dark')).toEqual(
+      optionsFor('TabProfile', 'MyOrdersScreen', undefined),
+    );
+  });
+
   it('differs between tabs only where the registry says so', () => {
     expect(optionsFor('TabSearch', 'TabSearchScreen', undefined).headerShown).toBe(false);
     expect(optionsFor('TabHome', 'TabSearchScreen', undefined)).toMatchObject({ title: '' });

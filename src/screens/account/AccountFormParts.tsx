@@ -58,10 +58,14 @@ export function AccountColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** A field of an account form; its placeholder is also its accessible name. */
+/**
+ * A field of an account form, in its white box in both schemes; its placeholder is also its
+ * accessible name.
+ */
 export function AccountField(props: VerdosaTextInputProps & { placeholder: string }) {
   return (
     <VerdosaTextInput
+      palette="light"
       accessibilityLabel={props.placeholder}
       style={CommonStyles.inputWithIcon}
       {...props}

@@ -48,7 +48,7 @@ export function AdvertisementMapBand({ advertisement, ownUnsold }: Advertisement
             </StyledText>
           ) : null}
           {zipcode ? (
-            <StyledText fontWeight="400" style={styles.zipcode}>
+            <StyledText color="grey" fontWeight="400" style={styles.zipcode}>
               {zipcode}
             </StyledText>
           ) : null}
@@ -70,13 +70,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 5,
   },
-  // The band is pale in both colour schemes, so its texts keep the light palette's colours.
   city: {
     marginLeft: 8,
-    color: ThemeColors.light.darkGrey,
   },
   zipcode: {
     marginLeft: 3,
-    color: ThemeColors.light.grey,
   },
 });

@@ -29,7 +29,7 @@ import { formatCents, formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
-import { ScrollView } from '@/ui/Themed';
+import { ScrollView, View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { checkoutAmounts } from './fee';
@@ -152,7 +152,7 @@ export default function AdvertisementBuyScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <ThemedView lightColor={light.white} style={styles.screen}>
       <ScrollView lightColor={light.white} style={styles.scroll}>
         <View style={CommonStyles.container}>
           {firstImage ? (
@@ -244,7 +244,8 @@ export default function AdvertisementBuyScreen({
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <View style={[CommonStyles.stickyButtonWrapper, styles.stickyBar]}>
+      {/* The bar lies on the screen's ground: white, or black in the dark scheme. */}
+      <ThemedView lightColor={light.white} style={CommonStyles.stickyButtonWrapper}>
         {starting ? (
           <View
             testID="payment-in-flight"
@@ -264,13 +265,13 @@ export default function AdvertisementBuyScreen({
             </StyledText>
           </TouchableOpacity>
         )}
-      </View>
-    </View>
+      </ThemedView>
+    </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: light.white },
+  screen: { flex: 1 },
   scroll: { flex: 1 },
   photo: { width: '30%' },
   row: {
@@ -288,5 +289,4 @@ const styles = StyleSheet.create({
   idealLogo: { width: 30, height: 30 },
   bancontactLogo: { width: 52.5, height: 30 },
   endSpace: { height: 120 },
-  stickyBar: { backgroundColor: light.white },
 });

@@ -388,6 +388,7 @@ export function ProfileAdvertisementDetails({
           onClose={() => setClaimOpen(false)}
         >
           <VerdosaTextInput
+            palette="light"
             accessibilityLabel="Reden"
             placeholder={CLAIM_PLACEHOLDER}
             multiline

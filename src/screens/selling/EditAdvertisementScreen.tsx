@@ -33,7 +33,7 @@ import {
   type ChangeSet,
   type EditedAdvertisement,
 } from './editAdvertisement';
-import { PALE_BUTTON } from './createChecks';
+import { PALE_BUTTON, PALE_BUTTON_LABEL } from './createChecks';
 import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
 import { parseAmount } from './amounts';
@@ -368,7 +368,15 @@ function EditAdvertisementForm({
               uploads.uploading || missing ? { backgroundColor: PALE_BUTTON } : null,
             ]}
           >
-            <StyledText style={CommonStyles.buttonText}>{buttonText}</StyledText>
+            <StyledText
+              fontWeight="900"
+              style={[
+                CommonStyles.buttonText,
+                uploads.uploading || missing ? { color: PALE_BUTTON_LABEL } : null,
+              ]}
+            >
+              {buttonText}
+            </StyledText>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -449,9 +457,10 @@ const styles = StyleSheet.create({
     fontSize: 12,
     marginTop: 5,
   },
+  // The typed title takes the palette's text colour as every field does: the tint green on
+  // white stands out too little for a value that is being typed.
   title: {
     fontFamily: 'SourceSansPro_900Black',
-    color: light.tint,
     fontSize: 16,
     paddingVertical: 8,
   },

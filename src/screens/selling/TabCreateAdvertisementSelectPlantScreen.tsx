@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -22,6 +21,7 @@ import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
 import { VerdosaLoadingIndicator } from '@/ui/VerdosaLoadingIndicator';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 import { UnknownPlant } from './advertisement';
 import { plantChoices, type ChosenPlant } from './plantChoice';
@@ -48,8 +48,6 @@ export const FindPlantsQueryDocument = graphql(`
 export const SEARCH_DELAY_MS = 500;
 /** The shortest search text that is sent. */
 export const MIN_SEARCH_LENGTH = 3;
-
-const CHOSEN_BACKGROUND = '#DDE8E2';
 
 type FoundPlant = NonNullable<NonNullable<FindPlantsQuery['plants']>[number]>;
 
@@ -140,7 +138,7 @@ export default function TabCreateAdvertisementSelectPlantScreen({
     <EncyclopediaListItem
       plant={item}
       onSelect={setChosen}
-      style={String(item.id) === String(chosen?.id) ? styles.chosen : undefined}
+      chosen={String(item.id) === String(chosen?.id)}
     />
   );
 
@@ -185,10 +183,10 @@ export default function TabCreateAdvertisementSelectPlantScreen({
         <StyledText style={styles.noticeText}>
           Je plant is niet bekend bij Verdosa, dat zal vast een speciale plant zijn!
         </StyledText>
-        <TextInput
+        <VerdosaTextInput
+          palette="light"
           accessibilityLabel="Naam van je plant"
           placeholder="Vul hier de naam van je plant in"
-          placeholderTextColor={light.grey}
           style={styles.field}
           value={freeName}
           onChangeText={(text) => {
@@ -208,10 +206,10 @@ export default function TabCreateAdvertisementSelectPlantScreen({
     >
       <View style={styles.searchBar}>
         <Ionicons name="search" size={18} color={light.grey} />
-        <TextInput
+        <VerdosaTextInput
+          palette="light"
           accessibilityLabel="Zoek plantensoort"
           placeholder="Zoek plantensoort"
-          placeholderTextColor={light.grey}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.searchInput}
@@ -259,10 +257,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
-    color: light.text,
-  },
-  chosen: {
-    backgroundColor: CHOSEN_BACKGROUND,
   },
   notice: {
     flex: 1,
@@ -285,7 +279,6 @@ const styles = StyleSheet.create({
     borderColor: light.grey,
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
-    color: light.text,
   },
   retry: {
     marginTop: 15,
