@@ -8,6 +8,7 @@ import {
   baseUrl,
   graphql,
   loginToken,
+  NOT_FOUND_TEXT,
   openApp,
   resetBackend,
   signIn,
@@ -221,7 +222,7 @@ describe('every built screen in the light and the dark scheme', () => {
         shows: 'Wachtwoord herstellen',
       },
       { name: 'password reset', path: '/profile/reset-password/abc', shows: 'Log in' },
-      { name: 'not found', path: '/nergens/heen', shows: "This screen doesn't exist." },
+      { name: 'not found', path: '/nergens/heen', shows: NOT_FOUND_TEXT },
     ];
     const liked = await graphql<{ user: { id: string; liked_advertisements: unknown[] } }>(
       'query ($id: ID!) { user(id: $id) { id liked_advertisements(where: {sold: false}) { id } } }',

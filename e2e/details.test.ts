@@ -70,6 +70,53 @@ describe('advertisement details in the browser', () => {
     assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 
+  it('scrolls the page over its small map, which zooms with its buttons only', async () => {
+    await session?.close();
+    session = await openApp('/advertisement/75');
+    const { page, problems } = session;
+    await page.getByText('Citrus limon – 51 cm').waitFor({ timeout: 30_000 });
+    const map = page.locator('.leaflet-container');
+    await map.scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Advertentie', exact: true }).waitFor();
+
+    /** The page's scroll offset, and the scale of the map's zoom. */
+    const where = () =>
+      map.evaluate((element) => {
+        let box: HTMLElement | null = element.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        const proxy = element.querySelector<HTMLElement>('.leaflet-proxy');
+        return {
+          scrolled: box?.scrollTop ?? 0,
+          end: (box?.scrollHeight ?? 0) - (box?.clientHeight ?? 0),
+          zoom: proxy?.style.transform ?? '',
+          touch: getComputedStyle(element).touchAction,
+        };
+      });
+    const before = await where();
+    assert.notEqual(before.touch, 'none', 'a finger on the map moves the page');
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 300);
+    // The page comes to its end (or the map took the wheel, and it never does).
+    let after = await where();
+    for (let tries = 0; tries < 20 && after.scrolled < after.end; tries += 1) {
+      await page.waitForTimeout(100);
+      after = await where();
+    }
+    assert.ok(after.scrolled > before.scrolled, `the page scrolled: ${JSON.stringify(after)}`);
+    assert.equal(after.scrolled, after.end);
+    assert.equal(after.zoom, before.zoom);
+
+    // Its buttons still zoom it.
+    await page.getByRole('button', { name: 'Inzoomen' }).click();
+    await page.waitForFunction(
+      (zoom) => document.querySelector<HTMLElement>('.leaflet-proxy')?.style.transform !== zoom,
+      before.zoom,
+    );
+    assert.deepEqual(withoutLocationRefusal(problems), []);
+  });
+
   it('copies the share text to the clipboard where the browser has no share sheet', async () => {
     await session?.close();
     session = await openApp(`/advertisement/${advertisementId}`);

@@ -124,6 +124,18 @@ describe('content pages, featured pages and the help pages in the browser', () =
     assert.equal(await opened.evaluate(() => window.opener === null), true);
   });
 
+  it('opens a page that a page links to on top of it, so that Back returns to the first', async () => {
+    session = await openSignedIn(null, '/TabHome/PageDetailsScreen?pageId=12');
+    const { page, problems } = session;
+    await page.getByText('hoe een plantenbieb werkt', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).last().click();
+    await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Zo begin je', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('pageId'), '12');
+    assert.deepEqual(problems, []);
+  });
+
   it('deletes the account from the helpdesk page reached through the buyer protection', async () => {
     session = await openSignedIn(LEAVING_MEMBER, `/advertisement/${ADVERTISEMENT}`);
     const { page } = session;

@@ -155,6 +155,27 @@ describe('the map of the search tab', () => {
     assert.equal(requests.filter((request) => carries(request, 'MapSearchPins')).length, 0);
   });
 
+  it('keeps its own gestures: the wheel zooms it and a finger moves it', async () => {
+    const page = session!.page;
+    const map = page.locator('.leaflet-container');
+    await map.waitFor();
+    assert.equal(await map.evaluate((element) => getComputedStyle(element).touchAction), 'none');
+    const zoom = () =>
+      page
+        .locator('.leaflet-proxy')
+        .evaluate((element) => (element as HTMLElement).style.transform);
+    const before = await zoom();
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForFunction(
+      (previous) =>
+        document.querySelector<HTMLElement>('.leaflet-proxy')?.style.transform !== previous,
+      before,
+    );
+  });
+
   it('shows why the map is empty when its pins could not be loaded, with a way to try again', async () => {
     await session?.close();
     await setFaults({ failOperations: ['MapSearchPins'] });

@@ -9,6 +9,7 @@ import {
   baseUrl,
   carries,
   loginToken,
+  NOT_FOUND_TEXT,
   openSignedIn,
   resetBackend,
   setFaults,
@@ -260,7 +261,7 @@ describe('the links that notifications open, loaded cold', () => {
       .getByText(/^Mijn bestellingen/)
       .first()
       .waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByText("This screen doesn't exist.").count(), 0);
+    assert.equal(await page.getByText(NOT_FOUND_TEXT).count(), 0);
 
     // A chat id that would lead elsewhere opens nothing but the not-found screen.
     const chatRequests: string[] = [];
@@ -268,7 +269,7 @@ describe('the links that notifications open, loaded cold', () => {
       if (carries(request, 'Chat')) chatRequests.push(request.url());
     });
     await page.goto(appUrl('/profile/chat/1%2F..%2F'));
-    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
     assert.deepEqual(chatRequests, []);
     assert.deepEqual(session.problems, []);
   });

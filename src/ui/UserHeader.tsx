@@ -55,7 +55,10 @@ export function UserHeader({
   const username = user.username ?? '';
 
   const openProfile = () =>
-    navigation.navigate('UserProfileDetailsScreen', { user, title: 'Profiel ' + username });
+    navigation.navigate('UserProfileDetailsScreen', {
+      userId: String(user.id),
+      title: 'Profiel ' + username,
+    });
 
   return (
     <TouchableOpacity

@@ -69,7 +69,11 @@ export function optionsFor(
 ): StackNavigationOptions {
   const { header, headerIn } = routeInfo(screen);
   const [style, source] = headerIn?.[tab] ?? header;
-  const options: StackNavigationOptions = { ...headerStyles[style] };
+  // The back arrow's name for a screen reader, in Dutch like the rest of the app.
+  const options: StackNavigationOptions = {
+    headerBackAccessibilityLabel: 'Terug',
+    ...headerStyles[style],
+  };
   if (source) options.title = titleFor(source, params);
   // In the add tab the list keeps its own header text whatever title the screen sets.
   if (source && 'fixed' in source) options.headerTitle = source.text;

@@ -8,7 +8,7 @@ import { fakeBackend, renderWithProviders } from '@test/render';
 const mockOpenAppLink = jest.fn();
 jest.mock('@/app/appLinks', () => ({
   ...jest.requireActual('@/app/appLinks'),
-  useOpenAppLink: () => mockOpenAppLink,
+  useOpenAppLinkOnStack: () => mockOpenAppLink,
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 

@@ -13,7 +13,7 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { markdownImageFile } from './markdownImage';
 import { markdownLinkAction } from './markdownLinks';
 import type { StyledMarkdownProps } from './StyledMarkdown';
-import { appLinkPrefixes, useOpenAppLink } from '@/app/appLinks';
+import { appLinkPrefixes, useOpenAppLinkOnStack } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import { Image } from '@/ui/Image';
 import { StyledText } from '@/ui/StyledText';
@@ -94,7 +94,8 @@ const WEB_PAGE_OPTIONS = { windowFeatures: { noopener: true } };
 
 /** What a link of server content may open; it never opens anything else. */
 function useMarkdownLinks(): (url: string) => boolean {
-  const openAppLink = useOpenAppLink();
+  // A link to another page (or an advertisement) opens on top of this one.
+  const openAppLink = useOpenAppLinkOnStack();
   return useCallback(
     (url: string) => {
       const action = markdownLinkAction(url, appLinkPrefixes());

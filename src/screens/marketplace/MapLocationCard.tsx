@@ -130,7 +130,7 @@ export function MapLocationCard({
                 onPress={() =>
                   navigation.dispatch(
                     StackActions.push('UserProfileDetailsScreen', {
-                      user,
+                      userId: user.id,
                       title: 'Profiel ' + (user.username ?? ''),
                     }),
                   )
