@@ -31,7 +31,8 @@ describe('advertisement details in the browser', () => {
       'Extra informatie',
       'Koop met garantie',
     ]) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      // The home tab's first screen lies below, out of sight.
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
 
     // The first photo is drawn from the backend's file.
@@ -62,8 +63,8 @@ describe('advertisement details in the browser', () => {
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.getByLabel('Vergrote foto 2 van 2').waitFor({ state: 'detached' });
 
-    // Opened by its link as the first screen, the way back leads to the home tab.
-    await page.getByRole('button', { name: 'Terug' }).click();
+    // Opened by its link, the way back leads to the home tab's first screen.
+    await page.getByRole('link', { name: 'Terug' }).click();
     await page.waitForURL((url) => url.pathname === '/home');
 
     // The advertisement's map asks for the position, which the test browser refuses.
@@ -76,14 +77,18 @@ describe('advertisement details in the browser', () => {
     const { page, problems } = session;
     await page.getByText('Citrus limon – 51 cm').waitFor({ timeout: 30_000 });
     const map = page.locator('.leaflet-container');
-    await map.scrollIntoViewIfNeeded();
     await page.getByRole('button', { name: 'Advertentie', exact: true }).waitFor();
 
-    /** The page's scroll offset, and the scale of the map's zoom. */
-    const where = () =>
-      map.evaluate((element) => {
+    /** The page's scroll offset, and the scale of the map's zoom; `to` scrolls the page first. */
+    const where = (to?: 'mapAtBottom') =>
+      map.evaluate((element, scroll) => {
         let box: HTMLElement | null = element.parentElement;
         while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        if (box && scroll) {
+          // The map's top edge a little above the window's bottom edge.
+          const top = element.getBoundingClientRect().top;
+          box.scrollTop += top - (window.innerHeight - 150);
+        }
         const proxy = element.querySelector<HTMLElement>('.leaflet-proxy');
         return {
           scrolled: box?.scrollTop ?? 0,
@@ -91,12 +96,14 @@ describe('advertisement details in the browser', () => {
           zoom: proxy?.style.transform ?? '',
           touch: getComputedStyle(element).touchAction,
         };
-      });
-    const before = await where();
+      }, to);
+    const before = await where('mapAtBottom');
+    assert.ok(before.scrolled < before.end - 100, JSON.stringify(before));
     assert.notEqual(before.touch, 'none', 'a finger on the map moves the page');
+    // The pointer on the map's part in the window.
     const box = await map.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 75, 844 - 20));
     for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 300);
     // The page comes to its end (or the map took the wheel, and it never does).
     let after = await where();

@@ -65,7 +65,7 @@ describe('favourites and public profiles', () => {
     await page.getByRole('button', { name: 'Vind ik niet meer leuk' }).first().waitFor();
 
     // The details screen hides the tab bar; its way back leads home.
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('link', { name: 'Terug' }).click();
     await page.getByRole('tab', { name: 'Favorieten' }).click();
     await page.getByText('Mijn favorieten (1)', { exact: true }).first().waitFor();
     await page.getByText(TITLE).filter({ visible: true }).first().waitFor();

@@ -129,7 +129,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
     const { page, problems } = session;
     await page.getByText('hoe een plantenbieb werkt', { exact: true }).click({ timeout: 30_000 });
     await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor();
-    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).last().click();
+    await page.getByRole('link', { name: 'Terug' }).filter({ visible: true }).last().click();
     await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('Zo begin je', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).searchParams.get('pageId'), '12');

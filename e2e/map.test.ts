@@ -51,6 +51,17 @@ describe('the map of the search tab', () => {
     await page.getByText('In de buurt', { exact: true }).first().waitFor({ timeout: 30_000 });
     await page.locator('[aria-label^="Groep van"]').first().waitFor({ timeout: 30_000 });
     assert.ok((await clusters(page)).length > 1);
+    // No location pin covers the count of a cluster.
+    const covered = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label^="Groep van"]')].flatMap((cluster) => {
+        const box = cluster.getBoundingClientRect();
+        const above = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return above?.closest('[aria-label^="Planten"]')
+          ? [cluster.getAttribute('aria-label')]
+          : [];
+      }),
+    );
+    assert.deepEqual(covered, []);
     // Both kinds of location have their pins; the one not yet checked is not on the map.
     await page.getByRole('button', { name: 'Plantenasiel' }).first().waitFor();
     await page.getByRole('button', { name: 'Plantenbieb' }).first().waitFor();
@@ -83,6 +94,20 @@ describe('the map of the search tab', () => {
         await page.getByText('1/60', { exact: true }).waitFor();
       });
     await page.getByText('2/60', { exact: true }).waitFor();
+
+    // A mouse wheel over the row of cards moves it sideways.
+    const row = page.locator('[data-testid="map-cards"]');
+    const rowBox = await row.boundingBox();
+    assert.ok(rowBox);
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="map-cards"]');
+      const scrolling = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+        (element) => element && element.scrollWidth > element.clientWidth,
+      );
+      return (scrolling?.scrollLeft ?? 0) > 0;
+    });
 
     // "Bekijken" opens the advertisement, with its place band and its one pin.
     const firstCard = page.locator('[data-testid="map-cards"]').getByRole('button', {

@@ -57,7 +57,7 @@ describe('the app shell in the browser', () => {
     session = await openSignedIn(await loginToken('mila.jansen@example.com'), '/profile/settings');
     const { page, problems } = session;
     await page.getByText('Persoonsgegevens', { exact: true }).waitFor({ timeout: 30_000 });
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('link', { name: 'Terug' }).click();
     await page.getByText('Profielinstellingen', { exact: true }).first().waitFor();
     assert.equal(new URL(page.url()).pathname, '/TabProfile');
     // The profile tab's first screen shows the tab bar again.
@@ -68,7 +68,12 @@ describe('the app shell in the browser', () => {
   it("comes back to a member's public profile after a reload", async () => {
     session = await openApp('/advertisement/24');
     const { page, problems } = session;
-    await page.getByText('jeroen_groen', { exact: true }).first().click({ timeout: 30_000 });
+    // The home tab's first screen lies below the advertisement, with cards of the same seller.
+    await page
+      .getByText('jeroen_groen', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 30_000 });
     await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
     await page.reload();
     await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
