@@ -1,10 +1,4 @@
-import {
-  actionForState,
-  parseLink,
-  pathForState,
-  stateForLink,
-  type ParsedLink,
-} from './linking';
+import { actionForState, parseLink, pathForState, stateForLink, type ParsedLink } from './linking';
 
 const target = (
   tab: string,
@@ -149,9 +143,12 @@ describe('the link table', () => {
       'TabProfile',
       [{ name: 'ProfileScreen', params: { returnType: 'bank' } }],
     ],
-  ])('%s (logged in: %s) opens in %s above its first screen', (path, authenticated, tab, routes) => {
-    expect(stackOf(path, authenticated)).toEqual({ tab, routes, index: routes.length - 1 });
-  });
+  ])(
+    '%s (logged in: %s) opens in %s above its first screen',
+    (path, authenticated, tab, routes) => {
+      expect(stackOf(path, authenticated)).toEqual({ tab, routes, index: routes.length - 1 });
+    },
+  );
 
   it('opens the not-found route outside the tabs, and the initial state for no path', () => {
     expect(stateForLink(notFound, true)).toEqual({ routes: [{ name: 'NotFound' }] });

@@ -73,7 +73,10 @@ export function UserHeader({
           <StyledText
             color={color}
             fontWeight="600"
-            style={{ fontSize, marginLeft: distance, fontFamily: 'SourceSansPro_600SemiBold' }}
+            style={[
+              styles.name,
+              { fontSize, marginLeft: distance, fontFamily: 'SourceSansPro_600SemiBold' },
+            ]}
           >
             {username}
           </StyledText>
@@ -102,8 +105,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Where the row has less room than the name needs, the name breaks instead of running on.
   column: {
+    flexShrink: 1,
+    minWidth: 0,
     marginLeft: 6,
+  },
+  name: {
+    flexShrink: 1,
+    minWidth: 0,
   },
   // On iOS the mark sits a little high next to the name.
   verified: Platform.select({ ios: { top: 1 }, default: {} }),
