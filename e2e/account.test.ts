@@ -146,7 +146,11 @@ describe('account', () => {
     await page.getByText('Uitloggen', { exact: true }).click();
     const question = page.getByRole('alert');
     await question.getByText('Weet je zeker dat je wil uitloggen?').waitFor();
-    await page.keyboard.press('Escape');
+    // The key counts once the dialog has faded in.
+    for (let tries = 0; tries < 10 && (await question.count()) > 0; tries += 1) {
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+    }
     await question.waitFor({ state: 'detached' });
     await page.getByText('Uitloggen', { exact: true }).click();
     await question.waitFor();

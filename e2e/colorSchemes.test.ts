@@ -134,7 +134,11 @@ describe('every built screen in the light and the dark scheme', () => {
         path: `/advertisement/${ADVERTISEMENT}`,
         shows: TITLE,
         then: async (page) => {
-          await page.getByText('jeroen_groen', { exact: true }).first().click();
+          await page
+            .getByText('jeroen_groen', { exact: true })
+            .filter({ visible: true })
+            .first()
+            .click();
           await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
         },
       },

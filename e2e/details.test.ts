@@ -85,9 +85,9 @@ describe('advertisement details in the browser', () => {
         let box: HTMLElement | null = element.parentElement;
         while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
         if (box && scroll) {
-          // The map's top edge a little above the window's bottom edge.
+          // The map's top edge well above the sticky button at the window's bottom edge.
           const top = element.getBoundingClientRect().top;
-          box.scrollTop += top - (window.innerHeight - 150);
+          box.scrollTop += top - (window.innerHeight - 300);
         }
         const proxy = element.querySelector<HTMLElement>('.leaflet-proxy');
         return {
@@ -103,7 +103,7 @@ describe('advertisement details in the browser', () => {
     // The pointer on the map's part in the window.
     const box = await map.boundingBox();
     assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, Math.min(box.y + 75, 844 - 20));
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
     for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 300);
     // The page comes to its end (or the map took the wheel, and it never does).
     let after = await where();

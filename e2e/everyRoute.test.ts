@@ -71,7 +71,7 @@ async function walk(session: Session, steps: Step[], reached: Set<ScreenName>) {
   for (const { screen, path: address, act, shows } of steps) {
     if (address) await page.goto(appUrl(address));
     await act?.(page);
-    await shown(page, shows).first().waitFor({ timeout: 30_000 });
+    await shown(page, shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     const { pathname } = new URL(page.url());
     assert.ok(addressIsOf(screen, pathname), `${screen} is not at ${pathname}`);
     assert.deepEqual(withoutLocationRefusal(problems), [], `problems on ${screen}`);
@@ -102,7 +102,9 @@ describe('every screen of the app', () => {
       },
       {
         screen: 'UserProfileDetailsScreen',
-        act: (page) => page.getByText('jeroen_groen', { exact: true }).first().click(),
+        // The home tab's first screen lies below, out of sight, with cards of the same seller.
+        act: (page) =>
+          page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).first().click(),
         shows: 'Advertenties van jeroen_groen',
       },
       {

@@ -87,8 +87,10 @@ describe('favourites and public profiles', () => {
     );
     session = await openApp('/advertisement/3');
     const { page, problems } = session;
-    await page.getByText(SELLER, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.getByText(SELLER, { exact: true }).first().click();
+    // The home tab's first screen lies below the advertisement, with cards of the same seller.
+    const seller = page.getByText(SELLER, { exact: true }).filter({ visible: true }).first();
+    await seller.waitFor({ timeout: 30_000 });
+    await seller.click();
     await page.getByText(`Profiel ${SELLER}`, { exact: true }).first().waitFor();
     await page.getByText(`Advertenties van ${SELLER}`, { exact: true }).waitFor();
     await page.locator('[data-testid^="advertisement-card-"]').first().waitFor();

@@ -71,9 +71,9 @@ async function longPress(page: Page, row: Locator) {
   await page.getByText('Weet je zeker dat je deze chat wil verwijderen?').waitFor();
 }
 
-/** The header's back button with the label (a link in the browser). */
-function backButton(page: Page, label: string): Locator {
-  return page.getByRole('link', { name: `${label}, back`, exact: true });
+/** The back button of the screen on top (a link in the browser; the stack below keeps its own). */
+function backButton(page: Page): Locator {
+  return page.getByRole('link', { name: 'Terug', exact: true }).filter({ visible: true }).last();
 }
 
 /** The label of the profile menu's messages row. */
@@ -178,7 +178,8 @@ describe('the message list and the profile badge', () => {
     assert.deepEqual(await rowLook(page, question), READ);
 
     // Back to the profile: the badge is gone, and the menu no longer marks its messages row.
-    await backButton(page, 'Profiel').click();
+    // Back to the profile.
+    await backButton(page).click();
     await menuMessages(page).waitFor({ timeout: 30_000 });
     await badge.waitFor({ state: 'detached', timeout: 30_000 });
     await waitForFace(page, MENU_MESSAGES, 'SourceSansPro_600SemiBold');
@@ -249,10 +250,11 @@ describe('the links that notifications open, loaded cold', () => {
     await last.waitFor({ timeout: 30_000 });
 
     // Back leads to the message list, and from there to the profile.
-    await backButton(page, 'Berichten').click();
+    // Back to the message list.
+    await backButton(page).click();
     await last.waitFor({ state: 'detached' });
     await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
-    await backButton(page, 'Profiel').click();
+    await backButton(page).click();
     await menuMessages(page).waitFor({ timeout: 30_000 });
 
     // The purchases a completed-purchase notification leads to.

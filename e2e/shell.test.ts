@@ -59,7 +59,7 @@ describe('the app shell in the browser', () => {
     await page.getByText('Persoonsgegevens', { exact: true }).waitFor({ timeout: 30_000 });
     await page.getByRole('link', { name: 'Terug' }).click();
     await page.getByText('Profielinstellingen', { exact: true }).first().waitFor();
-    assert.equal(new URL(page.url()).pathname, '/TabProfile');
+    assert.equal(new URL(page.url()).pathname, '/TabProfile/ProfileScreen');
     // The profile tab's first screen shows the tab bar again.
     await page.getByRole('tab', { name: 'Profiel' }).waitFor();
     assert.deepEqual(problems, []);

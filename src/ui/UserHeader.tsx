@@ -73,6 +73,7 @@ export function UserHeader({
           <StyledText
             color={color}
             fontWeight="600"
+            numberOfLines={1}
             style={[
               styles.name,
               { fontSize, marginLeft: distance, fontFamily: 'SourceSansPro_600SemiBold' },
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  // Where the row has less room than the name needs, the name breaks instead of running on.
+  // Where the row has less room than the name needs, the name ends in "…" instead of running on.
   column: {
     flexShrink: 1,
     minWidth: 0,
