@@ -206,7 +206,8 @@ describe('every built screen in the light and the dark scheme', () => {
       {
         name: 'encyclopedia with a tag',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
-        shows: 'Monstera deliciosa',
+        // The house plants from A on.
+        shows: 'Aglaonema commutatum',
         then: async (page) => {
           await page
             .getByRole('combobox', { name: 'Filteren op tags' })

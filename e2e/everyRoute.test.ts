@@ -153,7 +153,8 @@ describe('every screen of the app', () => {
       {
         screen: 'EncyclopediaScreen',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
-        shows: 'Monstera deliciosa',
+        // The house plants from A on.
+        shows: 'Aglaonema commutatum',
       },
       {
         screen: 'SearchTagScreen',

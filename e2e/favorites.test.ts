@@ -93,10 +93,14 @@ describe('favourites and public profiles', () => {
     await seller.click();
     await page.getByText(`Profiel ${SELLER}`, { exact: true }).first().waitFor();
     await page.getByText(`Advertenties van ${SELLER}`, { exact: true }).waitFor();
-    await page.locator('[data-testid^="advertisement-card-"]').first().waitFor();
-    const cards = await page
+    // The cards of the profile, not those of the home tab's first screen below the advertisement.
+    const profileCards = page
       .locator('[data-testid^="advertisement-card-"]')
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+      .filter({ visible: true });
+    await profileCards.first().waitFor();
+    const cards = await profileCards.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')),
+    );
     assert.deepEqual(
       cards.map((card) => card?.replace('advertisement-card-', '')).sort(),
       advertisements.map((ad) => ad.id).sort(),
