@@ -448,6 +448,10 @@ test('web export: files, deep-link fallback and missing assets', async () => {
   const cases: [string, number, string][] = [
     ['/', 200, 'text/html; charset=utf-8'],
     ['/profile/orders/true/0', 200, 'text/html; charset=utf-8'],
+    // An app address whose last segment has a point in it is still an app address.
+    ['/advertisement/7.5', 200, 'text/html; charset=utf-8'],
+    ['/profile/user_advertisements/edit/1.5', 200, 'text/html; charset=utf-8'],
+    ['/advertisement/%3Cb%3E1%3C%2Fb%3E', 200, 'text/html; charset=utf-8'],
     ['/app.js', 200, 'text/javascript; charset=utf-8'],
     ['/missing.js', 404, 'text/plain; charset=utf-8'],
     ['/assets/logo.png', 404, 'text/plain; charset=utf-8'],

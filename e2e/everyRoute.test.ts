@@ -21,6 +21,7 @@ import {
   withoutLocationRefusal,
   type Session,
   NARROW_PHOTO,
+  NOT_FOUND_TEXT,
   WIDE_PHOTO,
   findChatId,
 } from './support';
@@ -142,7 +143,7 @@ async function walk(session: Session, steps: Step[], reached: Set<ScreenName>, f
     const where = nameOf(step);
     if (address) await page.goto(appUrl(address));
     await act?.(page);
-    await shown(page, shows).first().waitFor({ timeout: 30_000 });
+    await shown(page, shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     const { pathname } = new URL(page.url());
     const at = typeof screen === 'string' ? screen : screen.of;
     if (at) assert.ok(addressIsOf(at, pathname), `${where} is not at ${pathname}`);
@@ -198,7 +199,9 @@ describe('every screen of the app, in the dark and the light scheme', () => {
       },
       {
         screen: 'UserProfileDetailsScreen',
-        act: (page) => page.getByText('jeroen_groen', { exact: true }).first().click(),
+        // The home tab's first screen lies below, out of sight, with cards of the same seller.
+        act: (page) =>
+          page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).first().click(),
         shows: 'Advertenties van jeroen_groen',
       },
       {
@@ -282,7 +285,10 @@ describe('every screen of the app, in the dark and the light scheme', () => {
         screen: 'EncyclopediaScreen',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
         act: async (page) => {
-          await page.getByText('Monstera deliciosa', { exact: true }).waitFor({ timeout: 30_000 });
+          // The house plants from A on.
+          await page
+            .getByText('Aglaonema commutatum', { exact: true })
+            .waitFor({ timeout: 30_000 });
           await page
             .getByRole('combobox', { name: 'Filteren op tags' })
             .selectOption({ label: 'Klimplant' });
@@ -346,7 +352,7 @@ describe('every screen of the app, in the dark and the light scheme', () => {
       {
         screen: { state: 'an address that leads nowhere' },
         path: '/nergens/heen',
-        shows: "This screen doesn't exist.",
+        shows: NOT_FOUND_TEXT,
       },
     ];
 

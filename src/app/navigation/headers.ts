@@ -81,7 +81,8 @@ export function optionsFor(
   const { header, headerIn } = routeInfo(screen);
   const [style, source] = headerIn?.[tab] ?? header;
   const look = style === 'white' && scheme === 'dark' ? whiteInTheDark : headerStyles[style];
-  const options: StackNavigationOptions = { ...look };
+  // The back arrow's name for a screen reader, in Dutch like the rest of the app.
+  const options: StackNavigationOptions = { headerBackAccessibilityLabel: 'Terug', ...look };
   if (source) options.title = titleFor(source, params);
   // In the add tab the list keeps its own header text whatever title the screen sets.
   if (source && 'fixed' in source) options.headerTitle = source.text;

@@ -171,6 +171,15 @@ export function AccountButton({
   );
 }
 
+/** A line under the fields that says why the button cannot be pressed yet. */
+export function AccountHint({ text }: { text: string }) {
+  return (
+    <StyledText accessibilityLiveRegion="polite" style={[styles.errorText, styles.hint]}>
+      {text}
+    </StyledText>
+  );
+}
+
 /** An orange notice above the fields, for a request that failed. */
 export function AccountError({ lines }: { lines: readonly string[] }) {
   return (
@@ -247,6 +256,10 @@ const styles = StyleSheet.create({
     color: light.orange,
     fontSize: 15,
     textAlign: 'center',
+  },
+  hint: {
+    width: 310,
+    marginTop: 5,
   },
   bottomBar: {
     position: 'absolute',

@@ -169,13 +169,16 @@ export function ProfileSettings({
   return (
     <View style={{ paddingBottom: insets.bottom }}>
       <View style={styles.header}>
-        <UserHeader
-          user={user}
-          interactable={false}
-          size={40}
-          fontSize={16}
-          belowElement={<StyledText color="grey">{user.city ?? ''}</StyledText>}
-        />
+        {/* A long user name breaks rather than running into "Foto wijzigen". */}
+        <View testID="settings-header-user" style={styles.headerUser}>
+          <UserHeader
+            user={user}
+            interactable={false}
+            size={40}
+            fontSize={16}
+            belowElement={<StyledText color="grey">{user.city ?? ''}</StyledText>}
+          />
+        </View>
         {uploading ? (
           <ActivityIndicator accessibilityLabel="Foto wordt geüpload" color={light.tint} />
         ) : (
@@ -332,6 +335,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     padding: 15,
+  },
+  headerUser: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: 10,
   },
   field: {
     paddingHorizontal: 15,
