@@ -20,6 +20,14 @@ const RESET_CODE_LIFETIME_MS = 60 * 60 * 1000;
 /** The stand-in page that the activation mail links to. */
 export const ACTIVATE_PATH = '/users/activate';
 const GENDERS = ['man', 'vrouw', 'anders'];
+/**
+ * What a user name may not hold: control characters, and the characters that show as nothing or
+ * as a plain space (zero-width, bidirectional and other format characters, line and paragraph
+ * separators, spaces other than the plain one), with which a name can look like another
+ * member's. Lone surrogates and private-use characters have no face either.
+ */
+const HIDDEN_CHARACTERS =
+  /[\p{Cc}\p{Cf}\p{Cs}\p{Co}\p{Zl}\p{Zp}\u00A0\u1680\u2000-\u200A\u202F\u205F\u3000]/u;
 const EXPERIENCE_LEVELS = ['Groentje', 'Groenevingers', 'Planthero'];
 
 function lower(value: unknown): string | null {
@@ -46,8 +54,9 @@ function session(ctx: Ctx, user: StoredRecord): { jwt: string; user: StoredRecor
   if (!Number.isSafeInteger(id) || id <= 0) {
     throw forbidden(`Account ${user.id} cannot log in: its id is not a whole number.`);
   }
+  const generation = ctx.app.store.secrets.get(user.id)?.sessionGeneration ?? 0;
   return {
-    jwt: signToken(id, ctx.app.config.jwtSecret, ctx.app.config.tokenTtlSeconds),
+    jwt: signToken(id, ctx.app.config.jwtSecret, ctx.app.config.tokenTtlSeconds, { generation }),
     user: asSignedIn(user),
   };
 }
@@ -99,10 +108,10 @@ const register = resolver<RegisterArgs>(async (_parent, { input }, ctx) => {
   const username = input.username.trim();
   const email = input.email.trim().toLowerCase();
   if (username === '') throw AccountErrors.usernameMissing();
-  const unprintable = [...username].some((char) => char.charCodeAt(0) < 32);
-  if (username.length < 3 || username.length > 30 || username.includes('@') || unprintable) {
+  if (username.length < 3 || username.length > 30 || username.includes('@')) {
     throw AccountErrors.usernameFormat();
   }
+  if (HIDDEN_CHARACTERS.test(username)) throw AccountErrors.usernameCharacters();
   if (!EMAIL_FORMAT.test(email) || email.length > 254) throw AccountErrors.emailFormat();
   if (input.password.length < 6) throw AccountErrors.passwordMissing();
   const store = ctx.app.store;
@@ -226,6 +235,8 @@ const resetPassword = resolver<ResetArgs>(async (_parent, args, ctx) => {
   secret.confirmed = true;
   delete secret.resetCodeHash;
   delete secret.resetExpiresAt;
+  // Every session from before the reset ends; the answer carries the one that goes on.
+  secret.sessionGeneration = (secret.sessionGeneration ?? 0) + 1;
   return session(ctx, user);
 });
 
@@ -278,6 +289,13 @@ const deleteMe = resolver((_parent, _args, ctx) => {
     store.update('Advertisement', liked.id, { like_count: Math.max(0, count - 1) });
   }
   for (const ad of ownAdvertisements) store.remove('Advertisement', ad.id);
+  // Its checkouts that were never paid are abandoned: their payment links can pay nothing more
+  // and say that the purchase is no longer available.
+  for (const transaction of store.all('Transaction')) {
+    if (transaction.paid !== true && buyerId(store, transaction) === user.id) {
+      store.remove('Transaction', transaction.id);
+    }
+  }
   const profile = store.relatedOne('User', user, 'user_profile');
   if (profile) store.remove('UserProfile', profile.id);
   for (const chat of store.all('Chat')) {
@@ -320,10 +338,15 @@ const updateUserProfile = resolver<ProfileArgs>((_parent, { input }, ctx) => {
   if (data.birthday !== undefined) {
     const birthday = text(data.birthday, 'birthday', 10);
     if (birthday !== null) {
-      const time = Date.parse(`${birthday}T00:00:00Z`);
-      if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday) || Number.isNaN(time) || time > Date.now()) {
-        throw badInput('birthday must be a past date written YYYY-MM-DD.');
+      if (!/^\d{4}-\d{2}-\d{2}$/.test(birthday)) {
+        throw badInput('birthday must be a date written YYYY-MM-DD.');
       }
+      // The date of a day that exists reads back as itself; "2021-02-31" would be 3 March.
+      const time = Date.parse(`${birthday}T00:00:00Z`);
+      if (Number.isNaN(time) || new Date(time).toISOString().slice(0, 10) !== birthday) {
+        throw badInput(`birthday ${birthday} is not a day of the calendar.`, 'dateDoesNotExist');
+      }
+      if (time > Date.now()) throw badInput('birthday must be a past date.');
     }
     patch.birthday = birthday;
   }

@@ -110,10 +110,13 @@ export class DevApp {
     if (!user) return { kind: 'invalid' };
     // A token issued before the account existed belongs to an earlier account with this id
     // (one from before a reset).
-    const created = this.store.secrets.get(user.id)?.createdAtMs;
+    const secret = this.store.secrets.get(user.id);
+    const created = secret?.createdAtMs;
     if (created !== undefined && check.issuedAt < Math.floor(created / 1000)) {
       return { kind: 'invalid' };
     }
+    // A token from before the last password reset may be in other hands.
+    if (check.generation !== (secret?.sessionGeneration ?? 0)) return { kind: 'invalid' };
     return { kind: 'user', userId: check.userId };
   }
 }
@@ -184,11 +187,30 @@ export function ownRecord(
   return { user, record };
 }
 
-/** An uploaded file that `userId` may attach: one of their own uploads, or a seed file. */
-export function usableMedia(ctx: Ctx, id: unknown, userId: string | null): StoredRecord {
-  const media = ctx.app.store.get('MediaFile', id);
+/** What an upload is attached to: a member's own record, or an identification. */
+export type UploadUse = 'member' | 'identification';
+
+/**
+ * An uploaded file that `userId` may attach: a seed file, or one of their own uploads. An upload
+ * sent without a login belongs to nobody, so it serves only the identification it was sent for
+ * (the identify-only flow runs logged out), never a member's avatar, advertisement or message.
+ */
+export function usableMedia(
+  ctx: Ctx,
+  id: unknown,
+  userId: string | null,
+  use: UploadUse = 'member',
+): StoredRecord {
+  const store = ctx.app.store;
+  const media = store.get('MediaFile', id);
   if (!media) throw badInput(`Upload ${String(id)} does not exist.`, 'uploadUnknown');
-  const owner = ctx.app.store.uploadOwners.get(media.id) ?? null;
+  if (!store.uploadOwners.has(media.id)) return media;
+  const owner = store.uploadOwners.get(media.id) ?? null;
+  if (owner === null && use !== 'identification') {
+    throw forbidden(
+      `Upload ${media.id} was sent without a login; it serves an identification only.`,
+    );
+  }
   if (owner !== null && owner !== userId)
     throw forbidden(`Upload ${media.id} belongs to someone else.`);
   return media;

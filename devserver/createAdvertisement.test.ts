@@ -1,41 +1,6 @@
-import { setUpFixtureServer, type GraphQLReply } from './testFixture';
+import { setUpFixtureServer } from './testFixture';
 
-const { server, fixture, gql, login } = setUpFixtureServer({ jwtSecret: 'test-secret' });
-
-/** Sends `count` photos in one upload, as a member (or nobody). */
-async function sendUpload(count: number, token?: string): Promise<GraphQLReply> {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      query: 'mutation($files: [Upload]!) { multipleUpload(files: $files) { id } }',
-      variables: { files: Array.from({ length: count }, () => null) },
-    }),
-  );
-  const map: Record<string, string[]> = {};
-  for (let index = 0; index < count; index += 1) map[index] = [`variables.files.${index}`];
-  form.append('map', JSON.stringify(map));
-  for (let index = 0; index < count; index += 1) {
-    form.append(
-      String(index),
-      new Blob([Uint8Array.from(fixture().jpeg)], { type: 'image/jpeg' }),
-      `${index}.jpg`,
-    );
-  }
-  const response = await fetch(server().graphqlUrl, {
-    method: 'POST',
-    headers: { 'apollo-require-preflight': 'true', authorization: token ? `Bearer ${token}` : '' },
-    body: form,
-  });
-  return (await response.json()) as GraphQLReply;
-}
-
-/** Uploads photos as a member (or nobody) and gives their ids. */
-async function upload(count: number, token?: string): Promise<string[]> {
-  const reply = await sendUpload(count, token);
-  expect(reply.errors).toBeUndefined();
-  return (reply.data?.multipleUpload as { id: string }[]).map((file) => file.id);
-}
+const { gql, login, sendUpload, upload } = setUpFixtureServer({ jwtSecret: 'test-secret' });
 
 const CREATE = `mutation($input: createAdvertisementInput!) {
   createAdvertisement(input: $input) { advertisement { id title } }

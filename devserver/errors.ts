@@ -27,6 +27,11 @@ export const AccountErrors = {
       'Auth.form.error.username.format',
       'A username has 3 to 30 characters and no "@".',
     ),
+  usernameCharacters: () =>
+    accountError(
+      'Auth.form.error.username.characters',
+      'A username may not hold control characters or characters that show as nothing or a space.',
+    ),
   passwordMissing: () =>
     accountError(
       'Auth.form.error.password.provide',

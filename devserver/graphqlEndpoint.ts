@@ -75,7 +75,8 @@ export function createGraphQLEndpoint(
     maxRequestBodySize: multipartLimit,
     cors: false,
     landingPage: false,
-    graphiql: { title: 'Verdosa development backend' },
+    // GraphiQL loads its page from an outside host: no outside code on the API's own origin.
+    graphiql: false,
     logging: false,
     context: ({ request }): Ctx => ({
       app,

@@ -165,10 +165,20 @@ export async function serveUpload(
 }
 
 /**
- * Serves the web export. A path without a file extension that names no file is an address of
- * the app and gets index.html, whose link table shows what it does not know as not found; so
- * does a path that cannot be decoded or would step outside the export, which is never looked
- * up as a file. A missing file with an extension is a plain 404.
+ * Whether a request path asks for a file of a kind the export serves (a script, a picture, a
+ * font): it ends in one of those extensions. "/advertisement/7.5" does not.
+ */
+function asksForFile(rawPath: string): boolean {
+  const last = rawPath.split('/').pop() ?? '';
+  const extension = /\.[A-Za-z0-9]+$/.exec(last)?.[0].toLowerCase();
+  return extension !== undefined && Object.hasOwn(CONTENT_TYPES, extension);
+}
+
+/**
+ * Serves the web export. A path that names no file is an address of the app and gets
+ * index.html, whose link table shows what it does not know as not found; so does a path that
+ * cannot be decoded or would step outside the export, which is never looked up as a file. Only
+ * a missing file of a kind the export serves (see `asksForFile`) is a plain 404.
  */
 export async function serveWeb(
   req: IncomingMessage,
@@ -184,10 +194,9 @@ export async function serveWeb(
     streamFile(req, res, candidate, size, { 'content-type': type, 'cache-control': 'no-cache' });
     return;
   }
-  const last = rawPath.split('/').pop() ?? '';
   const index = path.join(webDir, 'index.html');
   const indexSize = await fileSizeInside(webDir, index);
-  if (/\.[A-Za-z0-9]+$/.test(last) || indexSize === null) {
+  if (asksForFile(rawPath) || indexSize === null) {
     const hint =
       indexSize !== null
         ? 'Not found'

@@ -1,6 +1,9 @@
 import { createHmac, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
-/** HS256 tokens with the payload {id, iat, exp}, as the app's session expects. */
+/**
+ * HS256 tokens with the payload {id, iat, exp}, as the app's session expects, and `gen`: the
+ * account's session generation when the token was issued (see UserSecret.sessionGeneration).
+ */
 
 const HEADER = Buffer.from(JSON.stringify({ alg: 'HS256', typ: 'JWT' })).toString('base64url');
 const SEGMENT = /^[A-Za-z0-9_-]+$/;
@@ -13,17 +16,18 @@ export function signToken(
   userId: number,
   secret: string,
   ttlSeconds: number,
-  nowMs = Date.now(),
+  { nowMs = Date.now(), generation = 0 }: { nowMs?: number; generation?: number } = {},
 ): string {
   const iat = Math.floor(nowMs / 1000);
-  const payload = Buffer.from(JSON.stringify({ id: userId, iat, exp: iat + ttlSeconds })).toString(
-    'base64url',
-  );
+  const payload = Buffer.from(
+    JSON.stringify({ id: userId, iat, exp: iat + ttlSeconds, gen: generation }),
+  ).toString('base64url');
   const signature = sign(`${HEADER}.${payload}`, secret).toString('base64url');
   return `${HEADER}.${payload}.${signature}`;
 }
 
-export type TokenCheck = { valid: true; userId: string; issuedAt: number } | { valid: false };
+export type TokenCheck =
+  { valid: true; userId: string; issuedAt: number; generation: number } | { valid: false };
 
 function parseJson(segment: string): unknown {
   try {
@@ -46,13 +50,14 @@ export function verifyToken(token: string, secret: string, nowMs = Date.now()): 
   if (given.length !== expected.length || !timingSafeEqual(given, expected))
     return { valid: false };
   const payload = parseJson(payloadPart) as
-    { id?: unknown; iat?: unknown; exp?: unknown } | undefined;
+    { id?: unknown; iat?: unknown; exp?: unknown; gen?: unknown } | undefined;
   if (typeof payload !== 'object' || payload === null) return { valid: false };
-  const { id, iat, exp } = payload;
+  const { id, iat, exp, gen = 0 } = payload;
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return { valid: false };
   if (typeof exp !== 'number' || exp * 1000 <= nowMs) return { valid: false };
   if (typeof iat !== 'number' || iat * 1000 > nowMs + 60_000) return { valid: false };
-  return { valid: true, userId: String(id), issuedAt: iat };
+  if (typeof gen !== 'number' || !Number.isSafeInteger(gen) || gen < 0) return { valid: false };
+  return { valid: true, userId: String(id), issuedAt: iat, generation: gen };
 }
 
 // Passwords: salted scrypt, stored as "scrypt$N$r$p$salt$hash".

@@ -24,6 +24,7 @@ import {
 } from './filters';
 import { distanceKm, locate } from './geo';
 import type { RecordTypeName } from './model';
+import { centsOfInput, euros } from './money';
 import { hashText, seededRandom, shuffle } from './random';
 import { idText, type Store, type StoredRecord } from './store';
 
@@ -83,17 +84,7 @@ function advertisementPatch(
       }
       patch[key] = value;
     } else if (MONEY_FIELDS.includes(key)) {
-      if (
-        value !== null &&
-        (typeof value !== 'number' || !Number.isFinite(value) || value < 0 || value > 100000)
-      ) {
-        const tooHigh = typeof value === 'number' && value > 100000;
-        throw badInput(
-          `${key} must be an amount between 0 and 100000 euros.`,
-          tooHigh ? (key === 'price' ? 'priceTooHigh' : 'shippingCostsTooHigh') : undefined,
-        );
-      }
-      patch[key] = value === null ? null : Math.round(value * 100) / 100;
+      patch[key] = value === null ? null : euros(centsOfInput(value, key));
     } else if (COUNT_FIELDS.includes(key)) {
       if (
         value !== null &&
@@ -225,9 +216,30 @@ interface UpdateArgs {
   input?: { where?: { id: string } | null; data?: Record<string, unknown> | null } | null;
 }
 
+/** What a seller may still send about a sold advertisement: that they have seen the sale. */
+const AFTER_SALE_FIELDS = ['sold_seen'];
+
+/**
+ * A sold advertisement is what its buyer paid for, and their order (and a claim on it) shows it:
+ * it stays as it was sold. Only the seen mark of the sale may still change.
+ */
+function refuseChangesAfterSale(advertisement: StoredRecord, data: Record<string, unknown>): void {
+  if (advertisement.sold !== true) return;
+  const changed = Object.keys(data).filter(
+    (key) => data[key] !== undefined && !AFTER_SALE_FIELDS.includes(key),
+  );
+  if (changed.length > 0) {
+    throw badInput(
+      `Advertisement ${advertisement.id} has been sold and can no longer be changed (${changed.join(', ')}).`,
+      'advertisementSold',
+    );
+  }
+}
+
 const updateAdvertisement = resolver<UpdateArgs>((_parent, { input }, ctx) => {
   if (!input?.where) throw badInput('updateAdvertisement needs where: {id}.');
   const { user, advertisement } = ownAdvertisement(ctx, input.where.id);
+  refuseChangesAfterSale(advertisement, input.data ?? {});
   const kept = ctx.app.store.relatedIds('Advertisement', advertisement, 'images');
   const patch = advertisementPatch(ctx, input.data ?? {}, user.id, kept, 'ownUploads');
   const updated = ctx.app.store.update('Advertisement', advertisement.id, {
@@ -384,7 +396,9 @@ interface IdentificationArgs {
 const createIdentificationImage = resolver<IdentificationArgs>((_parent, { input }, ctx) => {
   const store = ctx.app.store;
   const data = input?.data ?? {};
-  const photos = (data.photos ?? []).map((photo) => usableMedia(ctx, photo, callerId(ctx)));
+  const photos = (data.photos ?? []).map((photo) =>
+    usableMedia(ctx, photo, callerId(ctx), 'identification'),
+  );
   if (photos.length === 0) throw badInput('Send at least one photo to identify.');
   let plantType: StoredRecord | null = null;
   if (data.plant_type !== undefined && data.plant_type !== null) {

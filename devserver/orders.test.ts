@@ -1,13 +1,7 @@
 import { createDevServer } from './server';
-import {
-  confirmPayment,
-  FIXTURE_PASSWORD,
-  graphqlClient,
-  setUpFixtureServer,
-  tinyJpeg,
-} from './testFixture';
+import { confirmPayment, FIXTURE_PASSWORD, graphqlClient, setUpFixtureServer } from './testFixture';
 
-const { server, fixture, gql, login } = setUpFixtureServer({
+const { server, fixture, gql, login, upload } = setUpFixtureServer({
   jwtSecret: 'test-secret',
   control: true,
 });
@@ -257,27 +251,6 @@ test('an order paid during a run completes by itself when its protection period 
   }
 });
 
-/** Uploads a small photo as the member with the token; answers its id. */
-async function uploadAs(token: string): Promise<string> {
-  const form = new FormData();
-  form.append(
-    'operations',
-    JSON.stringify({
-      query: 'mutation($file: Upload!) { upload(file: $file) { id } }',
-      variables: { file: null },
-    }),
-  );
-  form.append('map', JSON.stringify({ 0: ['variables.file'] }));
-  form.append('0', new Blob([Uint8Array.from(tinyJpeg())], { type: 'image/jpeg' }), 'foto.jpg');
-  const response = await fetch(server().graphqlUrl, {
-    method: 'POST',
-    headers: { 'apollo-require-preflight': 'true', authorization: `Bearer ${token}` },
-    body: form,
-  });
-  const reply = (await response.json()) as { data: { upload: { id: string } } };
-  return reply.data.upload.id;
-}
-
 describe("the seller's own advertisements", () => {
   const OWN = `query($where: JSON) {
     advertisements(where: $where, sort: "sold:desc,created_at:desc") { id sold sold_seen transactions { paid } }
@@ -341,15 +314,22 @@ describe("the seller's own advertisements", () => {
         images: [{ id: '1' }],
       },
     });
-    // Neither bram's upload nor the seed's photo of anna's other advertisement joins it.
+    // Neither bram's upload nor the seed's photo of anna's other advertisement joins a new one.
+    const created = await gql(
+      'mutation { createAdvertisement(input: {data: {title: "Varen", product_type: 1}}) { advertisement { id } } }',
+      {},
+      anna,
+    );
+    const fresh = (created.data?.createAdvertisement as { advertisement: { id: string } })
+      .advertisement.id;
     const refusals: [string, string][] = [
-      [await uploadAs(await login('bram')), 'belongs to someone else'],
+      [(await upload(1, await login('bram')))[0], 'belongs to someone else'],
       ['1', 'is not one of your uploads'],
     ];
     for (const [image, message] of refusals) {
       const foreign = await gql(
         UPDATE,
-        { input: { where: { id: 2 }, data: { images: [image] } } },
+        { input: { where: { id: fresh }, data: { images: [image] } } },
         anna,
       );
       expect(foreign.errors?.[0]).toMatchObject({
@@ -357,7 +337,7 @@ describe("the seller's own advertisements", () => {
         extensions: { code: 'FORBIDDEN' },
       });
     }
-    const own = await uploadAs(anna);
+    const [own] = await upload(1, anna);
     const added = await gql(
       UPDATE,
       { input: { where: { id: 1 }, data: { images: [own, '1'] } } },

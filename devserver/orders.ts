@@ -18,25 +18,24 @@ import { LOCAL_HOSTS } from './cors';
 import { badInput, forbidden } from './errors';
 import { type ListArgs, listRecords } from './filters';
 import { sellerId } from './marketplace';
+import { buyerProtectionFeeCents, euros, storedCents } from './money';
 import type { PaymentSession, Store, StoredRecord } from './store';
 
 export const IDEAL = '1';
 
-function cents(amount: number): number {
-  return Math.round((amount + Number.EPSILON) * 100) / 100;
-}
-
-/** The buyer-protection fee is 0.90 plus 5 % of the goods, shipping included when chosen. */
+/**
+ * What a purchase costs: the goods (the price, plus the shipping costs when shipping is chosen
+ * and they are more than 0) and the buyer-protection fee on them, worked out in whole cents.
+ */
 export function purchaseAmounts(
   price: number,
   shippingCosts: number | null,
   shipping: boolean,
 ): { fee: number; total: number } {
-  const goods = cents(
-    price + (shipping && shippingCosts !== null && shippingCosts > 0 ? shippingCosts : 0),
-  );
-  const fee = cents(0.9 + goods * 0.05);
-  return { fee, total: cents(goods + fee) };
+  const shippingCents = shipping ? storedCents(shippingCosts) : 0;
+  const goods = storedCents(price) + Math.max(0, shippingCents);
+  const fee = buyerProtectionFeeCents(goods);
+  return { fee: euros(fee), total: euros(goods + fee) };
 }
 
 export function buyerId(store: Store, transaction: StoredRecord): string | null {

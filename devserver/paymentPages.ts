@@ -6,8 +6,8 @@ import type { DevApp } from './context';
 import { escapeHtml, html, money, type PageReply, redirect } from './html';
 import { sameSecret } from './jwt';
 import { sellerId } from './marketplace';
-import { advertisementOf, completeWhenProtectionEnds, isForSale, titleOf } from './orders';
-import type { PaymentSession } from './store';
+import { advertisementOf, buyerId, completeWhenProtectionEnds, isForSale, titleOf } from './orders';
+import type { PaymentSession, StoredRecord } from './store';
 
 export const PAY_PATH = '/__pay/';
 
@@ -21,11 +21,14 @@ function returnLink(app: DevApp, payment: PaymentSession, path: string): string 
     : app.appLink(path);
 }
 
+/**
+ * The payment a link names, when its session is right. The checkout may be gone by then: the
+ * deletion of its buyer's account abandons it.
+ */
 function findPayment(app: DevApp, id: string, session: string) {
-  const transaction = app.store.get('Transaction', id);
-  const payment = transaction ? app.store.payments.get(transaction.id) : undefined;
-  if (!transaction || !payment || !sameSecret(payment.session, session)) return null;
-  return { transaction, payment };
+  const payment = app.store.payments.get(id);
+  if (!payment || !sameSecret(payment.session, session)) return null;
+  return { transaction: app.store.get('Transaction', id) ?? null, payment };
 }
 
 const unknownPayment = (): PageReply =>
@@ -35,28 +38,49 @@ const unknownPayment = (): PageReply =>
     '<h1>Onbekende betaling</h1><p>Deze betaallink is niet (meer) geldig.</p>',
   );
 
+/**
+ * Whether the purchase can still be paid: its checkout and its buyer still exist and the
+ * advertisement is still for sale. Answers the advertisement when it can.
+ */
+function payable(app: DevApp, transaction: StoredRecord | null): StoredRecord | null {
+  if (!transaction) return null;
+  const buyer = buyerId(app.store, transaction);
+  if (buyer === null || !app.store.has('User', buyer)) return null;
+  const advertisement = advertisementOf(app.store, transaction);
+  return isForSale(advertisement) ? advertisement : null;
+}
+
+function notAvailable(app: DevApp, payment: PaymentSession): PageReply {
+  const home = escapeHtml(returnLink(app, payment, 'home'));
+  return html(
+    409,
+    'Niet meer beschikbaar',
+    `<h1>Niet meer beschikbaar</h1><p>Deze advertentie is niet meer te koop. Er is niets betaald.</p>
+<p><a class="button" href="${home}">Terug naar Verdosa</a></p>`,
+  );
+}
+
 /** GET /__pay/:id?session= */
 export function paymentPage(app: DevApp, id: string, session: string): PageReply {
   const found = findPayment(app, id, session);
   if (!found) return unknownPayment();
   const { transaction, payment } = found;
   const back = escapeHtml(returnLink(app, payment, PAID_PATH));
-  if (transaction.paid === true) {
+  if (transaction?.paid === true) {
     return html(
       200,
       'Al betaald',
       `<h1>Al betaald</h1><p><a class="button" href="${back}">Terug naar Verdosa</a></p>`,
     );
   }
+  const advertisement = payable(app, transaction);
+  if (!transaction || !advertisement) return notAvailable(app, payment);
   const method = app.store.get('PaymentMethod', payment.method);
   const issuer = payment.issuer ? app.store.get('Issuer', payment.issuer) : undefined;
   const methodText = [method?.name, issuer?.name].filter(Boolean).map(String).join(' — ');
-  const advertisement = advertisementOf(app.store, transaction);
   // Cancelling leaves the purchase unpaid and takes the buyer back to the advertisement.
   const cancel = escapeHtml(
-    advertisement
-      ? returnLink(app, payment, `advertisement/${encodeURIComponent(advertisement.id)}`)
-      : returnLink(app, payment, 'home'),
+    returnLink(app, payment, `advertisement/${encodeURIComponent(advertisement.id)}`),
   );
   return html(
     200,
@@ -78,16 +102,8 @@ export function completePayment(app: DevApp, id: string, session: string): PageR
   if (!found) return unknownPayment();
   const { transaction, payment } = found;
   const store = app.store;
-  const advertisement = advertisementOf(store, transaction);
-  if (!isForSale(advertisement)) {
-    const home = escapeHtml(returnLink(app, payment, 'home'));
-    return html(
-      409,
-      'Niet meer beschikbaar',
-      `<h1>Niet meer beschikbaar</h1><p>Deze advertentie is niet meer te koop. Er is niets betaald.</p>
-<p><a class="button" href="${home}">Terug naar Verdosa</a></p>`,
-    );
-  }
+  const advertisement = payable(app, transaction);
+  if (!transaction || !advertisement) return notAvailable(app, payment);
   const now = app.now();
   store.update('Transaction', transaction.id, { paid: true, paid_date: now, updated_at: now });
   store.update('Advertisement', advertisement.id, {

@@ -4,6 +4,7 @@
  */
 import { createDevServer, type DevServer } from './server';
 import {
+  confirmPayment,
   type GraphQLReply,
   rawRequest,
   type RawAnswer,
@@ -11,7 +12,7 @@ import {
   tinyJpeg,
 } from './testFixture';
 
-const { server, fixture, gql, login } = setUpFixtureServer({
+const { server, fixture, gql, login, register, upload } = setUpFixtureServer({
   jwtSecret: 'refusal-test-secret',
   bankVerificationDelayMs: 0,
   control: true,
@@ -76,9 +77,59 @@ type Refusal = {
   what: string;
   why: string;
   send: () => Promise<RawAnswer | GraphQLReply>;
-  /** The status of a plain page, or the GraphQL error message (a fragment of it). */
-  expect: { status: number; text?: string } | { error: string; reason?: string };
+  /**
+   * The status of a plain page, or the GraphQL error message (a fragment of it) with what its
+   * extensions hold besides: the reason the app says in Dutch, an account error's id.
+   */
+  expect:
+    { status: number; text?: string } | { error: string; extensions?: Record<string, unknown> };
 };
+
+/** The extensions of an account error with this id. */
+const accountError = (id: string) => ({
+  exception: { data: { data: [{ messages: [expect.objectContaining({ id })] }] } },
+});
+
+/** A document that puts the upload `upload` sent without a login into a member's record. */
+const withAnonymousUpload =
+  (who: Who, document: (id: string) => string) => async (): Promise<GraphQLReply> => {
+    const [id] = await upload(1);
+    return gql(document(id), {}, await tokenOf(who));
+  };
+
+/** The token a member held before a password reset by mail, and the one the reset answers. */
+async function tokensAroundReset(): Promise<{ before: string; after: string }> {
+  const before = await login('bram');
+  await gql('mutation { forgotPassword(email: "bram@verdosa.nl") { ok } }');
+  const code = server().mails().pop()?.link.split('/').pop() ?? '';
+  const reply = await gql(
+    'mutation($c: String!) { resetPassword(code: $c, password: "nieuw-geheim", passwordConfirmation: "nieuw-geheim") { jwt } }',
+    { c: code },
+  );
+  return { before, after: (reply.data?.resetPassword as { jwt: string }).jwt };
+}
+
+/** A new member starts paying for bram's advertisement 5; answers the payment page's address. */
+async function checkoutOfNewMember(): Promise<{ token: string; page: string }> {
+  const token = await register('dirk');
+  const created = await gql(
+    'mutation { createTransaction(input: {data: {advertisement: 5}}) { transaction { id } } }',
+    {},
+    token,
+  );
+  const id = (created.data?.createTransaction as { transaction: { id: string } }).transaction.id;
+  const paying = await gql(
+    'mutation($id: ID!) { payTransaction(id: $id, method: 1, issuer: "INGBNL2A") { redirect_url } }',
+    { id },
+    token,
+  );
+  return { token, page: (paying.data?.payTransaction as { redirect_url: string }).redirect_url };
+}
+
+const SOLD = { reason: 'advertisementSold' };
+const PRECISION = { reason: 'amountPrecision' };
+const updateOf = (id: number, data: string) =>
+  `mutation { updateAdvertisement(input: {where: {id: ${id}}, data: {${data}}}) { advertisement { id } } }`;
 
 /** A GraphQL document sent as a member or as a visitor. */
 const query =
@@ -295,7 +346,10 @@ const refusals: Refusal[] = [
       'bram',
       'mutation { createWarrantyClaim(input: {data: {transaction: 1, reason: "Te laat"}}) { warrantyClaim { id } } }',
     ),
-    expect: { error: 'protection of this purchase has ended', reason: 'protectionEnded' },
+    expect: {
+      error: 'protection of this purchase has ended',
+      extensions: { reason: 'protectionEnded' },
+    },
   },
   {
     what: 'the seller completing an order',
@@ -316,14 +370,122 @@ const refusals: Refusal[] = [
     expect: { error: 'lopende verkoop' },
   },
   {
-    what: 'a photo that is not an upload of the seller added to an advertisement',
+    what: 'a photo of another member added to an advertisement',
     why: 'an advertisement shows only its own photos and its seller’s uploads',
+    send: async () => {
+      const [photo] = await upload(1, await login('bram'));
+      return gql(updateOf(1, `images: [1, ${photo}]`), {}, await login('anna'));
+    },
+    expect: { error: 'belongs to someone else.' },
+  },
+  // A sold advertisement is what its buyer paid for: it stays as it was sold.
+  {
+    what: 'the seller rewriting a sold advertisement: a new title, price 1 and no photos',
+    why: 'the buyer’s order, and a claim on it, show the advertisement as it was bought',
+    send: query('anna', updateOf(2, 'title: "Iets anders", price: 1, images: []')),
+    expect: { error: 'has been sold and can no longer be changed', extensions: SOLD },
+  },
+  {
+    what: 'a change slipped in beside the seen mark of a sold advertisement',
+    why: 'only the seen mark of a sale may change after it',
+    send: query('anna', updateOf(2, 'sold_seen: true, reserved: true')),
+    expect: { error: 'can no longer be changed (reserved)', extensions: SOLD },
+  },
+  // Amounts are whole cents: nothing the member typed is stored as another amount.
+  {
+    what: 'a new advertisement priced 0.004',
+    why: 'it would be stored as 0, a free advertisement',
     send: query(
       'anna',
-      'mutation { updateAdvertisement(input: {where: {id: 2}, data: {images: [1]}}) { advertisement { id } } }',
+      'mutation { createAdvertisement(input: {data: {title: "Stekje", product_type: 1, price: 0.004}}) { advertisement { id } } }',
     ),
-    expect: { error: 'Upload 1 is not one of your uploads.' },
+    expect: { error: 'price has more than two decimals', extensions: PRECISION },
   },
+  {
+    what: 'a price changed to 1.005',
+    why: 'it would be stored as 1.00',
+    send: query('anna', updateOf(1, 'price: 1.005')),
+    expect: { error: 'price has more than two decimals', extensions: PRECISION },
+  },
+  {
+    what: 'shipping costs of 4.999',
+    why: 'the buyer would pay another amount than the seller asked',
+    send: query('anna', updateOf(1, 'shipping_costs: 4.999')),
+    expect: { error: 'shipping_costs has more than two decimals', extensions: PRECISION },
+  },
+  // An account that is gone pays for nothing.
+  {
+    what: 'the payment page of a checkout whose buyer deleted the account',
+    why: 'the advertisement would be sold to nobody, and neither side could end the order',
+    send: async () => {
+      const { token, page } = await checkoutOfNewMember();
+      await gql('mutation { deleteMe }', {}, token);
+      const paid = await confirmPayment(page);
+      return { status: paid.status, type: '', body: Buffer.from(await paid.text()) };
+    },
+    expect: { status: 409, text: 'Niet meer beschikbaar' },
+  },
+  // What is uploaded without a login serves an identification only.
+  {
+    what: 'an upload sent without a login taken as a member’s avatar',
+    why: 'it has no owner: it may be a stranger’s photo',
+    send: withAnonymousUpload('bram', (id) => `mutation { updateMe(input: {avatar: "${id}"}) }`),
+    expect: { error: 'was sent without a login' },
+  },
+  {
+    what: 'an upload sent without a login taken as an advertisement’s photo',
+    why: 'it has no owner: it may be a stranger’s photo',
+    send: withAnonymousUpload(
+      'anna',
+      (id) =>
+        `mutation { createAdvertisement(input: {data: {title: "Varen", product_type: 1, images: [${id}]}}) { advertisement { id } } }`,
+    ),
+    expect: { error: 'was sent without a login' },
+  },
+  {
+    what: 'an upload sent without a login sent as a chat photo',
+    why: 'it has no owner: it may be a stranger’s photo',
+    send: withAnonymousUpload(
+      'anna',
+      (id) =>
+        `mutation { createChatMessage(input: {data: {chat: 1, photo: ${id}}}) { chatMessage { id } } }`,
+    ),
+    expect: { error: 'was sent without a login' },
+  },
+  // Sessions and accounts.
+  {
+    what: 'a token issued before a password reset by mail',
+    why: 'the old password, and its sessions, may be in someone else’s hands',
+    send: async () => gql('{ getUnreadMessageCount }', {}, (await tokensAroundReset()).before),
+    expect: { error: 'Invalid token.' },
+  },
+  {
+    what: 'a birthday that does not exist, 2021-02-31',
+    why: 'it would be stored as a date no calendar has',
+    send: query(
+      'anna',
+      'mutation { updateUserProfile(input: {data: {birthday: "2021-02-31"}}) { userProfile { id } } }',
+    ),
+    expect: { error: 'is not a day of the calendar', extensions: { reason: 'dateDoesNotExist' } },
+  },
+  ...[
+    ['a zero-width space', 'an\u200Bna'],
+    ['a right-to-left override', '\u202Eanna'],
+    ['a no-break space', 'anna\u00A0b'],
+    ['a line separator', 'anna\u2028b'],
+  ].map(([character, username]): Refusal => ({
+    what: `a registration whose user name holds ${character}`,
+    why: 'a name with characters that do not show can pass for another member’s',
+    send: query(
+      'visitor',
+      'mutation($u: String!) { register(input: {username: $u, email: "nieuw@verdosa.nl", password: "123456"}) { jwt } }',
+      { u: username },
+    ),
+    expect: {
+      error: 'Bad Request',
+      extensions: accountError('Auth.form.error.username.characters'),
+    },
+  })),
   {
     what: 'the end of the protection period with the control endpoints off',
     why: 'only tests and tools end orders early',
@@ -353,7 +515,9 @@ describe('the development backend refuses', () => {
     if ('error' in expected) {
       const reply = answer as GraphQLReply;
       expect(reply.errors?.map((error) => error.message).join('\n')).toContain(expected.error);
-      if (expected.reason) expect(reply.errors?.[0].extensions?.reason).toBe(expected.reason);
+      if (expected.extensions) {
+        expect(reply.errors?.[0].extensions).toMatchObject(expected.extensions);
+      }
       expect(JSON.stringify(reply.data ?? {})).not.toMatch(/"id"/);
     } else {
       const raw = answer as RawAnswer;
@@ -427,6 +591,81 @@ describe('what the app does the same ways still works', () => {
     );
     expect(page.status).toBe(302);
     expect((await gql(me, {}, bram)).data?.user).toMatchObject({ iban_verified: true });
+  });
+
+  test('the seller’s list marks a sale as seen, and the buyer’s order shows what was bought', async () => {
+    const marked = await gql(updateOf(2, 'sold_seen: true'), {}, await login('anna'));
+    expect(marked.errors).toBeUndefined();
+    const order = await gql(
+      '{ transactions(where: {id: 1}) { advertisement { title price sold_seen } } }',
+      {},
+      await login('bram'),
+    );
+    expect(order.data?.transactions).toEqual([
+      { advertisement: { title: 'Ficus groot', price: 25, sold_seen: true } },
+    ]);
+  });
+
+  test.each([
+    ['price: 12.05, shipping_costs: 0.3', { price: 12.05, shipping_costs: 0.3 }],
+    ['price: 0, shipping_costs: 4', { price: 0, shipping_costs: 4 }],
+    ['price: 1999.99, shipping_costs: null', { price: 1999.99, shipping_costs: null }],
+  ])('amounts in whole cents are kept as sent: %s', async (data, stored) => {
+    const anna = await login('anna');
+    expect((await gql(updateOf(1, data), {}, anna)).errors).toBeUndefined();
+    expect((await gql('{ advertisement(id: 1) { price shipping_costs } }')).data).toEqual({
+      advertisement: stored,
+    });
+  });
+
+  test('a deleted account’s checkout leaves the advertisement for sale to the next buyer', async () => {
+    const { token } = await checkoutOfNewMember();
+    await gql('mutation { deleteMe }', {}, token);
+    const next = await gql(
+      'mutation { createTransaction(input: {data: {advertisement: 5}}) { transaction { id } } }',
+      {},
+      await login('anna'),
+    );
+    expect(next.errors).toBeUndefined();
+    expect((await gql('{ advertisement(id: 5) { sold } }')).data).toEqual({
+      advertisement: { sold: false },
+    });
+  });
+
+  test('a visitor identifies with uploads of their own; members keep their photos and the seed’s', async () => {
+    const photos = await upload(2);
+    const identified = await gql(
+      'mutation($p: [ID!]) { createIdentificationImage(input: {data: {photos: $p, plant_type: 1}}) { identificationImage { id } } }',
+      { p: photos },
+    );
+    expect(identified.errors).toBeUndefined();
+    const bram = await login('bram');
+    const [own] = await upload(1, bram);
+    for (const avatar of [own, '1']) {
+      const saved = await gql(`mutation { updateMe(input: {avatar: "${avatar}"}) }`, {}, bram);
+      expect(saved.errors).toBeUndefined();
+    }
+  });
+
+  test('the reset’s own token goes on, and a change from the profile keeps the member’s token', async () => {
+    const { after } = await tokensAroundReset();
+    expect((await gql('{ getUnreadMessageCount }', {}, after)).errors).toBeUndefined();
+    const changed = await gql('mutation { updateMe(input: {password: "weer-anders"}) }', {}, after);
+    expect(changed.errors).toBeUndefined();
+    expect((await gql('{ getUnreadMessageCount }', {}, after)).errors).toBeUndefined();
+  });
+
+  test('a leap day is a birthday, and a name of accents and emoji registers', async () => {
+    const birthday = await gql(
+      'mutation { updateUserProfile(input: {data: {birthday: "2020-02-29"}}) { userProfile { birthday } } }',
+      {},
+      await login('anna'),
+    );
+    expect(birthday.data?.updateUserProfile).toEqual({ userProfile: { birthday: '2020-02-29' } });
+    const named = await gql(
+      'mutation { register(input: {username: "Zoë 🌿", email: "zoe@verdosa.nl", password: "123456"}) { jwt } }',
+    );
+    expect(named.data?.register).toEqual({ jwt: expect.any(String) });
   });
 
   test('the recorded notifications answer with the control endpoints on', async () => {

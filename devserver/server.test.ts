@@ -1,3 +1,9 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
 import { signToken } from './jwt';
 import { createDevServer } from './server';
 import {
@@ -241,6 +247,44 @@ describe('uploads', () => {
   });
 });
 
+describe('the folders of uploads', () => {
+  const tmp = os.tmpdir();
+
+  test('a start removes those of servers that no longer run, and nothing else', async () => {
+    // The id of a process that has ended.
+    const ended = spawnSync(process.execPath, ['-e', '']).pid;
+    const left = await mkdtemp(path.join(tmp, `verdosa-uploads-${ended}-`));
+    await writeFile(path.join(left, 'foto.jpg'), fixture().jpeg);
+    const running = await mkdtemp(path.join(tmp, `verdosa-uploads-${process.pid}-`));
+    const unrelated = await mkdtemp(path.join(tmp, 'verdosa-uploadsx-'));
+    const next = await createDevServer({
+      seedDir: fixture().seedDir,
+      webDir: fixture().webDir,
+      log: () => undefined,
+    });
+    try {
+      expect([existsSync(left), existsSync(running), existsSync(unrelated)]).toEqual([
+        false,
+        true,
+        true,
+      ]);
+    } finally {
+      await next.close();
+      await rm(running, { recursive: true, force: true });
+      await rm(unrelated, { recursive: true, force: true });
+    }
+  });
+});
+
+test('GET /graphql answers queries and serves no GraphiQL page, which loads code from outside', async () => {
+  const page = await fetch(server().graphqlUrl, { headers: { accept: 'text/html' } });
+  expect(page.status).toBe(406);
+  expect(await page.text()).not.toMatch(/<script|https?:\/\//);
+  const query = encodeURIComponent('{ productType(id: 1) { id } }');
+  const answer = await fetch(`${server().graphqlUrl}?query=${query}`);
+  expect(await answer.json()).toEqual({ data: { productType: { id: '1' } } });
+});
+
 describe('accounts', () => {
   const errorId = (reply: GraphQLReply): unknown =>
     (
@@ -404,6 +448,10 @@ test('web export: files, deep-link fallback and missing assets', async () => {
   const cases: [string, number, string][] = [
     ['/', 200, 'text/html; charset=utf-8'],
     ['/profile/orders/true/0', 200, 'text/html; charset=utf-8'],
+    // An app address whose last segment has a point in it is still an app address.
+    ['/advertisement/7.5', 200, 'text/html; charset=utf-8'],
+    ['/profile/user_advertisements/edit/1.5', 200, 'text/html; charset=utf-8'],
+    ['/advertisement/%3Cb%3E1%3C%2Fb%3E', 200, 'text/html; charset=utf-8'],
     ['/app.js', 200, 'text/javascript; charset=utf-8'],
     ['/missing.js', 404, 'text/plain; charset=utf-8'],
     ['/assets/logo.png', 404, 'text/plain; charset=utf-8'],

@@ -5,10 +5,9 @@
  * routes each request to the module of its concern.
  */
 import { randomBytes } from 'node:crypto';
-import { mkdir, mkdtemp, rm } from 'node:fs/promises';
+import { mkdir, rm } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import os from 'node:os';
 import path from 'node:path';
 
 import { type DevConfig, DevApp } from './context';
@@ -23,6 +22,7 @@ import { loadModel, SCHEMA_PATH } from './model';
 import { DEFAULT_PROTECTION_DAYS } from './orders';
 import { handlePage } from './pages';
 import { type MailRecord, type NotificationRecord, readSeed, Store } from './store';
+import { createUploadFolder, removeLeftUploadFolders } from './uploadFolders';
 
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');
@@ -113,6 +113,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     return new Store(model, seed, seedHashes);
   };
   const firstStore = await freshStore();
+  for (const folder of await removeLeftUploadFolders()) {
+    log(`Removed the uploads of a server that no longer runs: ${folder}`);
+  }
 
   const server = createServer();
   const host = options.host ?? '127.0.0.1';
@@ -139,7 +142,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     bankVerificationDelayMs: options.bankVerificationDelayMs ?? 3000,
     protectionPeriodDays: options.protectionPeriodDays ?? DEFAULT_PROTECTION_DAYS,
     requireActivation: options.requireActivation ?? false,
-    uploadsDir: await mkdtemp(path.join(os.tmpdir(), 'verdosa-uploads-')),
+    uploadsDir: await createUploadFolder(),
     seedUploadsDir: path.join(seedDir, 'uploads'),
     log,
   };

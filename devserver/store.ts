@@ -19,6 +19,12 @@ export interface UserSecret {
   merchantUid: string;
   /** When an account registered during this run was created (ms since the epoch). */
   createdAtMs?: number;
+  /**
+   * Counts the password resets by mail. A reset means the old password may be known to someone
+   * else, so the tokens issued before it are refused: each token carries the count it was issued
+   * under. A change of the password from the profile leaves the count as it is.
+   */
+  sessionGeneration?: number;
   /** sha256 of the current password-reset code, with its expiry (ms since the epoch). */
   resetCodeHash?: string;
   resetExpiresAt?: number;
@@ -182,7 +188,10 @@ export class Store {
   private readonly collections = new Map<RecordTypeName, Map<string, StoredRecord>>();
   private readonly counters = new Map<RecordTypeName, number>();
   readonly secrets = new Map<string, UserSecret>();
-  /** Who uploaded a file; seed files have no uploader. */
+  /**
+   * Who uploaded a file: the member, or null for an upload sent without a login. Seed files have
+   * no entry.
+   */
   readonly uploadOwners = new Map<string, string | null>();
   readonly payments = new Map<string, PaymentSession>();
   readonly pushTokens: PushTokenRecord[] = [];

@@ -342,7 +342,49 @@ export function graphqlClient(url: () => string, password: string) {
     return (reply.data?.register as { jwt: string }).jwt;
   }
 
-  return { gql, login, register };
+  /** Sends `count` small photos in one upload request, as the member with the token or as nobody. */
+  async function sendUpload(count = 1, token?: string): Promise<GraphQLReply> {
+    const form = new FormData();
+    const files = Array.from({ length: count }, (_, index) => index);
+    form.append(
+      'operations',
+      JSON.stringify({
+        query: 'mutation($files: [Upload]!) { multipleUpload(files: $files) { id } }',
+        variables: { files: files.map(() => null) },
+      }),
+    );
+    form.append(
+      'map',
+      JSON.stringify(
+        Object.fromEntries(files.map((index) => [index, [`variables.files.${index}`]])),
+      ),
+    );
+    for (const index of files) {
+      form.append(
+        String(index),
+        new Blob([Uint8Array.from(tinyJpeg())], { type: 'image/jpeg' }),
+        `${index}.jpg`,
+      );
+    }
+    const response = await fetch(url(), {
+      method: 'POST',
+      headers: {
+        'apollo-require-preflight': 'true',
+        authorization: token ? `Bearer ${token}` : '',
+      },
+      body: form,
+    });
+    return (await response.json()) as GraphQLReply;
+  }
+
+  /** Uploads `count` small photos in one request and gives their ids; a refusal throws. */
+  async function upload(count = 1, token?: string): Promise<string[]> {
+    const reply = await sendUpload(count, token);
+    if (reply.errors) throw new Error(`Upload refused: ${reply.errors[0].message}`);
+    return (reply.data?.multipleUpload as { id: string }[]).map((file) => file.id);
+  }
+
+  return { gql, login, register, sendUpload, upload };
 }
 
 export interface RawAnswer {

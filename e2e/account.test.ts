@@ -129,6 +129,36 @@ describe('account', () => {
     assert.deepEqual(session.problems, []);
   });
 
+  it('keeps a long user name clear of "Foto wijzigen", and closes the logout question as cancel', async () => {
+    const { page } = session;
+    const name = 'W'.repeat(20);
+    await register(page, name);
+    await openSettings(page);
+    const header = page.getByTestId('settings-header-user');
+    const photo = page.getByText('Foto wijzigen', { exact: true });
+    const [user, link] = [await header.boundingBox(), await photo.boundingBox()];
+    assert.ok(user && link);
+    assert.ok(user.x + user.width <= link.x, JSON.stringify({ user, link }));
+    const shown = await header.getByText(name, { exact: true }).boundingBox();
+    assert.ok(shown && shown.x + shown.width <= link.x, JSON.stringify({ shown, link }));
+
+    // The question goes away with the Escape key or a click beside it, as "Annuleren".
+    await page.getByText('Uitloggen', { exact: true }).click();
+    const question = page.getByRole('alert');
+    await question.getByText('Weet je zeker dat je wil uitloggen?').waitFor();
+    // The key counts once the dialog has faded in.
+    for (let tries = 0; tries < 10 && (await question.count()) > 0; tries += 1) {
+      await page.keyboard.press('Escape');
+      await question.waitFor({ state: 'detached', timeout: 500 }).catch(() => undefined);
+    }
+    await question.waitFor({ state: 'detached' });
+    await page.getByText('Uitloggen', { exact: true }).click();
+    await question.waitFor();
+    await page.mouse.click(10, 10);
+    await question.waitFor({ state: 'detached' });
+    await page.getByLabel('Voer mobiele nummer in').waitFor();
+  });
+
   it('says so when the profile part of a save fails', async () => {
     const { page } = session;
     await signIn(page, await loginToken('sanne@example.nl'));
@@ -216,6 +246,12 @@ describe('account', () => {
     await page.getByRole('button', { name: 'Registreren' }).click();
     await answerAlert(page, 'Registreren is niet gelukt', 'Ok');
     assert.equal(await field(page, 'Gebruikersnaam').inputValue(), 'nog_een');
+    // A name with a character that does not show could pass for another member's.
+    await clearFaults();
+    await field(page, 'Gebruikersnaam').fill('nog\u200Been');
+    await page.getByRole('button', { name: 'Registreren' }).click();
+    await answerAlert(page, 'Gebruikersnaam niet toegestaan', 'Ok');
+    assert.equal(await field(page, 'Gebruikersnaam').inputValue(), 'nog\u200Been');
 
     // Logged in: the menu, the password change and the plant search.
     await clearFaults();

@@ -77,8 +77,9 @@ describe('chatting about an advertisement in the browser', () => {
 
     // The details screen offers "Stuur bericht"; a build without it is sent the chat's own link.
     await page.goto(appUrl(`/advertisement/${ADVERTISEMENT}`));
-    const details = page.getByText(TITLE, { exact: true }).first();
-    const home = page.getByText('Kamerplanten', { exact: true });
+    // The home tab's first screen lies below the advertisement, out of sight.
+    const details = page.getByText(TITLE, { exact: true }).filter({ visible: true }).first();
+    const home = page.getByText('Kamerplanten', { exact: true }).filter({ visible: true });
     await details.or(home).first().waitFor({ timeout: 30_000 });
     if (await details.isVisible()) {
       await page.getByText('Stuur bericht', { exact: true }).click({ timeout: 30_000 });

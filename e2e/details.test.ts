@@ -31,7 +31,8 @@ describe('advertisement details in the browser', () => {
       'Extra informatie',
       'Koop met garantie',
     ]) {
-      await page.getByText(text, { exact: true }).first().waitFor();
+      // The home tab's first screen lies below, out of sight.
+      await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
     }
 
     // The first photo is drawn from the backend's file.
@@ -62,11 +63,64 @@ describe('advertisement details in the browser', () => {
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.getByLabel('Vergrote foto 2 van 2').waitFor({ state: 'detached' });
 
-    // Opened by its link as the first screen, the way back leads to the home tab.
-    await page.getByRole('button', { name: 'Terug' }).click();
+    // Opened by its link, the way back leads to the home tab's first screen.
+    await page.getByRole('link', { name: 'Terug' }).click();
     await page.waitForURL((url) => url.pathname === '/home');
 
     // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
+  });
+
+  it('scrolls the page over its small map, which zooms with its buttons only', async () => {
+    await session?.close();
+    session = await openApp('/advertisement/75');
+    const { page, problems } = session;
+    await page.getByText('Citrus limon – 51 cm').waitFor({ timeout: 30_000 });
+    const map = page.locator('.leaflet-container');
+    await page.getByRole('button', { name: 'Advertentie', exact: true }).waitFor();
+
+    /** The page's scroll offset, and the scale of the map's zoom; `to` scrolls the page first. */
+    const where = (to?: 'mapAtBottom') =>
+      map.evaluate((element, scroll) => {
+        let box: HTMLElement | null = element.parentElement;
+        while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+        if (box && scroll) {
+          // The map's top edge well above the sticky button at the window's bottom edge.
+          const top = element.getBoundingClientRect().top;
+          box.scrollTop += top - (window.innerHeight - 300);
+        }
+        const proxy = element.querySelector<HTMLElement>('.leaflet-proxy');
+        return {
+          scrolled: box?.scrollTop ?? 0,
+          end: (box?.scrollHeight ?? 0) - (box?.clientHeight ?? 0),
+          zoom: proxy?.style.transform ?? '',
+          touch: getComputedStyle(element).touchAction,
+        };
+      }, to);
+    const before = await where('mapAtBottom');
+    assert.ok(before.scrolled < before.end - 100, JSON.stringify(before));
+    assert.notEqual(before.touch, 'none', 'a finger on the map moves the page');
+    // The pointer on the map's part in the window.
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + 60);
+    for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, 300);
+    // The page comes to its end (or the map took the wheel, and it never does).
+    let after = await where();
+    for (let tries = 0; tries < 20 && after.scrolled < after.end; tries += 1) {
+      await page.waitForTimeout(100);
+      after = await where();
+    }
+    assert.ok(after.scrolled > before.scrolled, `the page scrolled: ${JSON.stringify(after)}`);
+    assert.equal(after.scrolled, after.end);
+    assert.equal(after.zoom, before.zoom);
+
+    // Its buttons still zoom it.
+    await page.getByRole('button', { name: 'Inzoomen' }).click();
+    await page.waitForFunction(
+      (zoom) => document.querySelector<HTMLElement>('.leaflet-proxy')?.style.transform !== zoom,
+      before.zoom,
+    );
     assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 

@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   appUrl,
+  baseUrl,
   carries,
   graphql,
   loginToken,
@@ -23,6 +24,8 @@ import {
 const SELLER = 'jeroen.smit@example.nl';
 const ADVERTISEMENT = { id: '24' };
 const EDIT = `/profile/user_advertisements/edit/${ADVERTISEMENT.id}`;
+/** The same seller's sold "Grote graslelie, 36 cm". */
+const SOLD = { id: '12' };
 
 type Stored = {
   advertisement: {
@@ -151,6 +154,29 @@ describe('editing an advertisement in the browser', () => {
       .getAttribute('src');
     assert.ok(firstSource?.includes(newFile), `${firstSource} shows ${newFile}`);
     assert.deepEqual(withoutLocationRefusal(session.problems), []);
+  });
+
+  it('by its link, says that a sold advertisement cannot be edited; the backend keeps it as sold', async () => {
+    assert.ok(session);
+    const { page } = session;
+    await page.goto(appUrl(`/profile/user_advertisements/edit/${SOLD.id}`));
+    await page
+      .getByText('Deze advertentie is al verkocht en kan niet meer aangepast worden.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 30_000 });
+    assert.equal(await saveButton(page).count(), 0);
+    const refused = await fetch(`${baseUrl}/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        query:
+          'mutation ($id: ID!) { updateAdvertisement(input: {where: {id: $id}, data: {title: "Iets anders", price: 1}}) { advertisement { id } } }',
+        variables: { id: SOLD.id },
+      }),
+    });
+    const answer = (await refused.json()) as { errors?: { extensions?: { reason?: string } }[] };
+    assert.equal(answer.errors?.[0]?.extensions?.reason, 'advertisementSold');
   });
 
   it('says why the advertisement cannot be loaded, and keeps the changes when a save fails', async () => {

@@ -6,6 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { routeInfo, screenNames, tabStacks, type ScreenName } from '../src/app/routes';
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
+  fillEmptyFields,
+  installReadabilityCheck,
+  waitUntilReadable,
+  type Minimums,
+} from './readability';
+import {
   appUrl,
   loginToken,
   openApp,
@@ -15,6 +21,7 @@ import {
   withoutLocationRefusal,
   type Session,
   NARROW_PHOTO,
+  NOT_FOUND_TEXT,
   WIDE_PHOTO,
   findChatId,
 } from './support';
@@ -25,15 +32,26 @@ const ADVERTISEMENT = '3';
 const TITLE = 'Mexicaanse sneeuwbal';
 
 /**
- * One step of the walk: the screen it reaches, how (an address, or what the member does on the
- * screen of the step before), and a text that is there once the screen has its data.
+ * A typed value must stand out at least 3:1 from its ground; any other text at least 2:1, which
+ * the palette's own pale pairs pass (white on the orange button is 2.6, grey notes on white 2.5)
+ * and a text that vanishes into its ground (white on white is 1) does not.
+ */
+const LEAST_CONTRAST: Minimums = { value: 3, text: 2 };
+
+/**
+ * One step of the walk: the screen it reaches (or, for a state of a screen the walk knows, what
+ * the state is), how (an address, or what the member does on the screen of the step before), and
+ * a text that is there once the screen has its data.
  */
 type Step = {
-  screen: ScreenName;
+  screen: ScreenName | { state: string; of?: ScreenName };
   path?: string;
   act?: (page: Page) => Promise<void>;
   shows: string | RegExp | ((page: Page) => Locator);
 };
+
+const nameOf = ({ screen }: Step) =>
+  typeof screen === 'string' ? screen : `${screen.of ?? 'the app'}: ${screen.state}`;
 
 function shown(page: Page, shows: Step['shows']): Locator {
   if (typeof shows === 'function') return shows(page);
@@ -66,20 +84,94 @@ function addressIsOf(screen: ScreenName, pathname: string): boolean {
   );
 }
 
-async function walk(session: Session, steps: Step[], reached: Set<ScreenName>) {
+/** No element that a tap or a click gave the focus draws a focus ring. */
+async function assertNoRingAfterTaps(page: Page, where: string) {
+  const ring = await page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!focused || focused === document.body) return null;
+    const { outlineStyle, outlineWidth } = getComputedStyle(focused);
+    return outlineStyle === 'none' || parseFloat(outlineWidth) === 0
+      ? null
+      : `${focused.tagName} ${focused.getAttribute('aria-label') ?? ''}: ${outlineStyle}`;
+  });
+  assert.equal(ring, null, `a focus ring after taps on ${where}`);
+}
+
+const setScheme = async (page: Page, colorScheme: 'light' | 'dark') => {
+  await page.emulateMedia({ colorScheme });
+  // The app draws again in the new scheme within a frame or two.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+};
+
+/**
+ * Every text of the screen is readable in both schemes, with its fields empty (their
+ * placeholders) and with a value typed in each. The screen is left in the dark scheme, in which
+ * the next one opens, with its fields as they were.
+ */
+async function checkReadable(page: Page, where: string, note: Note) {
+  await note(() => waitUntilReadable(page, LEAST_CONTRAST, `${where} (dark)`));
+  await setScheme(page, 'light');
+  await note(() => waitUntilReadable(page, LEAST_CONTRAST, `${where} (light)`));
+  const emptyAgain = await fillEmptyFields(page);
+  await note(() => waitUntilReadable(page, LEAST_CONTRAST, `${where} (light, filled in)`));
+  await setScheme(page, 'dark');
+  await note(() => waitUntilReadable(page, LEAST_CONTRAST, `${where} (dark, filled in)`));
+  await emptyAgain();
+}
+
+/** Runs a check of a screen, noting its failure instead of ending the walk. */
+type Note = (check: () => Promise<void>) => Promise<void>;
+
+/**
+ * Walks the steps. A step that cannot be taken ends the walk; what a reached screen does wrong
+ * (an error, a focus ring, a text that cannot be read) is noted in `faults` and the walk goes
+ * on, so that one run names every screen at fault.
+ */
+async function walk(session: Session, steps: Step[], reached: Set<ScreenName>, faults: string[]) {
   const { page, problems } = session;
-  for (const { screen, path: address, act, shows } of steps) {
+  const note: Note = async (check) => {
+    try {
+      await check();
+    } catch (error) {
+      faults.push(error instanceof Error ? error.message : String(error));
+    }
+  };
+  for (const step of steps) {
+    const { screen, path: address, act, shows } = step;
+    const where = nameOf(step);
     if (address) await page.goto(appUrl(address));
     await act?.(page);
-    await shown(page, shows).first().waitFor({ timeout: 30_000 });
+    await shown(page, shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
     const { pathname } = new URL(page.url());
-    assert.ok(addressIsOf(screen, pathname), `${screen} is not at ${pathname}`);
-    assert.deepEqual(withoutLocationRefusal(problems), [], `problems on ${screen}`);
-    reached.add(screen);
+    const at = typeof screen === 'string' ? screen : screen.of;
+    if (at) assert.ok(addressIsOf(at, pathname), `${where} is not at ${pathname}`);
+    await note(() => assertNoRingAfterTaps(page, where));
+    await checkReadable(page, where, note);
+    await note(async () => {
+      assert.deepEqual(withoutLocationRefusal(problems), [], `problems on ${where}`);
+    });
+    problems.length = 0;
+    if (typeof screen === 'string') reached.add(screen);
   }
 }
 
-describe('every screen of the app', () => {
+/** Scrolls the details screen to its end, so that the header has its shade. */
+async function scrollToEnd(page: Page) {
+  await page
+    .getByText(TITLE, { exact: true })
+    .first()
+    .evaluate((element) => {
+      let box: HTMLElement | null = element.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      if (!box) throw new Error('The screen does not scroll');
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    });
+}
+
+describe('every screen of the app, in the dark and the light scheme', () => {
   let session: Session | undefined;
 
   before(resetBackend);
@@ -88,7 +180,7 @@ describe('every screen of the app', () => {
     await session?.close();
   });
 
-  it('opens each with its data, without a console error or a page error', async () => {
+  it('opens each with its data and every text readable, typed values too, without an error', async () => {
     const token = await loginToken(MEMBER);
     const stoneware = await tagId('Steengoed');
     const chatId = await findChatId(token, ADVERTISEMENT);
@@ -101,14 +193,32 @@ describe('every screen of the app', () => {
         shows: TITLE,
       },
       {
+        screen: { state: 'scrolled to the end', of: 'AdvertisementDetailsScreen' },
+        act: scrollToEnd,
+        shows: TITLE,
+      },
+      {
         screen: 'UserProfileDetailsScreen',
-        act: (page) => page.getByText('jeroen_groen', { exact: true }).first().click(),
+        // The home tab's first screen lies below, out of sight, with cards of the same seller.
+        act: (page) =>
+          page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).first().click(),
         shows: 'Advertenties van jeroen_groen',
+      },
+      {
+        screen: { state: 'an advertisement that does not exist', of: 'AdvertisementDetailsScreen' },
+        path: '/advertisement/99999',
+        shows: 'Oeps!',
       },
       {
         screen: 'PageDetailsScreen',
         path: '/TabHome/PageDetailsScreen?pageId=12',
-        shows: 'Bekijk ook',
+        act: (page) => page.getByText('Moet ik de plantenbieb aanmelden?').click(),
+        shows: /Dat hoeft niet/,
+      },
+      {
+        screen: { state: 'a page that does not exist', of: 'PageDetailsScreen' },
+        path: '/TabHome/PageDetailsScreen?pageId=999',
+        shows: 'Pagina niet gevonden',
       },
       {
         screen: 'SellOrIdentifyScreen',
@@ -142,6 +252,11 @@ describe('every screen of the app', () => {
         shows: 'Familie:',
       },
       {
+        screen: { state: 'opened without what it needs', of: 'PlantIdentificationResultScreen' },
+        path: '/TabHome/PlantIdentificationResultScreen?handover=weg',
+        shows: 'Deze stap kan niet verder',
+      },
+      {
         screen: 'SearchPlantsScreen',
         path: '/TabSearch/EncyclopediaDetailsScreen?plantId=1',
         act: (page) => page.getByText(/^Bekijk aanbod \(\d+\)$/).click(),
@@ -149,13 +264,46 @@ describe('every screen of the app', () => {
       },
       { screen: 'TabSearchScreen', path: '/TabSearch', shows: 'Nieuwste advertenties' },
       {
+        screen: { state: 'a category open', of: 'TabSearchScreen' },
+        act: async (page) => {
+          await page.getByRole('button', { name: 'Kamerplanten' }).click();
+          await page.getByRole('button', { name: 'Standplaats' }).click();
+        },
+        shows: 'Halfschaduw',
+      },
+      {
+        screen: { state: 'searched by text', of: 'TabSearchScreen' },
+        path: '/TabSearch',
+        act: async (page) => {
+          await page.getByRole('textbox', { name: 'Zoeken' }).fill('gatenplant');
+          await page.getByText("Advertenties voor 'gatenplant'", { exact: true }).waitFor();
+        },
+        shows: (page) =>
+          page.getByTestId('search-results').locator('[data-testid^="advertisement-card-"]'),
+      },
+      {
         screen: 'EncyclopediaScreen',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
-        shows: 'Monstera deliciosa',
+        act: async (page) => {
+          // The house plants from A on.
+          await page
+            .getByText('Aglaonema commutatum', { exact: true })
+            .waitFor({ timeout: 30_000 });
+          await page
+            .getByRole('combobox', { name: 'Filteren op tags' })
+            .selectOption({ label: 'Klimplant' });
+        },
+        shows: (page) => page.getByRole('button', { name: 'Klimplant weghalen' }),
       },
       {
         screen: 'SearchTagScreen',
         path: `/TabSearch/SearchTagScreen?tagId=${stoneware}&tagName=Steengoed`,
+        act: async (page) => {
+          await page
+            .getByRole('combobox', { name: 'Sorteren en filteren' })
+            .selectOption({ label: 'Prijs oplopend' }, { timeout: 30_000 });
+          await page.getByTestId('tag-filter-text').waitFor();
+        },
         shows: firstCard,
       },
       {
@@ -170,6 +318,11 @@ describe('every screen of the app', () => {
         shows: 'Bekijken',
       },
       { screen: 'DoctorStartScreen', path: '/TabHome/DoctorStartScreen', shows: 'Water geven' },
+      {
+        screen: { state: 'a search without results', of: 'DoctorStartScreen' },
+        act: (page) => page.getByPlaceholder('Zoeken').fill('cactus'),
+        shows: 'Geen zoekresultaten',
+      },
       {
         screen: 'DoctorCategoryScreen',
         path: '/TabHome/DoctorCategoryScreen?categoryId=6&title=Buiten',
@@ -196,9 +349,15 @@ describe('every screen of the app', () => {
         path: '/profile/reset-password/abc',
         shows: (page) => page.getByPlaceholder('Herhaal nieuw wachtwoord'),
       },
+      {
+        screen: { state: 'an address that leads nowhere' },
+        path: '/nergens/heen',
+        shows: NOT_FOUND_TEXT,
+      },
     ];
 
     const member: Step[] = [
+      { screen: 'VerdosaLogsScreen', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
       { screen: 'ProfileScreen', path: '/TabProfile', shows: 'Profielinstellingen' },
       { screen: 'ProfileSettingsScreen', path: '/profile/settings', shows: 'Persoonsgegevens' },
       {
@@ -206,26 +365,51 @@ describe('every screen of the app', () => {
         act: async (page) => {
           await page.getByLabel('Favoriete plant').click();
           await page.locator('input[placeholder="Zoek plantensoort"]:visible').fill('mon');
+          // The chosen plant's row has a ground of its own.
+          await page.getByText('Monstera deliciosa', { exact: true }).click();
         },
         shows: 'Monstera deliciosa',
       },
-      { screen: 'VerdosaLogsScreen', path: '/TabProfile/VerdosaLogsScreen', shows: 'Logs' },
+      {
+        screen: {
+          state: 'a plant it does not know',
+          of: 'TabCreateAdvertisementSelectPlantScreen',
+        },
+        act: (page) =>
+          page.locator('input[placeholder="Zoek plantensoort"]:visible').fill('Onbekendia'),
+        shows: (page) => page.getByPlaceholder('Vul hier de naam van je plant in'),
+      },
       {
         screen: 'ChangePasswordProfileScreen',
         path: '/TabProfile/ChangePasswordProfileScreen',
-        shows: 'Wachtwoord wijzigen',
+        // The header's title shows before the form.
+        shows: (page) => page.getByPlaceholder('Herhaal nieuw wachtwoord'),
+      },
+      {
+        screen: { state: 'the helpdesk page', of: 'PageDetailsScreen' },
+        path: '/TabHome/PageDetailsScreen?pageId=7&title=Helpdesk',
+        shows: 'Account verwijderen',
       },
       { screen: 'TabFavoritesScreen', path: '/TabFavorites', shows: /^Mijn favorieten \(\d+\)$/ },
       {
         screen: 'AdvertisementBuyScreen',
         path: `/advertisement/${ADVERTISEMENT}`,
-        act: (page) => page.getByText('Koop met garantie', { exact: true }).click(),
-        shows: 'Betalen',
+        act: async (page) => {
+          await page.getByText('Koop met garantie', { exact: true }).click();
+          await page.getByText('Betalen', { exact: true }).waitFor();
+        },
+        // Both pickers have their lists.
+        shows: (page) => page.getByRole('combobox').nth(1),
       },
       {
         screen: 'ChatScreen',
         path: `/${chatLinkPath(chatId)}`,
         shows: `Je reageert op deze prachtige ${TITLE}`,
+      },
+      {
+        screen: { state: 'a conversation that does not exist', of: 'ChatScreen' },
+        path: `/${chatLinkPath('99999')}`,
+        shows: 'Dit gesprek bestaat niet (meer).',
       },
       {
         screen: 'MessagesScreen',
@@ -234,9 +418,19 @@ describe('every screen of the app', () => {
       },
       { screen: 'MyOrdersScreen', path: '/profile/orders/false/0', shows: 'Ontvangen' },
       {
+        screen: { state: 'the open orders', of: 'MyOrdersScreen' },
+        path: '/profile/orders/false/1',
+        shows: 'Stuur bericht',
+      },
+      {
         screen: 'UserAdvertisementsScreen',
         path: '/profile/user_advertisements/false/0',
         shows: 'Afgerond',
+      },
+      {
+        screen: { state: 'the active advertisements', of: 'UserAdvertisementsScreen' },
+        path: '/profile/user_advertisements/false/1',
+        shows: 'Stuur bericht',
       },
       {
         screen: 'EditAdvertisementScreen',
@@ -291,13 +485,29 @@ describe('every screen of the app', () => {
         },
         shows: 'Titel advertentie',
       },
+      {
+        screen: { state: 'willing to send it', of: 'TabCreateAdvertisementStep2Screen' },
+        act: (page) =>
+          page
+            .getByText('Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst.')
+            .click(),
+        shows: (page) => page.getByPlaceholder('€ 0,00', { exact: true }),
+      },
     ];
 
     const reached = new Set<ScreenName>();
     session = await openApp('/');
-    await walk(session, visitor, reached);
-    await signIn(session.page, token);
-    await walk(session, member, reached);
+    const { page } = session;
+    await installReadabilityCheck(page);
+    // Each screen opens in the dark scheme, and is also looked at in the light one.
+    await setScheme(page, 'dark');
+    const faults: string[] = [];
+    await walk(session, visitor, reached, faults);
+    await signIn(page, token);
+    await page.evaluate(() => localStorage.setItem('@logs', '\n\nmaandag: een regel in het log'));
+    await walk(session, member, reached, faults);
+
+    assert.deepEqual(faults, [], 'faults of the screens reached');
 
     assert.deepEqual(
       screenNames.filter((screen) => !reached.has(screen)),

@@ -141,7 +141,10 @@ async function checkFailure(page: Page, where: string): Promise<boolean> {
   const said = await shownFailure.innerText();
   assert.ok(said.trim().length > 0, `${where} shows an empty failure`);
   const poor = (
-    await page.evaluate((least) => window.poorlyReadableTexts!(least), UNREADABLE_BELOW)
+    await page.evaluate(
+      (least) => window.readability!.poorlyReadable({ value: least, text: least }),
+      UNREADABLE_BELOW,
+    )
   ).filter((entry) => said.includes(entry.text));
   assert.deepEqual(poor, [], `${where}: the failure cannot be read`);
   return (await retryButtons(page).count()) > 0;

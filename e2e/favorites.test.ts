@@ -65,7 +65,7 @@ describe('favourites and public profiles', () => {
     await page.getByRole('button', { name: 'Vind ik niet meer leuk' }).first().waitFor();
 
     // The details screen hides the tab bar; its way back leads home.
-    await page.getByRole('button', { name: 'Terug' }).click();
+    await page.getByRole('link', { name: 'Terug' }).click();
     await page.getByRole('tab', { name: 'Favorieten' }).click();
     await page.getByText('Mijn favorieten (1)', { exact: true }).first().waitFor();
     await page.getByText(TITLE).filter({ visible: true }).first().waitFor();
@@ -87,14 +87,20 @@ describe('favourites and public profiles', () => {
     );
     session = await openApp('/advertisement/3');
     const { page, problems } = session;
-    await page.getByText(SELLER, { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.getByText(SELLER, { exact: true }).first().click();
+    // The home tab's first screen lies below the advertisement, with cards of the same seller.
+    const seller = page.getByText(SELLER, { exact: true }).filter({ visible: true }).first();
+    await seller.waitFor({ timeout: 30_000 });
+    await seller.click();
     await page.getByText(`Profiel ${SELLER}`, { exact: true }).first().waitFor();
     await page.getByText(`Advertenties van ${SELLER}`, { exact: true }).waitFor();
-    await page.locator('[data-testid^="advertisement-card-"]').first().waitFor();
-    const cards = await page
+    // The cards of the profile, not those of the home tab's first screen below the advertisement.
+    const profileCards = page
       .locator('[data-testid^="advertisement-card-"]')
-      .evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')));
+      .filter({ visible: true });
+    await profileCards.first().waitFor();
+    const cards = await profileCards.evaluateAll((elements) =>
+      elements.map((element) => element.getAttribute('data-testid')),
+    );
     assert.deepEqual(
       cards.map((card) => card?.replace('advertisement-card-', '')).sort(),
       advertisements.map((ad) => ad.id).sort(),

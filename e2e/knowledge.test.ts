@@ -125,6 +125,64 @@ describe('content pages, featured pages and the help pages in the browser', () =
     assert.equal(await opened.evaluate(() => window.opener === null), true);
   });
 
+  it('opens a page that a page links to on top of it, so that Back returns to the first', async () => {
+    session = await openSignedIn(null, '/TabHome/PageDetailsScreen?pageId=12');
+    const { page, problems } = session;
+    await page.getByText('hoe een plantenbieb werkt', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor();
+    await page.getByRole('link', { name: 'Terug' }).filter({ visible: true }).last().click();
+    await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('Zo begin je', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).searchParams.get('pageId'), '12');
+    assert.deepEqual(problems, []);
+  });
+
+  it('breaks long words in headings and questions, and leaves no box for a picture that fails', async () => {
+    const word = 'Plantenbibliotheekvrijwilligerscoördinatorenbijeenkomst';
+    session = await openApp('/');
+    const { page, problems } = session;
+    // The page as an editor could write it: a long word, and a picture that is not there.
+    await page.route('**/graphql', async (route) => {
+      if (!carries(route.request(), 'Page')) return route.continue();
+      const response = await route.fetch();
+      const body = (await response.json()) as { data?: { page?: Record<string, unknown> } }[];
+      for (const answer of Array.isArray(body) ? body : [body]) {
+        if (!answer.data?.page) continue;
+        answer.data.page.description = `## ${word}\n\n![Weg](/uploads/bestaat-niet.jpg)\n\nEinde.`;
+        answer.data.page.FAQ = [{ question: `Wat is een ${word}?`, answer: 'Een lang woord.' }];
+      }
+      await route.fulfill({ response, json: body });
+    });
+    await page.goto(new URL('/TabHome/PageDetailsScreen?pageId=12', baseUrl).href);
+    await page.getByText('Einde.', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')].every((img) => img.complete),
+    );
+    const wider = await page.evaluate(
+      (start) =>
+        [...document.querySelectorAll('div')]
+          .filter((element) => element.childElementCount === 0)
+          .filter((element) => element.textContent?.includes(start))
+          .filter((element) => element.getBoundingClientRect().right > window.innerWidth)
+          .map((element) => element.textContent),
+      word.slice(0, 20),
+    );
+    assert.deepEqual(wider, []);
+    // The picture that failed takes no room: the text after it follows the heading closely.
+    const [heading, end] = [
+      await page.getByText(word, { exact: true }).boundingBox(),
+      await page.getByText('Einde.', { exact: true }).boundingBox(),
+    ];
+    assert.ok(
+      heading && end && end.y - (heading.y + heading.height) < 100,
+      `${heading?.y} ${end?.y}`,
+    );
+    assert.deepEqual(
+      problems.filter((problem) => !problem.includes('404')),
+      [],
+    );
+  });
+
   it('deletes the account from the helpdesk page reached through the buyer protection', async () => {
     session = await openSignedIn(LEAVING_MEMBER, `/advertisement/${ADVERTISEMENT}`);
     const { page } = session;

@@ -51,6 +51,17 @@ describe('the map of the search tab', () => {
     await page.getByText('In de buurt', { exact: true }).first().waitFor({ timeout: 30_000 });
     await page.locator('[aria-label^="Groep van"]').first().waitFor({ timeout: 30_000 });
     assert.ok((await clusters(page)).length > 1);
+    // No location pin covers the count of a cluster.
+    const covered = await page.evaluate(() =>
+      [...document.querySelectorAll('[aria-label^="Groep van"]')].flatMap((cluster) => {
+        const box = cluster.getBoundingClientRect();
+        const above = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return above?.closest('[aria-label^="Planten"]')
+          ? [cluster.getAttribute('aria-label')]
+          : [];
+      }),
+    );
+    assert.deepEqual(covered, []);
     // Both kinds of location have their pins; the one not yet checked is not on the map.
     await page.getByRole('button', { name: 'Plantenasiel' }).first().waitFor();
     await page.getByRole('button', { name: 'Plantenbieb' }).first().waitFor();
@@ -83,6 +94,20 @@ describe('the map of the search tab', () => {
         await page.getByText('1/60', { exact: true }).waitFor();
       });
     await page.getByText('2/60', { exact: true }).waitFor();
+
+    // A mouse wheel over the row of cards moves it sideways.
+    const row = page.locator('[data-testid="map-cards"]');
+    const rowBox = await row.boundingBox();
+    assert.ok(rowBox);
+    await page.mouse.move(rowBox.x + rowBox.width / 2, rowBox.y + rowBox.height / 2);
+    await page.mouse.wheel(0, 300);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="map-cards"]');
+      const scrolling = [list, ...(list?.querySelectorAll('*') ?? [])].find(
+        (element) => element && element.scrollWidth > element.clientWidth,
+      );
+      return (scrolling?.scrollLeft ?? 0) > 0;
+    });
 
     // "Bekijken" opens the advertisement, with its place band and its one pin.
     const firstCard = page.locator('[data-testid="map-cards"]').getByRole('button', {
@@ -153,6 +178,27 @@ describe('the map of the search tab', () => {
     await page.reload();
     await page.locator('[aria-label^="Groep van"]').first().waitFor({ timeout: 30_000 });
     assert.equal(requests.filter((request) => carries(request, 'MapSearchPins')).length, 0);
+  });
+
+  it('keeps its own gestures: the wheel zooms it and a finger moves it', async () => {
+    const page = session!.page;
+    const map = page.locator('.leaflet-container');
+    await map.waitFor();
+    assert.equal(await map.evaluate((element) => getComputedStyle(element).touchAction), 'none');
+    const zoom = () =>
+      page
+        .locator('.leaflet-proxy')
+        .evaluate((element) => (element as HTMLElement).style.transform);
+    const before = await zoom();
+    const box = await map.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, -300);
+    await page.waitForFunction(
+      (previous) =>
+        document.querySelector<HTMLElement>('.leaflet-proxy')?.style.transform !== previous,
+      before,
+    );
   });
 
   it('shows why the map is empty when its pins could not be loaded, with a way to try again', async () => {

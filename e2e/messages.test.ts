@@ -9,6 +9,7 @@ import {
   baseUrl,
   carries,
   loginToken,
+  NOT_FOUND_TEXT,
   openSignedIn,
   resetBackend,
   setFaults,
@@ -70,9 +71,9 @@ async function longPress(page: Page, row: Locator) {
   await page.getByText('Weet je zeker dat je deze chat wil verwijderen?').waitFor();
 }
 
-/** The header's back button with the label (a link in the browser). */
-function backButton(page: Page, label: string): Locator {
-  return page.getByRole('link', { name: `${label}, back`, exact: true });
+/** The back button of the screen on top (a link in the browser; the stack below keeps its own). */
+function backButton(page: Page): Locator {
+  return page.getByRole('link', { name: 'Terug', exact: true }).filter({ visible: true }).last();
 }
 
 /** The label of the profile menu's messages row. */
@@ -177,7 +178,8 @@ describe('the message list and the profile badge', () => {
     assert.deepEqual(await rowLook(page, question), READ);
 
     // Back to the profile: the badge is gone, and the menu no longer marks its messages row.
-    await backButton(page, 'Profiel').click();
+    // Back to the profile.
+    await backButton(page).click();
     await menuMessages(page).waitFor({ timeout: 30_000 });
     await badge.waitFor({ state: 'detached', timeout: 30_000 });
     await waitForFace(page, MENU_MESSAGES, 'SourceSansPro_600SemiBold');
@@ -248,10 +250,11 @@ describe('the links that notifications open, loaded cold', () => {
     await last.waitFor({ timeout: 30_000 });
 
     // Back leads to the message list, and from there to the profile.
-    await backButton(page, 'Berichten').click();
+    // Back to the message list.
+    await backButton(page).click();
     await last.waitFor({ state: 'detached' });
     await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
-    await backButton(page, 'Profiel').click();
+    await backButton(page).click();
     await menuMessages(page).waitFor({ timeout: 30_000 });
 
     // The purchases a completed-purchase notification leads to.
@@ -260,7 +263,7 @@ describe('the links that notifications open, loaded cold', () => {
       .getByText(/^Mijn bestellingen/)
       .first()
       .waitFor({ timeout: 30_000 });
-    assert.equal(await page.getByText("This screen doesn't exist.").count(), 0);
+    assert.equal(await page.getByText(NOT_FOUND_TEXT).count(), 0);
 
     // A chat id that would lead elsewhere opens nothing but the not-found screen.
     const chatRequests: string[] = [];
@@ -268,7 +271,7 @@ describe('the links that notifications open, loaded cold', () => {
       if (carries(request, 'Chat')) chatRequests.push(request.url());
     });
     await page.goto(appUrl('/profile/chat/1%2F..%2F'));
-    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
     assert.deepEqual(chatRequests, []);
     assert.deepEqual(session.problems, []);
   });

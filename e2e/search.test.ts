@@ -219,7 +219,8 @@ describe('searching in the browser', () => {
     await page.getByText('In de buurt', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kamerplanten' }).click();
     await page.getByText('Soort kamerplant', { exact: true }).click();
-    await page.getByText('Monstera deliciosa', { exact: true }).first().waitFor();
+    // The house plants from A on.
+    await page.getByText('Aglaonema commutatum', { exact: true }).waitFor();
     const mon = sends(page, 'EncyclopediaPlants', (variables) =>
       JSON.stringify(variables.where).includes('"name_contains":"mon"'),
     );

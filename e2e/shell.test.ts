@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { afterEach, before, describe, it } from 'node:test';
 
-import { openApp, resetBackend, type Session, withoutLocationRefusal } from './support';
+import {
+  loginToken,
+  NOT_FOUND_TEXT,
+  openApp,
+  openSignedIn,
+  resetBackend,
+  type Session,
+  withoutLocationRefusal,
+} from './support';
 
 describe('the app shell in the browser', () => {
   let session: Session | undefined;
@@ -13,12 +21,12 @@ describe('the app shell in the browser', () => {
     session = undefined;
   });
 
-  it('opens a link that leads nowhere on the not-found screen, whose link returns to the tabs', async () => {
+  it('opens a link that leads nowhere on the not-found screen, whose button leads home', async () => {
     session = await openApp('/profile/return');
     const { page } = session;
-    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
-    assert.equal(await page.title(), 'Oops!');
-    await page.getByText('Go to home screen!').click();
+    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
+    assert.equal(await page.title(), 'Pagina niet gevonden');
+    await page.getByRole('button', { name: 'Naar de startpagina' }).click();
     await page.getByText('Kamerplanten', { exact: true }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
   });
@@ -30,7 +38,7 @@ describe('the app shell in the browser', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql')) graphqlBodies.push(request.postData() ?? '');
     });
-    await page.getByText("This screen doesn't exist.").waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
     assert.ok(!graphqlBodies.some((body) => body.includes('or 1=1')));
   });
 
@@ -43,6 +51,35 @@ describe('the app shell in the browser', () => {
     await page.getByText('Log in', { exact: true }).click();
     await page.locator('input[placeholder="E-mailadres"]:visible').waitFor({ timeout: 30_000 });
     assert.deepEqual(problems, []);
+  });
+
+  it("opens a link's screen above its tab's first screen, with the way back to it", async () => {
+    session = await openSignedIn(await loginToken('mila.jansen@example.com'), '/profile/settings');
+    const { page, problems } = session;
+    await page.getByText('Persoonsgegevens', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByRole('link', { name: 'Terug' }).click();
+    await page.getByText('Profielinstellingen', { exact: true }).first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/TabProfile/ProfileScreen');
+    // The profile tab's first screen shows the tab bar again.
+    await page.getByRole('tab', { name: 'Profiel' }).waitFor();
+    assert.deepEqual(problems, []);
+  });
+
+  it("comes back to a member's public profile after a reload", async () => {
+    session = await openApp('/advertisement/24');
+    const { page, problems } = session;
+    // The home tab's first screen lies below the advertisement, with cards of the same seller.
+    await page
+      .getByText('jeroen_groen', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click({ timeout: 30_000 });
+    await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
+    await page.reload();
+    await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/TabHome/UserProfileDetailsScreen');
+    // The advertisement's map asks for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 
   it('switches between the five tabs', async () => {
@@ -69,5 +106,35 @@ describe('the app shell in the browser', () => {
     await titled('Home');
     // The search tab asks for the position, which this browser refuses; the app says so.
     assert.deepEqual(withoutLocationRefusal(problems), []);
+  });
+
+  it('shows focus rings for keyboard focus only', async () => {
+    // The greeting of an activation link opens with the page and takes the focus itself.
+    session = await openApp('/profile/activate/true');
+    const { page } = session;
+    const close = page.getByRole('button', { name: 'Sluiten' });
+    await close.waitFor({ timeout: 30_000 });
+    const focusRing = () =>
+      page.evaluate(() => {
+        const focused = document.activeElement;
+        if (!focused || focused === document.body) return 'nothing focused';
+        const { outlineStyle } = getComputedStyle(focused);
+        return `${focused.getAttribute('aria-label') ?? focused.tagName}: ${outlineStyle}`;
+      });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-label') === 'Sluiten',
+    );
+    assert.equal(await focusRing(), 'Sluiten: none');
+    // The keyboard moves the focus, and the ring shows where it lands.
+    await page.keyboard.press('Tab');
+    assert.match(await focusRing(), /: (?!none)\w+$/);
+    await close.click();
+    // A tap in a text field shows no ring, and typing there does not bring one.
+    const email = page.locator('input[placeholder="E-mailadres"]:visible');
+    await email.click();
+    await page.keyboard.type('mila');
+    assert.equal(await focusRing(), 'E-mailadres: none');
+    await page.keyboard.press('Tab');
+    assert.equal(await focusRing(), 'Wachtwoord: auto');
   });
 });

@@ -3,12 +3,40 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { afterEach, describe, it } from 'node:test';
 
-import { htmlScripts, kib, START_BUDGET_GZIP, scriptsSize } from '../scripts/lib/bundleSizes';
-import { fetchedScripts, isSharedChunk, waitForFirstCard } from '../scripts/lib/startScripts';
+import {
+  filesBytes,
+  htmlScripts,
+  kib,
+  START_BUDGET_GZIP,
+  START_FONT_BUDGET,
+  scriptsSize,
+} from '../scripts/lib/bundleSizes';
+import {
+  fetchedFonts,
+  fetchedScripts,
+  isSharedChunk,
+  waitForFirstCard,
+} from '../scripts/lib/startScripts';
 import { openApp, type Session } from './support';
 
 /** The web export that these browser tests run against (e2e/run.ts names it). */
 const webDir = process.env.E2E_WEB_DIR ?? path.join(__dirname, 'artifacts/web');
+
+/** The family names under which the app's styles ask for the Source Sans Pro faces. */
+const FACES = [
+  'SourceSansPro_200ExtraLight',
+  'SourceSansPro_200ExtraLight_Italic',
+  'SourceSansPro_300Light',
+  'SourceSansPro_300Light_Italic',
+  'SourceSansPro_400Regular',
+  'SourceSansPro_400Regular_Italic',
+  'SourceSansPro_600SemiBold',
+  'SourceSansPro_600SemiBold_Italic',
+  'SourceSansPro_700Bold',
+  'SourceSansPro_700Bold_Italic',
+  'SourceSansPro_900Black',
+  'SourceSansPro_900Black_Italic',
+];
 
 describe('the start of the web build', () => {
   let session: Session | undefined;
@@ -34,6 +62,32 @@ describe('the start of the web build', () => {
     );
     // The modules that only screens opened later share stay out of the start.
     assert.deepEqual(start.filter(isSharedChunk), []);
+    assert.deepEqual(problems, []);
+  });
+
+  it(`loads the twelve faces in at most ${START_FONT_BUDGET} bytes of fonts up to the first card`, async () => {
+    session = await openApp('/');
+    const { page, problems } = session;
+    await waitForFirstCard(page);
+    const fonts = await fetchedFonts(page);
+    const bytes = filesBytes(webDir, fonts);
+    assert.ok(
+      bytes <= START_FONT_BUDGET,
+      `The fonts loaded up to the first card are ${bytes} bytes (${kib(bytes)}), over the ` +
+        `budget of ${START_FONT_BUDGET}.\n${fonts.join('\n')}`,
+    );
+    // Every face that the styles name is registered under that name.
+    const families = await page.evaluate(() => {
+      const names = new Set<string>();
+      document.fonts.forEach((face) => names.add(face.family.replace(/^"|"$/g, '')));
+      return [...names];
+    });
+    assert.deepEqual(families.filter((name) => name.startsWith('SourceSansPro_')).sort(), FACES);
+    assert.deepEqual(
+      fonts.filter((font) => !font.endsWith('.woff2')),
+      [],
+      'the browser fetches the WOFF2 faces',
+    );
     assert.deepEqual(problems, []);
   });
 

@@ -182,6 +182,9 @@ export async function openSignedIn(token: string, path: string): Promise<Session
   return session;
 }
 
+/** The heading of the app's not-found screen. */
+export const NOT_FOUND_TEXT = 'Deze pagina bestaat niet.';
+
 /** What the app writes when the browser refuses it the position, as a test browser does. */
 export const LOCATION_REFUSAL = 'Permission to access location was denied';
 

@@ -2,10 +2,10 @@
  * `npm run bench`: builds the production web export, prints the JavaScript it ships (bytes
  * and gzip bytes): what the browser loads up to the home screen's first card, what that is made
  * of by package (from the source maps), and the chunk that screens loaded on first opening
- * share; then the median over 7 runs of the time to first contentful paint, with the app served
- * by the development backend on 127.0.0.1; then the requests that "Mijn advertenties" sends per
- * minute while it is open and while another screen lies over it.
- */
+ * share; the font bytes loaded up to that card; then the median over 7 runs of the time to
+ * first contentful paint, with the app served by the development backend on 127.0.0.1; then
+ * the requests that "Mijn advertenties" sends per minute while it is open and while another
+ * screen lies over it. */
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -13,15 +13,17 @@ import { launchBrowser } from './lib/browser';
 import { exportWeb, freePort, root, startBackend } from './lib/build';
 import { bytesByPackage } from './lib/bundlePackages';
 import {
+  filesBytes,
   kib,
   scriptsSize,
   START_BUDGET_GZIP,
+  START_FONT_BUDGET,
   webJavaScriptSizes,
   type Size,
 } from './lib/bundleSizes';
 import { mapChunkSizes, reclusterTime } from './lib/mapBench';
 import { myAdvertisementsRequestRates, type RequestRates } from './lib/requestRate';
-import { fetchedScripts, isSharedChunk, waitForFirstCard } from './lib/startScripts';
+import { fetchedFonts, fetchedScripts, isSharedChunk, waitForFirstCard } from './lib/startScripts';
 
 const RUNS = 7;
 /** The password of every seed member in the bench's backend. */
@@ -61,6 +63,7 @@ async function main() {
   const firstData: number[] = [];
   const firstCard: number[] = [];
   let startScripts: string[] = [];
+  let startFonts: string[] = [];
   let rates: RequestRates;
   try {
     for (let run = 0; run < RUNS; run += 1) {
@@ -84,6 +87,7 @@ async function main() {
       await waitForFirstCard(page);
       firstCard.push(await page.evaluate(() => performance.now()));
       startScripts = await fetchedScripts(page);
+      startFonts = await fetchedFonts(page);
       await context.close();
     }
     rates = await myAdvertisementsRequestRates(browser, backend.url, SEED_PASSWORD);
@@ -119,6 +123,11 @@ async function main() {
     printPackages(webDir, [script]);
   }
   line('JavaScript shipped in all', sizes.all);
+  const fontBytes = filesBytes(webDir, startFonts);
+  console.log(
+    `Fonts loaded up to the first card: ${fontBytes} bytes (${kib(fontBytes)}) in ` +
+      `${startFonts.length} files; budget ${START_FONT_BUDGET} bytes (${kib(START_FONT_BUDGET)})`,
+  );
   console.log(
     `First contentful paint, median of ${RUNS}: ${median(paints).toFixed(0)} ms (runs: ${runs(paints)})`,
   );

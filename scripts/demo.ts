@@ -5,16 +5,14 @@
 import path from 'node:path';
 
 import { exportWeb, root, startBackend } from './lib/build';
+import { demoBuildSettings } from './lib/demoSettings';
 
 async function main() {
   const port = Number(process.env.PORT ?? 4000);
   const url = `http://127.0.0.1:${port}`;
   const webDir = path.join(root, 'dist');
   console.log(`Building the web app for ${url} …`);
-  await exportWeb(webDir, url, {
-    VERDOSA_ADMIN_IDS: process.env.VERDOSA_ADMIN_IDS ?? '1',
-    VERDOSA_WEB_URL: process.env.VERDOSA_WEB_URL ?? url,
-  });
+  await exportWeb(webDir, url, demoBuildSettings(process.env, url));
   const backend = await startBackend(port, webDir, {
     VERDOSA_APP_RETURN_BASE: process.env.VERDOSA_APP_RETURN_BASE ?? `${url}/`,
   });

@@ -16,6 +16,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { PNG } from 'pngjs';
+
 import { launchBrowser } from './lib/browser';
 import { root } from './lib/build';
 
@@ -79,147 +81,26 @@ function fontCss(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// PNG: size check and a tighter re-encoding of the browser's output (same pixels).
-
-const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
-
-type Chunk = { type: string; data: Buffer };
-
-function readChunks(png: Buffer): Chunk[] {
-  if (!png.subarray(0, 8).equals(PNG_SIGNATURE)) throw new Error('not a PNG');
-  const chunks: Chunk[] = [];
-  let at = 8;
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    chunks.push({ type, data: png.subarray(at + 8, at + 8 + length) });
-    at += 12 + length;
-  }
-  return chunks;
-}
-
-/** Width and height from the PNG header. */
-function pngSize(png: Buffer): { width: number; height: number } {
-  const header = readChunks(png)[0];
-  if (header?.type !== 'IHDR') throw new Error('PNG without header');
-  return { width: header.data.readUInt32BE(0), height: header.data.readUInt32BE(4) };
-}
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])));
-  return Buffer.concat([head, data, crc]);
-}
-
-function paeth(a: number, b: number, c: number): number {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  return pa <= pb && pa <= pc ? a : pb <= pc ? b : c;
-}
-
-type Raster = { width: number; height: number; channels: 3 | 4; pixels: Buffer };
-
-/** Decodes an 8-bit RGB or RGBA, non-interlaced PNG (what the browser writes) into its rows. */
-function decode(png: Buffer): Raster {
-  const chunks = readChunks(png);
-  const header = chunks[0].data;
-  const { width, height } = pngSize(png);
-  const colorType = header[9];
-  if (header[8] !== 8 || (colorType !== 2 && colorType !== 6) || header[12] !== 0) {
-    throw new Error('expected an 8-bit RGB or RGBA PNG');
-  }
-  const channels = colorType === 6 ? 4 : 3;
-  const packed = zlib.inflateSync(
-    Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)),
-  );
-  const stride = width * channels;
-  const pixels = Buffer.alloc(stride * height);
-  for (let y = 0; y < height; y++) {
-    const filter = packed[y * (stride + 1)];
-    const line = packed.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = y * stride;
-    for (let x = 0; x < stride; x++) {
-      const a = x >= channels ? pixels[out + x - channels] : 0;
-      const b = y > 0 ? pixels[out - stride + x] : 0;
-      const c = x >= channels && y > 0 ? pixels[out - stride + x - channels] : 0;
-      const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-      pixels[out + x] = (line[x] + predictor) & 0xff;
-    }
-  }
-  return { width, height, channels, pixels };
-}
+// PNG: a tighter re-encoding of the browser's output (same pixels).
 
 /**
- * Encodes the rows again with the best filter per line and the strongest deflate. Fully
- * transparent pixels are stored as transparent black, so they compress to nothing.
+ * The browser's PNG again, with the best filter per line and the strongest deflate (the smaller
+ * of the two is kept). Fully transparent pixels are stored as transparent black, so they
+ * compress to nothing; a picture without transparency stays without an alpha channel.
  */
-function encode({ width, height, channels, pixels }: Raster): Buffer {
-  const stride = width * channels;
-  if (channels === 4) {
-    for (let at = 0; at < pixels.length; at += 4) {
-      if (pixels[at + 3] === 0) pixels.fill(0, at, at + 3);
-    }
+function recompress(shot: Buffer): { png: Buffer; width: number; height: number } {
+  const image = PNG.sync.read(shot);
+  const { width, height, data } = image;
+  for (let at = 0; at < data.length; at += 4) {
+    if (data[at + 3] === 0) data.fill(0, at, at + 3);
   }
-  const rows: Buffer[] = [];
-  const zero = Buffer.alloc(stride);
-  for (let y = 0; y < height; y++) {
-    const row = pixels.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? pixels.subarray((y - 1) * stride, y * stride) : zero;
-    let best = Buffer.alloc(0);
-    let bestScore = Infinity;
-    for (let filter = 0; filter < 5; filter++) {
-      const line = Buffer.alloc(stride + 1);
-      line[0] = filter;
-      let score = 0;
-      for (let x = 0; x < stride; x++) {
-        const a = x >= channels ? row[x - channels] : 0;
-        const b = prev[x];
-        const c = x >= channels ? prev[x - channels] : 0;
-        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const value = (row[x] - predictor) & 0xff;
-        line[x + 1] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = line;
-      }
-    }
-    rows.push(best);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = channels === 4 ? 6 : 2;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(Buffer.concat(rows), { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function recompress(png: Buffer): Buffer {
-  const smaller = encode(decode(png));
-  return smaller.length < png.length ? smaller : png;
+  const smaller = PNG.sync.write(image, {
+    colorType: image.alpha ? 6 : 2,
+    filterType: -1,
+    deflateLevel: 9,
+    deflateStrategy: zlib.constants.Z_DEFAULT_STRATEGY,
+  });
+  return { png: smaller.length < shot.length ? smaller : shot, width, height };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -254,8 +135,7 @@ async function renderPictures(only: string[]): Promise<void> {
         { width: picture.width, height: picture.height },
       );
       const shot = await page.locator('svg').screenshot({ omitBackground: true });
-      const png = recompress(shot);
-      const size = pngSize(png);
+      const { png, ...size } = recompress(shot);
       if (size.width !== picture.width || size.height !== picture.height) {
         throw new Error(
           `${picture.name}: rendered ${size.width}x${size.height}, expected ${picture.width}x${picture.height}`,

@@ -17,7 +17,7 @@ import { fakeSession } from './kit';
 import type { AppParamList } from '@/app/routes';
 import { SessionContext, type Session } from '@/session/UserProvider';
 
-/** A GraphQL error of the test backend: its message, and the extensions it carries. */
+/** A GraphQL error the test backend answers with: its message, and its extensions if any. */
 type ErrorAnswer = { error: string; extensions?: Record<string, unknown> };
 
 /** What the test backend answers for one operation name: data, an error, or a function of the variables. */

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { useOpenAppLink, useOpenAppLinkOnStack } from '@/app/appLinks';
 import { tabStacks } from '@/app/routes';
 
 /** Screens that go where the app's screens go: by route name alone. */
@@ -12,9 +13,15 @@ const targets: [string, object?][] = [
   ['AdvertisementBuyScreen', { advertisement: { id: '3' } }],
 ];
 
+/** The app's own links that the screens open: as a button does, and as a page's text does. */
+const links = ['profile/settings'];
+const textLinks = ['/TabHome/PageDetailsScreen?pageId=6', 'profile/settings'];
+
 function StubScreen() {
   const route = useRoute();
   const navigation = useNavigation();
+  const openAppLink = useOpenAppLink();
+  const openTextLink = useOpenAppLinkOnStack();
   return (
     <View>
       <Text>{`screen:${route.name}`}</Text>
@@ -24,6 +31,16 @@ function StubScreen() {
           onPress={() => navigation.dispatch(CommonActions.navigate(name, params))}
         >
           <Text>{`open:${name}`}</Text>
+        </Pressable>
+      ))}
+      {links.map((path) => (
+        <Pressable key={path} onPress={() => openAppLink(path)}>
+          <Text>{`link:${path}`}</Text>
+        </Pressable>
+      ))}
+      {textLinks.map((path) => (
+        <Pressable key={path} onPress={() => openTextLink(path)}>
+          <Text>{`text-link:${path}`}</Text>
         </Pressable>
       ))}
     </View>

@@ -52,11 +52,16 @@ function exportEnv(extraEnv: Record<string, string | undefined>) {
   };
 }
 
-function expoExport(
-  platforms: string[],
+/**
+ * Runs `expo export` for `platforms` into `outDir`, as a person would run it, with `env` added to
+ * this process's environment. The bundler's flags come from metro.config.js, whoever exports;
+ * `clear` starts from an empty bundler cache, `sourceMaps` writes each script's map beside it.
+ */
+export function expoExport(
+  platforms: readonly string[],
   outDir: string,
   env: Record<string, string | undefined>,
-  sourceMaps = false,
+  { clear = true, sourceMaps = false }: { clear?: boolean; sourceMaps?: boolean } = {},
 ) {
   return run(
     process.execPath,
@@ -66,10 +71,10 @@ function expoExport(
       ...platforms.flatMap((platform) => ['--platform', platform]),
       '--output-dir',
       outDir,
-      '--clear',
+      ...(clear ? ['--clear'] : []),
       ...(sourceMaps ? ['--source-maps'] : []),
     ],
-    env,
+    exportEnv(env),
   );
 }
 
@@ -83,17 +88,7 @@ export async function exportWeb(
   extraEnv: Record<string, string | undefined> = {},
   { sourceMaps = false }: { sourceMaps?: boolean } = {},
 ) {
-  await expoExport(
-    ['web'],
-    outDir,
-    exportEnv({
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      VERDOSA_API_URL: apiUrl,
-      ...extraEnv,
-    }),
-    sourceMaps,
-  );
+  await expoExport(['web'], outDir, { VERDOSA_API_URL: apiUrl, ...extraEnv }, { sourceMaps });
 }
 
 /**
@@ -102,7 +97,7 @@ export async function exportWeb(
  * compiled.
  */
 export async function exportPhones(outDir: string) {
-  await expoExport([...PHONE_PLATFORMS], outDir, exportEnv({}));
+  await expoExport(PHONE_PLATFORMS, outDir, {});
 }
 
 export const PHONE_PLATFORMS = ['android', 'ios'] as const;

@@ -7,6 +7,9 @@ export type Size = { bytes: number; gzip: number };
 /** The most JavaScript, in gzip bytes, that a start of the web app may load. */
 export const START_BUDGET_GZIP = 500_000;
 
+/** The most font bytes that the web app may load before its first advertisement card. */
+export const START_FONT_BUDGET = 350_000;
+
 function filesUnder(dir: string, extension: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
@@ -32,6 +35,13 @@ export function scriptsSize(webDir: string, scripts: Iterable<string>): Size {
     size.gzip += zlib.gzipSync(content, { level: 9 }).length;
   }
   return size;
+}
+
+/** The bytes of some files of a web export (paths from the site's root), added up. */
+export function filesBytes(webDir: string, files: Iterable<string>): number {
+  let bytes = 0;
+  for (const file of new Set(files)) bytes += fs.statSync(path.join(webDir, file)).size;
+  return bytes;
 }
 
 /**

@@ -19,6 +19,25 @@
 // If some `import()` ever targets a module that sits inside the shared chunk, that import would
 // find no chunk to load; the export then keeps the shared chunk at start, as Expo builds it, and
 // says so.
+//
+// What it relies on in Expo (SDK 57), none of it a public interface:
+// - @expo/metro-config's serializer (serializer/serializeChunks.js) names the shared chunk
+//   "/__common.js", written out as `__common-<md5>.js`, and hands it over as an artifact that is
+//   not async; @expo/cli's index.html (start/server/metro/serializeHtml.js) names every script
+//   artifact that is not async, in the order of their `metadata.requires`. The artifacts'
+//   fields used here: `filename`, `type`, `metadata.isAsync`, `metadata.requires`,
+//   `metadata.modulePaths`; the graph's `dependencies` with `data.data.asyncType` for import().
+// - expo/src/async-require sets `globalThis[__METRO_GLOBAL_PREFIX__ + '__loadBundleAsync']` once,
+//   at start, and Metro's asyncRequire looks it up at every import(); the loader defines that
+//   global as a setter before the runtime assigns it.
+// Should either change, e2e/startBundle.test.ts fails: a renamed chunk passes through untouched
+// and shows up in the start again ("the modules that only screens opened later share stay out"),
+// a changed loader global leaves the shared chunk unloaded and the screens that need it broken
+// ("loads the shared chunk with the first screen that needs it").
+//
+// When it can go: once Expo's web export loads the shared chunk with the chunks that need it (or
+// offers that as an option). On an Expo upgrade, remove the wrapper from metro.config.js, export
+// the web build and look at index.html: if it names no `__common-` script, delete this file.
 const crypto = require('node:crypto');
 const path = require('node:path');
 

@@ -12,11 +12,8 @@ export async function waitForFirstCard(page: Page) {
   );
 }
 
-/**
- * The scripts of the site that the page has fetched so far, as paths from the site's root
- * ("_expo/static/js/web/…"): those index.html names and every chunk loaded since.
- */
-export async function fetchedScripts(page: Page): Promise<string[]> {
+/** The files of the site that the page has fetched so far, as paths from the site's root. */
+async function fetchedFiles(page: Page): Promise<string[]> {
   const urls = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
@@ -24,12 +21,21 @@ export async function fetchedScripts(page: Page): Promise<string[]> {
       .filter((name) => new URL(name).origin === location.origin),
   );
   return [
-    ...new Set(
-      urls
-        .map((url) => decodeURIComponent(new URL(url).pathname).replace(/^\/+/, ''))
-        .filter((pathname) => pathname.endsWith('.js')),
-    ),
+    ...new Set(urls.map((url) => decodeURIComponent(new URL(url).pathname).replace(/^\/+/, ''))),
   ];
+}
+
+/**
+ * The scripts of the site that the page has fetched so far, as paths from the site's root
+ * ("_expo/static/js/web/…"): those index.html names and every chunk loaded since.
+ */
+export async function fetchedScripts(page: Page): Promise<string[]> {
+  return (await fetchedFiles(page)).filter((pathname) => pathname.endsWith('.js'));
+}
+
+/** The font files of the site that the page has fetched so far, as paths from the site's root. */
+export async function fetchedFonts(page: Page): Promise<string[]> {
+  return (await fetchedFiles(page)).filter((pathname) => /\.(ttf|otf|woff2?)$/.test(pathname));
 }
 
 /** The chunk that the screens loaded on first opening share (Expo names it "__common"). */

@@ -2,6 +2,7 @@ import {
   createNavigationContainerRef,
   DarkTheme,
   DefaultTheme,
+  getActionFromState,
   NavigationContainer,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -10,9 +11,9 @@ import { useMemo } from 'react';
 
 import { appLinkPrefixes } from './appLinks';
 import { documentTitle } from './documentTitle';
-import { parseLink, pathForState, stateForLink } from './linking';
+import { actionForState, parseLink, pathForState, stateForLink } from './linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
-import NotFoundScreen from './navigation/NotFoundScreen';
+import NotFoundScreen, { NOT_FOUND_TITLE } from './navigation/NotFoundScreen';
 import type { RootStackParamList } from './routes';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
@@ -28,7 +29,11 @@ export function RootNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Root" component={BottomTabNavigator} />
-      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Oops!' }} />
+      <Stack.Screen
+        name="NotFound"
+        component={NotFoundScreen}
+        options={{ title: NOT_FOUND_TITLE }}
+      />
     </Stack.Navigator>
   );
 }
@@ -52,6 +57,9 @@ export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }
           NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
         >;
       },
+      // A link opens its screen on top of what its tab shows, or above the tab's first screen.
+      getActionFromState: (state, options) =>
+        actionForState(state) ?? getActionFromState(state, options),
       getPathFromState: (state) => pathForState(state),
     }),
     [],

@@ -1,9 +1,11 @@
-import { useLinkTo } from '@react-navigation/native';
+import { StackActions, useLinkTo, useNavigation } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
+import { parseLink } from './linking';
 import { logger } from './logger';
+import { isSignedIn } from '@/session/token';
 
 /** The app's own URL scheme, as the app config declares it. */
 export const appScheme = 'verdosa';
@@ -53,6 +55,34 @@ export function normaliseAppPath(path: string): string {
 export function useOpenAppLink(): (path: string) => void {
   const linkTo = useLinkTo();
   return useCallback((path: string) => linkTo(normaliseAppPath(path)), [linkTo]);
+}
+
+/**
+ * Opens one of the app's own links from a screen's own text (a content page, a help page): a
+ * screen that the stack on screen holds is pushed onto it, so that Back returns to the text; a
+ * link to the stack's first screen, or to a screen of another tab only, opens as
+ * `useOpenAppLink` opens it. The link table checks the link either way.
+ */
+export function useOpenAppLinkOnStack(): (path: string) => void {
+  const navigation = useNavigation();
+  const openAppLink = useOpenAppLink();
+  return useCallback(
+    (path: string) => {
+      const link = parseLink(normaliseAppPath(path), isSignedIn());
+      const stack = navigation.getState();
+      if (
+        link.kind === 'target' &&
+        stack?.type === 'stack' &&
+        stack.routeNames.includes(link.target.screen) &&
+        stack.routeNames[0] !== link.target.screen
+      ) {
+        navigation.dispatch(StackActions.push(link.target.screen, link.target.params));
+        return;
+      }
+      openAppLink(path);
+    },
+    [navigation, openAppLink],
+  );
 }
 
 /** Only web pages may leave the app: no other schemes, no script or data addresses. */

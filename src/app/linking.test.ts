@@ -1,18 +1,12 @@
-import { parseLink, pathForState, stateForLink, type ParsedLink } from './linking';
+import { actionForState, parseLink, pathForState, stateForLink, type ParsedLink } from './linking';
 
 const target = (
   tab: string,
   screen: string,
   params?: Record<string, string | number>,
-  withInitial?: boolean,
 ): ParsedLink => ({
   kind: 'target',
-  target: {
-    tab,
-    screen,
-    ...(params ? { params } : {}),
-    ...(withInitial ? { withInitial } : {}),
-  } as never,
+  target: { tab, screen, ...(params ? { params } : {}) } as never,
 });
 const notFound: ParsedLink = { kind: 'notFound' };
 
@@ -89,6 +83,8 @@ describe('the link table', () => {
     'TabProfile/NoSuchScreen',
     'TabHome/AdvertisementDetailsScreen',
     'TabHome/AdvertisementDetailsScreen?advertisementId=x',
+    'TabHome/UserProfileDetailsScreen',
+    'TabHome/UserProfileDetailsScreen?userId=%3Cb%3E2%3C%2Fb%3E',
   ])('%s opens the not-found screen', (path) => {
     expect(parseLink(path, true)).toEqual(notFound);
   });
@@ -104,24 +100,99 @@ describe('the link table', () => {
     expect(parseLink(path, authenticated)).toEqual(expected);
   });
 
-  it('builds a single-screen stack in the tab of the link, or the not-found route', () => {
-    expect(stateForLink(parseLink('profile/chat/7', true), true)).toEqual({
-      routes: [
-        {
-          name: 'Root',
-          state: {
-            routes: [
-              {
-                name: 'TabProfile',
-                state: { index: 0, routes: [{ name: 'ChatScreen', params: { id: '7' } }] },
-              },
-            ],
-          },
-        },
+  /** The screens of the tab's stack in the state of a link, bottom first. */
+  const stackOf = (path: string, authenticated: boolean) => {
+    const state = stateForLink(parseLink(path, authenticated), authenticated);
+    const tab = state?.routes[0].state?.routes[0];
+    return { tab: tab?.name, routes: tab?.state?.routes, index: tab?.state?.index };
+  };
+
+  it.each<[string, boolean, string, object[]]>([
+    [
+      'profile/settings',
+      true,
+      'TabProfile',
+      [{ name: 'ProfileScreen' }, { name: 'ProfileSettingsScreen' }],
+    ],
+    [
+      'profile/chat/7',
+      true,
+      'TabProfile',
+      [{ name: 'ProfileScreen' }, { name: 'ChatScreen', params: { id: '7' } }],
+    ],
+    [
+      'advertisement/12',
+      false,
+      'TabHome',
+      [
+        { name: 'TabHomeScreen' },
+        { name: 'AdvertisementDetailsScreen', params: { advertisementId: '12' } },
       ],
-    });
+    ],
+    [
+      'profile/reset-password/abc',
+      false,
+      'TabProfile',
+      [{ name: 'LoginScreen' }, { name: 'ChangePasswordScreen', params: { code: 'abc' } }],
+    ],
+    // The tab's first screen is the stack's only one.
+    ['home', false, 'TabHome', [{ name: 'TabHomeScreen' }]],
+    [
+      'profile/return/bank',
+      true,
+      'TabProfile',
+      [{ name: 'ProfileScreen', params: { returnType: 'bank' } }],
+    ],
+  ])(
+    '%s (logged in: %s) opens in %s above its first screen',
+    (path, authenticated, tab, routes) => {
+      expect(stackOf(path, authenticated)).toEqual({ tab, routes, index: routes.length - 1 });
+    },
+  );
+
+  it('opens the not-found route outside the tabs, and the initial state for no path', () => {
     expect(stateForLink(notFound, true)).toEqual({ routes: [{ name: 'NotFound' }] });
     expect(stateForLink({ kind: 'initial' }, false)).toBeUndefined();
+  });
+});
+
+describe('following a link while the app runs', () => {
+  const actionFor = (path: string, authenticated: boolean) =>
+    actionForState(stateForLink(parseLink(path, authenticated), authenticated)!);
+
+  it.each<[string, boolean, object]>([
+    // On top of what the tab shows, or above its first screen in a tab not shown yet.
+    ['profile/settings', true, { screen: 'ProfileSettingsScreen', initial: false }],
+    [
+      'profile/user_advertisements/edit/12',
+      true,
+      {
+        screen: 'EditAdvertisementScreen',
+        params: { advertisementId: '12' },
+        initial: false,
+      },
+    ],
+    [
+      '/TabHome/PageDetailsScreen?pageId=6',
+      false,
+      { screen: 'PageDetailsScreen', params: { pageId: '6' }, initial: false },
+    ],
+    // A link to the tab's first screen goes back to it.
+    ['home', true, { screen: 'TabHomeScreen', initial: true, pop: true }],
+  ])('%s (logged in: %s) navigates in its tab to %j', (path, authenticated, inTab) => {
+    const tab = parseLink(path, authenticated);
+    expect(actionFor(path, authenticated)).toEqual({
+      type: 'NAVIGATE',
+      payload: {
+        name: 'Root',
+        pop: true,
+        params: { screen: tab.kind === 'target' ? tab.target.tab : '', params: inTab },
+      },
+    });
+  });
+
+  it('leaves the not-found screen to the navigation', () => {
+    expect(actionForState({ routes: [{ name: 'NotFound' }] })).toBeUndefined();
   });
 });
 
@@ -163,11 +234,21 @@ describe('browser addresses', () => {
       [{ name: 'MyOrdersScreen', params: { completed: false, count: '3' } }],
       '/TabProfile/MyOrdersScreen?count=3',
     ],
-    // Records are left out of the address.
+    // Records are left out of the address; a public profile keeps the member's id.
     [
       'TabHome',
-      [{ name: 'UserProfileDetailsScreen', params: { user: { id: '2' }, title: 'Profiel Mila' } }],
-      '/TabHome/UserProfileDetailsScreen',
+      [
+        {
+          name: 'UserProfileDetailsScreen',
+          params: { userId: '2', title: 'Profiel Mila', user: { id: '2' } },
+        },
+      ],
+      '/TabHome/UserProfileDetailsScreen?userId=2&title=Profiel+Mila',
+    ],
+    [
+      'TabProfile',
+      [{ name: 'TabCreateAdvertisementSelectPlantScreen', params: { plantTypeId: '1' } }],
+      '/TabProfile/TabCreateAdvertisementSelectPlantScreen',
     ],
     [
       'TabSearch',
@@ -182,20 +263,24 @@ describe('browser addresses', () => {
     [
       '/TabSearch/SearchTagScreen?tagId=4&tagName=Groen+%26+geel',
       false,
-      target('TabSearch', 'SearchTagScreen', { tagId: '4', tagName: 'Groen & geel' }, true),
+      target('TabSearch', 'SearchTagScreen', { tagId: '4', tagName: 'Groen & geel' }),
     ],
     [
       '/TabSearch/AdvertisementDetailsScreen?advertisementId=5&likeCount=3',
       false,
-      target(
-        'TabSearch',
-        'AdvertisementDetailsScreen',
-        { advertisementId: '5', likeCount: 3 },
-        true,
-      ),
+      target('TabSearch', 'AdvertisementDetailsScreen', { advertisementId: '5', likeCount: 3 }),
+    ],
+    [
+      '/TabHome/UserProfileDetailsScreen?userId=2&title=Profiel+Mila',
+      false,
+      target('TabHome', 'UserProfileDetailsScreen', { userId: '2', title: 'Profiel Mila' }),
     ],
     // A screen that needs records from the screen before it opens its tab's first screen.
-    ['/TabHome/UserProfileDetailsScreen', false, target('TabHome', 'TabHomeScreen')],
+    [
+      '/TabProfile/TabCreateAdvertisementSelectPlantScreen',
+      true,
+      target('TabProfile', 'ProfileScreen'),
+    ],
     ['/TabProfile', true, target('TabProfile', 'ProfileScreen')],
     // Screens that the login state does not hold are not restored.
     ['/TabProfile/MessagesScreen', false, notFound],

@@ -42,8 +42,6 @@ export type LinkTarget = {
   tab: TabName;
   screen: ScreenName;
   params?: Record<string, string | number | boolean>;
-  /** The stack holds its first screen below the target (addresses of the browser's own). */
-  withInitial?: boolean;
 };
 
 export type ParsedLink =
@@ -145,12 +143,7 @@ function parseAppPath(
   }
   return {
     kind: 'target',
-    target: {
-      tab,
-      screen,
-      ...(Object.keys(params).length > 0 ? { params } : {}),
-      ...(screen !== initial ? { withInitial: true } : {}),
-    },
+    target: { tab, screen, ...(Object.keys(params).length > 0 ? { params } : {}) },
   };
 }
 
@@ -194,15 +187,17 @@ export function parseLink(path: string, authenticated: boolean): ParsedLink {
 
 type State = PartialState<NavigationState>;
 
-/** The navigation state that shows a parsed link. */
+/**
+ * The navigation state that shows a parsed link. A screen other than its tab's first one has
+ * that first screen below it, so that a screen opened by a link always has a way back.
+ */
 export function stateForLink(link: ParsedLink, authenticated: boolean): State | undefined {
   if (link.kind === 'initial') return undefined;
   if (link.kind === 'notFound') return { routes: [{ name: 'NotFound' }] };
-  const { tab, params, withInitial } = link.target;
+  const { tab, screen, params } = link.target;
   const initial = initialScreen(tab, authenticated);
-  const { screen } = link.target;
   const stackRoutes = [
-    ...(withInitial && initial !== screen ? [{ name: initial }] : []),
+    ...(initial !== screen ? [{ name: initial }] : []),
     { name: screen, ...(params ? { params } : {}) },
   ];
   return {
@@ -214,6 +209,52 @@ export function stateForLink(link: ParsedLink, authenticated: boolean): State | 
         },
       },
     ],
+  };
+}
+
+type NavigateToLink = {
+  type: 'NAVIGATE';
+  payload: {
+    name: 'Root';
+    pop: true;
+    params: {
+      screen: TabName;
+      params: { screen: string; params?: object; initial: boolean; pop?: true };
+    };
+  };
+};
+
+/**
+ * How a link is followed while the app runs (an app link that a screen opens, an address the
+ * browser moves to), given the state of `stateForLink`. Its screen opens on top of what its tab
+ * shows; in a tab not shown yet, above the tab's first screen. A link to the tab's first screen
+ * goes back to it. The tab's other screens stay: a link never takes the way back away. Any
+ * other state (the not-found screen) gives undefined, for the navigation's own handling.
+ */
+export function actionForState(state: State): NavigateToLink | undefined {
+  const [root] = state.routes;
+  if (state.routes.length !== 1 || root.name !== 'Root') return undefined;
+  const tabRoute = root.state?.routes[0];
+  const stack = tabRoute?.state?.routes ?? [];
+  const target = stack.at(-1);
+  if (!tabRoute || !isTabName(tabRoute.name) || !target) return undefined;
+  const first = stack.length === 1;
+  return {
+    type: 'NAVIGATE',
+    payload: {
+      name: 'Root',
+      // From the not-found screen, back to the tabs rather than a second set of them.
+      pop: true,
+      params: {
+        screen: tabRoute.name,
+        params: {
+          screen: target.name,
+          ...(target.params ? { params: target.params } : {}),
+          initial: first,
+          ...(first ? { pop: true } : {}),
+        },
+      },
+    },
   };
 }
 

@@ -20,8 +20,8 @@ import type { AdvertisementDraft, DraftPlant } from '@/screens/selling/advertise
 // What travels between screens
 
 /**
- * A member as the screens that open a profile hold it (a document's selection of `User`, which
- * may lack a field or hold null); the profile reads `id` and `city`.
+ * A member as the profile menu holds it (a document's selection of `User`, which may lack a
+ * field or hold null).
  */
 export type ProfileUser = Pick<User, 'id'> & {
   username?: User['username'] | null;
@@ -272,9 +272,11 @@ export const routes = {
     },
     restore: { advertisementId: 'id', likeCount: 'int?' },
   }),
-  UserProfileDetailsScreen: route<{ user: ProfileUser; title?: string }>()({
+  // The member travels by id, so that the browser's address keeps the profile over a reload.
+  UserProfileDetailsScreen: route<{ userId: string; title?: string }>()({
     header: ['green', titleParam],
     hidesTabBar: true,
+    restore: { userId: 'id', title: 'text?' },
   }),
   AdvertisementBuyScreen: route<{ advertisement: DetailsAdvertisement }>()({
     header: ['green', { text: 'Betaling' }],

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { showAlert } from './alert.web';
 import { AlertHost } from './AlertHost';
@@ -43,7 +44,7 @@ describe('the browser alerts', () => {
     expect(screen.queryByText('Verwijderd')).toBeNull();
   });
 
-  it('goes away from the backdrop only when it is cancelable', () => {
+  it('without a cancel button, goes away from the backdrop only when it is cancelable', () => {
     const onDismiss = jest.fn();
     const onOk = jest.fn();
     render(<AlertHost />);
@@ -63,6 +64,32 @@ describe('the browser alerts', () => {
     expect(screen.queryByText('Let op')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(onOk).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes a confirmation as its cancel button from the backdrop and the Escape key', () => {
+    const onCancel = jest.fn();
+    const onLeave = jest.fn();
+    const confirm = () =>
+      showAlert(
+        'Uitloggen',
+        'Weet je zeker dat je wil uitloggen?',
+        [
+          { text: 'Annuleren', style: 'cancel', onPress: onCancel },
+          { text: 'Ik weet het zeker', style: 'destructive', onPress: onLeave },
+        ],
+        { cancelable: false },
+      );
+    render(<AlertHost />);
+    act(confirm);
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    expect(screen.queryByText('Uitloggen')).toBeNull();
+
+    act(confirm);
+    // The browser's Escape key asks the dialog to close.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByText('Uitloggen')).toBeNull();
+    expect(onCancel).toHaveBeenCalledTimes(2);
+    expect(onLeave).not.toHaveBeenCalled();
   });
 
   it('shows an alert that a button callback asks for', () => {

@@ -37,12 +37,19 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
     [id],
   );
 
-  // Only a cancelable alert goes away from outside its buttons (backdrop, Escape key).
+  // From outside its buttons (backdrop, Escape key) a cancelable alert goes away, and any other
+  // closes as its cancel button, if it has one: a confirmation never holds the page locked. An
+  // alert with neither waits for one of its buttons.
   const dismiss = useCallback(() => {
-    if (!options?.cancelable || !isQueued(id)) return;
-    removeAlert(id);
-    options.onDismiss?.();
-  }, [id, options]);
+    if (!isQueued(id)) return;
+    if (options?.cancelable) {
+      removeAlert(id);
+      options.onDismiss?.();
+      return;
+    }
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    if (cancel) press(cancel);
+  }, [id, options, buttons, press]);
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>

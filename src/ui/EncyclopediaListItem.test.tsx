@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { EncyclopediaListItem } from './EncyclopediaListItem';
@@ -30,4 +31,24 @@ it('shows a leaf for a plant without photo and hands the plant on a tap', async 
 
   fireEvent.press(screen.getByText('Monstera deliciosa'));
   expect(onSelect).toHaveBeenCalledWith(plant);
+});
+
+describe('the chosen row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // On the pale green the alternative name is the darker grey; the dark set's grey holds.
+    ['light', '#DDE8E2', '#525559'],
+    ['dark', '#3E5245', '#b1b8c0'],
+  ] as const)(
+    'in the %s scheme lies on %s with its alternative name in %s',
+    (scheme, ground, alt) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+      render(<EncyclopediaListItem plant={plant} onSelect={jest.fn()} chosen />);
+      expect(StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor).toBe(
+        ground,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Gatenplant').props.style).color).toBe(alt);
+    },
+  );
 });

@@ -6,6 +6,7 @@ import type { MediaFileLike } from '@/api/mediaUrl';
 import { Image } from './Image';
 import { StyledText } from './StyledText';
 import { ThemeColors } from './ThemeColors';
+import { useThemeColor } from './useThemeColor';
 
 /** The part of a plant that the row reads. */
 export type ListPlant = {
@@ -21,6 +22,8 @@ export type EncyclopediaListItemProps<P extends ListPlant> = {
   onSelect: (plant: P) => void;
   /** Also show the plant's description. */
   showAdditionalText?: boolean;
+  /** Drawn as the chosen row, on the palette's `chosen` ground. */
+  chosen?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -29,14 +32,18 @@ export function EncyclopediaListItem<P extends ListPlant>({
   plant,
   onSelect,
   showAdditionalText,
+  chosen = false,
   style,
 }: EncyclopediaListItemProps<P>) {
+  const chosenGround = useThemeColor({}, 'chosen');
+  // The light grey would fade into the pale green of a chosen row: there it is the darker grey.
+  const chosenAltName = useThemeColor({ light: ThemeColors.light.darkGrey }, 'grey');
   return (
     <TouchableOpacity
       accessibilityRole="button"
       delayPressIn={75}
       onPress={() => onSelect(plant)}
-      style={style}
+      style={[chosen ? { backgroundColor: chosenGround } : null, style]}
     >
       <View style={styles.row}>
         {plant.photo ? (
@@ -50,7 +57,10 @@ export function EncyclopediaListItem<P extends ListPlant>({
           <StyledText testID="plant-name" color="tint" style={styles.name}>
             {plant.name}
           </StyledText>
-          <StyledText color="grey" style={styles.altName}>
+          <StyledText
+            color="grey"
+            style={[styles.altName, chosen ? { color: chosenAltName } : null]}
+          >
             {plant.alt_name}
           </StyledText>
           {showAdditionalText ? (

@@ -9,8 +9,11 @@ export type ImageCardProps = {
   height?: number;
 };
 
+/** The height of a card's picture unless told otherwise. */
+export const IMAGE_CARD_HEIGHT = 250;
+
 /** A full-width picture with rounded corners, 250 high unless told otherwise. */
-export function ImageCard({ image, height = 250 }: ImageCardProps) {
+export function ImageCard({ image, height = IMAGE_CARD_HEIGHT }: ImageCardProps) {
   return (
     <Image image={image} format="small" resizeMode="cover" style={[styles.card, { height }]} />
   );

@@ -1,8 +1,9 @@
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from './ThemeColors';
+import { VerdosaTextInput } from './VerdosaTextInput';
 
 const light = ThemeColors.light;
 
@@ -18,10 +19,10 @@ export function SearchBar({ placeholder, value, onChangeText }: SearchBarProps) 
   return (
     <View style={styles.field}>
       <FontAwesomeIcon icon={faMagnifyingGlass} size={18} color={light.grey} />
-      <TextInput
+      <VerdosaTextInput
+        palette="light"
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor={light.grey}
         value={value}
         onChangeText={onChangeText}
         autoCorrect={false}
@@ -50,6 +51,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 16,
-    color: light.text,
   },
 });

@@ -1,4 +1,8 @@
-/** The light and dark palettes. `lightGrey` has no dark value. */
+/**
+ * The light and dark palettes. `lightGrey` has no dark value. `band` is the ground of section
+ * bands and of the pale buttons on them, `chosen` the ground of a chosen row: pale in the light
+ * set, a dark shade in the dark one, so that neither glares on the black screen.
+ */
 export const ThemeColors = {
   light: {
     text: '#5D6469',
@@ -15,6 +19,8 @@ export const ThemeColors = {
     tabIconSelected: '#88a374',
     lightGrey: '#CBD3DA',
     black: '#000',
+    band: '#F5F8FF',
+    chosen: '#DDE8E2',
   },
   dark: {
     text: '#fff',
@@ -31,6 +37,8 @@ export const ThemeColors = {
     tabIconSelected: '#fff',
     lightGrey: undefined,
     black: '#000',
+    band: '#1C1F24',
+    chosen: '#3E5245',
   },
 } as const;
 

@@ -62,9 +62,19 @@ describe('FlatList scroll-to-top button', () => {
     scrollToOffset.mockRestore();
   });
 
+  it('is named in Dutch, and the list leaves room below its last row for it', () => {
+    renderList({ contentContainerStyle: { paddingBottom: 10 } });
+    expect(screen.getByRole('button', { name: 'Naar boven' })).toBeOnTheScreen();
+    const content = StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle);
+    // The button's 60 and 15 above and below it, after the caller's own room.
+    expect(content.paddingBottom).toBe(10 + 90);
+  });
+
   it('is absent unless asked for', () => {
-    renderList({ enableScrollToTop: false });
+    renderList({ enableScrollToTop: false, contentContainerStyle: { paddingBottom: 10 } });
     expect(screen.queryByTestId('scroll-to-top')).toBeNull();
+    const content = StyleSheet.flatten(screen.getByTestId('list').props.contentContainerStyle);
+    expect(content.paddingBottom).toBe(10);
   });
 });
 

@@ -14,10 +14,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps as DefaultScrollViewProps,
+  type StyleProp,
   type TextProps as DefaultTextProps,
   type ViewProps as DefaultViewProps,
+  type ViewStyle,
 } from 'react-native';
-import { SafeAreaView as DefaultSafeAreaView } from 'react-native-safe-area-context';
+import {
+  SafeAreaView as DefaultSafeAreaView,
+  useSafeAreaInsets,
+} from 'react-native-safe-area-context';
 
 import { ThemeColors } from './ThemeColors';
 import { useThemeColor } from './useThemeColor';
@@ -73,6 +78,11 @@ export type FlatListProps<ItemT> = ThemeProps &
 // The button fades in and rises from below the edge while the list scrolls from 2000 to 2180.
 const SHOW_FROM = 2000;
 const SHOWN_AT = 2180;
+/** The button's tap target, and its distance from the bottom edge once shown. */
+const BUTTON_SIZE = 60;
+const BUTTON_BOTTOM = 15;
+/** The room a list with the button leaves below its last row, so that the button covers none. */
+export const SCROLL_TO_TOP_ROOM = BUTTON_SIZE + 2 * BUTTON_BOTTOM;
 
 /**
  * The paged list on the palette's background, with an optional scroll-to-top button. Scroll
@@ -84,9 +94,11 @@ export function FlatList<ItemT>({
   darkColor,
   enableScrollToTop,
   onScrollEvent,
+  contentContainerStyle,
   ...rest
 }: FlatListProps<ItemT>) {
   const backgroundColor = useBackground({ lightColor, darkColor });
+  const insets = useSafeAreaInsets();
   const listRef = useRef<DefaultFlatList<ItemT>>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
   // The button is still partly on screen while invisible; it only takes taps once it shows.
@@ -114,7 +126,7 @@ export function FlatList<ItemT>({
       }),
       bottom: scrollY.interpolate({
         inputRange: [SHOW_FROM, SHOWN_AT],
-        outputRange: [-50, 15],
+        outputRange: [-50, BUTTON_BOTTOM],
         extrapolate: 'clamp',
       }),
     }),
@@ -128,6 +140,11 @@ export function FlatList<ItemT>({
         {...rest}
         ref={listRef}
         style={[{ backgroundColor }, style]}
+        contentContainerStyle={
+          enableScrollToTop
+            ? [contentContainerStyle, roomBelow(contentContainerStyle, insets.bottom)]
+            : contentContainerStyle
+        }
         onScroll={handleScroll}
       />
       {enableScrollToTop ? (
@@ -141,6 +158,7 @@ export function FlatList<ItemT>({
           <SafeAreaView style={styles.transparent}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel="Naar boven"
               style={[styles.scrollToTopArea, { pointerEvents: buttonShown ? 'auto' : 'none' }]}
               onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
             >
@@ -155,6 +173,12 @@ export function FlatList<ItemT>({
   );
 }
 
+/** The caller's own room below the rows, and the button's on top of it. */
+function roomBelow(style: StyleProp<ViewStyle>, bottomInset: number): ViewStyle {
+  const own = StyleSheet.flatten(style)?.paddingBottom;
+  return { paddingBottom: (typeof own === 'number' ? own : 0) + SCROLL_TO_TOP_ROOM + bottomInset };
+}
+
 const styles = StyleSheet.create({
   scrollToTop: {
     position: 'absolute',
@@ -164,8 +188,8 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   scrollToTopArea: {
-    width: 60,
-    height: 60,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -54,12 +54,12 @@ it.each([
   expect(screen.queryByText('\u00A0•\u00A0 Geverifieerd') !== null).toBe(shown);
 });
 
-it('opens the public profile with the whole member and a title', async () => {
+it("opens the public profile by the member's id, with a title", async () => {
   const navigation = await renderInStack(<UserHeader user={anna} />);
   act(() => fireEvent.press(screen.getByText('anna')));
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'UserProfileDetailsScreen',
-    params: { user: anna, title: 'Profiel anna' },
+    params: { userId: '7', title: 'Profiel anna' },
   });
 });
 

@@ -55,7 +55,10 @@ export function UserHeader({
   const username = user.username ?? '';
 
   const openProfile = () =>
-    navigation.navigate('UserProfileDetailsScreen', { user, title: 'Profiel ' + username });
+    navigation.navigate('UserProfileDetailsScreen', {
+      userId: String(user.id),
+      title: 'Profiel ' + username,
+    });
 
   return (
     <TouchableOpacity
@@ -70,7 +73,11 @@ export function UserHeader({
           <StyledText
             color={color}
             fontWeight="600"
-            style={{ fontSize, marginLeft: distance, fontFamily: 'SourceSansPro_600SemiBold' }}
+            numberOfLines={1}
+            style={[
+              styles.name,
+              { fontSize, marginLeft: distance, fontFamily: 'SourceSansPro_600SemiBold' },
+            ]}
           >
             {username}
           </StyledText>
@@ -99,8 +106,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Where the row has less room than the name needs, the name ends in "…" instead of running on.
   column: {
+    flexShrink: 1,
+    minWidth: 0,
     marginLeft: 6,
+  },
+  name: {
+    flexShrink: 1,
+    minWidth: 0,
   },
   // On iOS the mark sits a little high next to the name.
   verified: Platform.select({ ios: { top: 1 }, default: {} }),

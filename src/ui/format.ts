@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { centsOf } from './money';
+
 /**
  * How amounts and dates read in the app. Every screen writes money and dates through these
  * functions, so that one amount never reads two ways.
@@ -14,24 +16,38 @@ export type PriceOptions = {
 
 export const FREE_TEXT = 'Gratis';
 
-/**
- * Whole cents of an amount in euros. Amounts arrive as binary fractions (1.005 is stored as
- * 1.00499…), so a hair is added before rounding to round them as they were written.
- */
-function toCents(amount: number): number {
-  const cents = Math.round(Math.abs(amount) * 100 + 1e-7);
-  return amount < 0 && cents !== 0 ? -cents : cents;
-}
-
 function groupThousands(euros: number): string {
   return String(euros).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
+/** Whole euros and the two digits of the cents ("05") of an amount in cents. */
+function eurosAndCents(cents: number): { sign: string; euros: number; rest: string } {
+  return {
+    sign: cents < 0 ? '-' : '',
+    euros: Math.floor(Math.abs(cents) / 100),
+    rest: String(Math.abs(cents) % 100).padStart(2, '0'),
+  };
+}
+
 /**
- * An amount in euros as the app shows it: "€ ", "." between thousands and "," before two
- * decimals; a whole amount drops its ",00" unless `keepCents` is set (1234.5 reads
- * "€ 1.234,50", 1234 reads "€ 1.234"). With `zeroAsFree`, 0 reads "Gratis". No amount (null,
- * undefined or not a number) gives the empty text.
+ * An amount in whole cents as the app shows it: "€ ", "." between thousands and "," before two
+ * decimals; a whole amount drops its ",00" unless `keepCents` is set (123450 reads
+ * "€ 1.234,50", 123400 reads "€ 1.234"). With `zeroAsFree`, 0 reads "Gratis".
+ */
+export function formatCents(
+  cents: number,
+  { keepCents = false, zeroAsFree = false }: PriceOptions = {},
+): string {
+  if (zeroAsFree && cents === 0) return FREE_TEXT;
+  const { sign, euros, rest } = eurosAndCents(cents);
+  const text = `€ ${sign}${groupThousands(euros)},${rest}`;
+  return keepCents ? text : text.replace(',00', '');
+}
+
+/**
+ * An amount in euros as the app shows it (see `formatCents`), rounded half up on the cent.
+ * With `zeroAsFree`, exactly 0 reads "Gratis". No amount (null, undefined or not a number) gives
+ * the empty text.
  */
 export function formatPrice(
   amount: number | null | undefined,
@@ -39,11 +55,7 @@ export function formatPrice(
 ): string {
   if (amount == null || !Number.isFinite(amount)) return '';
   if (zeroAsFree && amount === 0) return FREE_TEXT;
-  const cents = toCents(amount);
-  const whole = Math.floor(Math.abs(cents) / 100);
-  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
-  const text = `€ ${cents < 0 ? '-' : ''}${groupThousands(whole)},${rest}`;
-  return keepCents ? text : text.replace(',00', '');
+  return formatCents(centsOf(amount), { keepCents });
 }
 
 /**
@@ -52,10 +64,9 @@ export function formatPrice(
  * "4.50"). No amount reads "0.00".
  */
 export function formatShippingCosts(amount: number | null | undefined): string {
-  const cents = amount == null || !Number.isFinite(amount) ? 0 : toCents(amount);
-  const whole = Math.floor(Math.abs(cents) / 100);
-  const rest = String(Math.abs(cents) % 100).padStart(2, '0');
-  return `${cents < 0 ? '-' : ''}${whole}.${rest}`;
+  const cents = amount == null || !Number.isFinite(amount) ? 0 : centsOf(amount);
+  const { sign, euros, rest } = eurosAndCents(cents);
+  return `${sign}${euros}.${rest}`;
 }
 
 /** The date patterns of the app: dates, birthdays, and chat times (two spaces before the time). */

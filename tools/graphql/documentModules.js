@@ -11,6 +11,23 @@
  *   import of that module, and drops the import of `graphql` once no call is left;
  * - `removeStaleDocumentModules` deletes the modules of documents that no longer exist.
  * A screen's source stays as it is; its bundle holds only the documents it sends.
+ *
+ * Why not the client preset's own optimiser (@graphql-codegen/client-preset/babel): it replaces
+ * each graphql() call with an import of the document's constant from src/gql/graphql.ts, the one
+ * generated module that holds every document of the app. The bundler splits by module, never by
+ * export: that module goes whole into the chunk of the first screen that needs it (the home
+ * screen), and tree shaking drops only the documents that no screen sends at all. Every screen's
+ * documents would still load at start.
+ *
+ * What it relies on: the calls are `graphql` imported by that name from '@/gql', each with one
+ * template literal without `${}` whose first definition is a named operation or fragment (as the
+ * client preset reads them too); anything else keeps the generated lookup. The module names
+ * follow the definition names, so every operation and fragment needs a name of its own, which
+ * the generated types need anyway.
+ *
+ * When it can go: once the client preset writes (or its optimiser imports) one module per
+ * document. On an upgrade of @graphql-codegen/client-preset, look at what its Babel plugin
+ * imports: if it is still one module of every document, keep this.
  */
 const fs = require('node:fs');
 const path = require('node:path');

@@ -385,7 +385,7 @@ export function pages(uploads: (key: string) => string): PageDef[] {
       banner: 'banner-privacy',
     },
     // Added with the content screens: a page with pictures by path and by full address, and
-    // links to the web and to a mail address.
+    // links to the web, to a mail address and to another page of the app.
     {
       id: '12',
       title: 'Zelf een plantenbieb beginnen',
@@ -410,6 +410,8 @@ export function pages(uploads: (key: string) => string): PageDef[] {
         `![Stekjes in de kast](${PUBLIC_URL_MARK}${uploads('cutting-pothos')})`,
         '',
         'Meer tips vind je bij [de bibliotheek in je buurt](https://www.bibliotheek.nl). Wil je jouw plantenbieb op de kaart in de app? Mail ons op [plantenbieb@verdosa.nl](mailto:plantenbieb@verdosa.nl).',
+        '',
+        'Nog nooit in een plantenbieb geweest? Lees eerst [hoe een plantenbieb werkt](/TabHome/PageDetailsScreen?pageId=6&title=Plantenbieb%20en%20plantenasiel).',
       ].join('\n'),
       faq: [
         {

@@ -107,12 +107,56 @@ describe('the navigation tree', () => {
     expect(current()).toBe('AdvertisementBuyScreen');
   });
 
-  it('shows the not-found screen outside the tabs, and its link goes back to them', async () => {
+  it('shows the not-found screen outside the tabs, in Dutch, and its button goes home', async () => {
     await start(<App />);
+    await selectTab('TabSearch');
     await act(async () => navigationRef.navigate('NotFound'));
-    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
-    fireEvent.press(screen.getByText('Go to home screen!'));
+    expect(screen.getByText('Deze pagina bestaat niet.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Naar de startpagina' }));
+    expect(currentTab()).toBe('TabHome');
     expect(current()).toBe('TabHomeScreen');
+  });
+
+  it("opens a link's screen above its tab's first screen, with the way back to it", async () => {
+    await start(<App />);
+    await act(async () => signIn(true));
+    // The profile tab has not been shown yet.
+    fireEvent.press(screen.getAllByText('link:profile/settings').at(-1)!);
+    expect(currentTab()).toBe('TabProfile');
+    expect(current()).toBe('ProfileSettingsScreen');
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('ProfileScreen');
+
+    // Shown already, the tab keeps what it holds below the link's screen.
+    fireEvent.press(screen.getAllByText('open:AdvertisementDetailsScreen').at(-1)!);
+    expect(current()).toBe('AdvertisementDetailsScreen');
+    fireEvent.press(screen.getAllByText('link:profile/settings').at(-1)!);
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('AdvertisementDetailsScreen');
+  });
+});
+
+describe("a link in a page's text", () => {
+  const homeStack = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name);
+
+  it('pushes a screen of the stack on screen onto it, so that Back returns to the page', async () => {
+    await start(<App />);
+    const pageLink = 'text-link:/TabHome/PageDetailsScreen?pageId=6';
+    fireEvent.press(screen.getAllByText(pageLink).at(-1)!);
+    fireEvent.press(screen.getAllByText(pageLink).at(-1)!);
+    expect(homeStack()).toEqual(['TabHomeScreen', 'PageDetailsScreen', 'PageDetailsScreen']);
+    act(() => navigationRef.goBack());
+    expect(current()).toBe('PageDetailsScreen');
+  });
+
+  it('opens a screen of another tab there, as any app link', async () => {
+    await start(<App />);
+    await act(async () => signIn(true));
+    fireEvent.press(screen.getAllByText('text-link:profile/settings').at(-1)!);
+    expect(currentTab()).toBe('TabProfile');
+    expect(current()).toBe('ProfileSettingsScreen');
+    expect(homeStack()).toEqual(['TabHomeScreen']);
   });
 });
 
@@ -166,6 +210,23 @@ describe('header titles', () => {
     // The lists of one tag or product type open with its name.
     expect(optionsFor('TabSearch', 'SearchTagScreen', { tagId: '4', tagName: 'Groen' }).title).toBe(
       'Groen',
+    );
+  });
+
+  it('draws the white header on black in the dark scheme, keeping its green; no other look changes', () => {
+    const light = optionsFor('TabAdd', 'TabCreateAdvertisementTypeSelectionScreen', undefined);
+    const dark = optionsFor(
+      'TabAdd',
+      'TabCreateAdvertisementTypeSelectionScreen',
+      undefined,
+      'dark',
+    );
+    expect(light.headerStyle).toEqual({ backgroundColor: '#fff' });
+    expect(dark.headerStyle).toEqual({ backgroundColor: '#000' });
+    expect(dark.headerTitleStyle).toEqual(light.headerTitleStyle);
+    expect(dark.headerTintColor).toBe(light.headerTintColor);
+    expect(optionsFor('TabProfile', 'MyOrdersScreen', undefined, 'dark')).toEqual(
+      optionsFor('TabProfile', 'MyOrdersScreen', undefined),
     );
   });
 

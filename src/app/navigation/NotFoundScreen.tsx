@@ -1,14 +1,31 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ScreenProps } from '../routes';
+import { CommonStyles } from '@/ui/CommonStyles';
+import { StyledText } from '@/ui/StyledText';
+import { View } from '@/ui/Themed';
 
-/** Shown for a link that leads nowhere; its link goes back to the tabs. */
+/** The browser tab's title of the not-found screen. */
+export const NOT_FOUND_TITLE = 'Pagina niet gevonden';
+
+/** Shown for a link or an address that leads nowhere; its button goes back to the home tab. */
 export default function NotFoundScreen({ navigation }: ScreenProps<'NotFound'>) {
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>This screen doesn&apos;t exist.</Text>
-      <TouchableOpacity onPress={() => navigation.replace('Root')} style={styles.link}>
-        <Text style={styles.linkText}>Go to home screen!</Text>
+      <StyledText accessibilityRole="header" fontWeight="700" style={styles.title}>
+        Deze pagina bestaat niet.
+      </StyledText>
+      <StyledText color="grey" style={styles.text}>
+        De link klopt niet of is verlopen.
+      </StyledText>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() => navigation.replace('Root', { screen: 'TabHome' })}
+        style={[CommonStyles.button, styles.button]}
+      >
+        <StyledText fontWeight="900" style={CommonStyles.buttonText}>
+          Naar de startpagina
+        </StyledText>
       </TouchableOpacity>
     </View>
   );
@@ -17,12 +34,21 @@ export default function NotFoundScreen({ navigation }: ScreenProps<'NotFound'>) 
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
     padding: 20,
   },
-  title: { fontSize: 20, fontWeight: 'bold' },
-  link: { marginTop: 15, paddingVertical: 15 },
-  linkText: { fontSize: 14, color: '#2e78b7' },
+  title: {
+    fontSize: 20,
+    textAlign: 'center',
+  },
+  text: {
+    marginTop: 8,
+    fontSize: 15,
+    textAlign: 'center',
+  },
+  button: {
+    maxWidth: 310,
+    marginTop: 25,
+  },
 });

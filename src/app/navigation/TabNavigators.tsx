@@ -4,6 +4,8 @@ import { optionsFor } from './headers';
 import { screenComponents, type ScreenComponent } from './screens';
 import { stackScreens, type AppParamList, type ScreenName, type TabName } from '../routes';
 import { useSession } from '@/session/UserProvider';
+import type { ColorScheme } from '@/ui/ThemeColors';
+import { useColorScheme } from '@/ui/useThemeColor';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -15,6 +17,7 @@ const restartsOnLogin: readonly TabName[] = ['TabAdd', 'TabFavorites', 'TabProfi
  */
 function TabStack({ tab }: { tab: TabName }) {
   const { authenticated } = useSession();
+  const scheme = useColorScheme();
   const names = stackScreens(tab, authenticated);
   return (
     <Stack.Navigator
@@ -24,20 +27,20 @@ function TabStack({ tab }: { tab: TabName }) {
       key={restartsOnLogin.includes(tab) ? `${tab}-${String(authenticated)}` : tab}
       screenOptions={{ cardStyle: { flex: 1 } }}
     >
-      {names.map((name) => stackScreen(tab, name))}
+      {names.map((name) => stackScreen(tab, name, scheme))}
     </Stack.Navigator>
   );
 }
 
-/** A route of a tab's stack with its screen. */
-function stackScreen<Name extends ScreenName>(tab: TabName, name: Name) {
+/** A route of a tab's stack with its screen, its header in the colour scheme. */
+function stackScreen<Name extends ScreenName>(tab: TabName, name: Name, scheme: ColorScheme) {
   const component: ScreenComponent<Name> = screenComponents[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
       component={component}
-      options={({ route }) => optionsFor(tab, name, route.params)}
+      options={({ route }) => optionsFor(tab, name, route.params, scheme)}
     />
   );
 }

@@ -7,6 +7,7 @@ import {
   type TabName,
   type TitleSource,
 } from '../routes';
+import { ThemeColors, type ColorScheme } from '@/ui/ThemeColors';
 
 const green = '#7FA56F';
 /** Header titles in the app's own face. */
@@ -40,6 +41,15 @@ export const headerStyles: Record<HeaderStyle, StackNavigationOptions> = {
 };
 
 /**
+ * The white header follows the scheme: in the dark one it takes the palette's black ground, so
+ * that it does not glare above a black screen, and keeps its green title and buttons.
+ */
+const whiteInTheDark: StackNavigationOptions = {
+  ...headerStyles.white,
+  headerStyle: { backgroundColor: ThemeColors.dark.background },
+};
+
+/**
  * "Mijn bestellingen (3)": the count follows when it is given and is neither the number 0 nor
  * the empty text; the menu hands it over as text, so "0" does show.
  */
@@ -61,15 +71,18 @@ export function titleFor(source: TitleSource | undefined, params: object | undef
   return source.text;
 }
 
-/** The stack options of a route in a tab: its look and its opening title. */
+/** The stack options of a route in a tab, in a colour scheme: its look and its opening title. */
 export function optionsFor(
   tab: TabName,
   screen: ScreenName,
   params: object | undefined,
+  scheme: ColorScheme = 'light',
 ): StackNavigationOptions {
   const { header, headerIn } = routeInfo(screen);
   const [style, source] = headerIn?.[tab] ?? header;
-  const options: StackNavigationOptions = { ...headerStyles[style] };
+  const look = style === 'white' && scheme === 'dark' ? whiteInTheDark : headerStyles[style];
+  // The back arrow's name for a screen reader, in Dutch like the rest of the app.
+  const options: StackNavigationOptions = { headerBackAccessibilityLabel: 'Terug', ...look };
   if (source) options.title = titleFor(source, params);
   // In the add tab the list keeps its own header text whatever title the screen sets.
   if (source && 'fixed' in source) options.headerTitle = source.text;

@@ -58,10 +58,14 @@ export function AccountColumn({ children }: { children: ReactNode }) {
   );
 }
 
-/** A field of an account form; its placeholder is also its accessible name. */
+/**
+ * A field of an account form, in its white box in both schemes; its placeholder is also its
+ * accessible name.
+ */
 export function AccountField(props: VerdosaTextInputProps & { placeholder: string }) {
   return (
     <VerdosaTextInput
+      palette="light"
       accessibilityLabel={props.placeholder}
       style={CommonStyles.inputWithIcon}
       {...props}
@@ -167,6 +171,15 @@ export function AccountButton({
   );
 }
 
+/** A line under the fields that says why the button cannot be pressed yet. */
+export function AccountHint({ text }: { text: string }) {
+  return (
+    <StyledText accessibilityLiveRegion="polite" style={[styles.errorText, styles.hint]}>
+      {text}
+    </StyledText>
+  );
+}
+
 /** An orange notice above the fields, for a request that failed. */
 export function AccountError({ lines }: { lines: readonly string[] }) {
   return (
@@ -243,6 +256,10 @@ const styles = StyleSheet.create({
     color: light.orange,
     fontSize: 15,
     textAlign: 'center',
+  },
+  hint: {
+    width: 310,
+    marginTop: 5,
   },
   bottomBar: {
     position: 'absolute',

@@ -129,6 +129,11 @@ describe('RegisterScreen', () => {
       refusal('Auth.form.error.email.taken'),
       { title: 'E-mailadres is in gebruik' },
     ],
+    [
+      'a user name with characters that do not show',
+      refusal('Auth.form.error.username.characters'),
+      { title: 'Gebruikersnaam niet toegestaan' },
+    ],
   ])('after %s says so and keeps what was typed', async (_case, reply, alert) => {
     await open('RegisterScreen', RegisterScreen, reply);
     fillRegistration();
@@ -158,8 +163,25 @@ describe('ForgotPasswordScreen', () => {
   });
 });
 
+describe('ForgotPasswordScreen, before anything is sent', () => {
+  it.each([
+    ['an empty field', '', 'Vul je e-mailadres in'],
+    ['a text that is no address', 'geen-adres', 'Ongeldig e-mailadres'],
+  ])('with %s says so and reports no success', async (_case, typed, title) => {
+    const { navigation } = await open('ForgotPasswordScreen', ForgotPasswordScreen, {
+      data: { forgotPassword: { ok: true } },
+    });
+    fireEvent.changeText(await screen.findByPlaceholderText('E-mailadres'), typed);
+    fireEvent.press(screen.getByText('Wachtwoord herstellen'));
+    await act(async () => {});
+    expect(jest.mocked(showAlert).mock.calls.map(([shown]) => shown)).toEqual([title]);
+    expect(navigation.getCurrentRoute()?.name).toBe('ForgotPasswordScreen');
+    expect(screen.getByPlaceholderText('E-mailadres')).toHaveProp('value', typed);
+  });
+});
+
 describe('ChangePasswordScreen', () => {
-  it('keeps the form under the error of a used code, and waits for equal fields', async () => {
+  it('keeps the form under the error of a used code, and waits for equal fields, saying so', async () => {
     await open(
       'ChangePasswordScreen',
       // The screen's own props name its route; the test stack holds it under that name.
@@ -171,7 +193,10 @@ describe('ChangePasswordScreen', () => {
     );
     fireEvent.changeText(await screen.findByPlaceholderText('Nieuw wachtwoord'), 'geheim1');
     expect(screen.getByRole('button', { name: 'Wachtwoord wijzigen' })).toBeDisabled();
+    // The dimmed button says why.
+    expect(screen.getByText('De twee wachtwoorden komen niet overeen.')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('Herhaal nieuw wachtwoord'), 'geheim1');
+    expect(screen.queryByText('De twee wachtwoorden komen niet overeen.')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Wachtwoord wijzigen' }));
     expect(
       await screen.findByText(

@@ -14,6 +14,7 @@ import {
   AccountButton,
   AccountColumn,
   AccountError,
+  AccountHint,
   NewPasswordFields,
 } from './AccountFormParts';
 import { passwordErrorText } from './serverErrors';
@@ -26,6 +27,8 @@ export const ChangePasswordMutation = graphql(`
   }
 `);
 
+export const PASSWORDS_DIFFER_HINT = 'De twee wachtwoorden komen niet overeen.';
+
 /**
  * Sets a new password with the code of the reset mail and logs the member in. A failure shows
  * above the fields, which keep what was typed, so the member can try again.
@@ -36,6 +39,7 @@ export function ChangePasswordForm({ code }: { code: string }) {
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
   const [resetPassword, { loading, error }] = useAccountMutation(ChangePasswordMutation);
+  const differ = password !== passwordConfirmation;
 
   const submit = () => {
     if (isPasswordTooShort(password)) {
@@ -72,11 +76,9 @@ export function ChangePasswordForm({ code }: { code: string }) {
           onPassword={setPassword}
           onRepeated={setPasswordConfirmation}
         />
-        <AccountButton
-          title="Wachtwoord wijzigen"
-          disabled={password !== passwordConfirmation}
-          onPress={submit}
-        />
+        {/* The button waits for equal fields, and says so. */}
+        {differ ? <AccountHint text={PASSWORDS_DIFFER_HINT} /> : null}
+        <AccountButton title="Wachtwoord wijzigen" disabled={differ} onPress={submit} />
       </AccountColumn>
       <AccountBottomBar
         question="Toch niet wijzigen? "

@@ -7,6 +7,7 @@ import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
+import { forgotPasswordProblem } from './accountChecks';
 import { AccountButton, AccountColumn, AccountError, EmailField } from './AccountFormParts';
 import { reachedBackend, TRY_AGAIN_LATER } from './serverErrors';
 
@@ -35,6 +36,12 @@ export function ForgotPasswordForm() {
   const [forgotPassword, { loading, error }] = useAccountMutation(ForgotPasswordMutation);
 
   const submit = () => {
+    // Only an address can be sent a mail: without one, there is nothing to report as done.
+    const problem = forgotPasswordProblem(email);
+    if (problem) {
+      showAlert(problem.title, problem.message);
+      return;
+    }
     forgotPassword({ variables: { email } }).then(
       () => {
         showAlert(

@@ -92,6 +92,7 @@ export function LoginForm({ onLogin }: LoginFormProps) {
         />
         {errorText ? <StyledText style={styles.error}>{errorText}</StyledText> : null}
         <VerdosaTextInput
+          palette="light"
           iconName="envelope"
           placeholder="E-mailadres"
           accessibilityLabel="E-mailadres"
@@ -104,6 +105,7 @@ export function LoginForm({ onLogin }: LoginFormProps) {
           style={CommonStyles.inputWithIcon}
         />
         <VerdosaTextInput
+          palette="light"
           iconName="lock-alt"
           placeholder="Wachtwoord"
           accessibilityLabel="Wachtwoord"

@@ -6,10 +6,8 @@ import {
   Platform,
   Pressable,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
-  type TextInputProps,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +18,8 @@ import { dayMonthYear } from '@/ui/dateOnly';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
+import { useThemeColor } from '@/ui/useThemeColor';
+import { VerdosaTextInput, type VerdosaTextInputProps } from '@/ui/VerdosaTextInput';
 
 import { CountBadge } from './CountBadge';
 import { ExperienceSelection } from './ExperienceSelection';
@@ -72,11 +72,12 @@ function Field({ children }: { children: ReactNode }) {
   return <View style={styles.field}>{children}</View>;
 }
 
-function Input(props: TextInputProps & { placeholder: string }) {
+/** A field in its white box, which stays white in both schemes. */
+function Input(props: VerdosaTextInputProps & { placeholder: string }) {
   return (
-    <TextInput
+    <VerdosaTextInput
+      palette="light"
       accessibilityLabel={props.placeholder}
-      placeholderTextColor={light.grey}
       style={styles.input}
       {...props}
     />
@@ -84,6 +85,9 @@ function Input(props: TextInputProps & { placeholder: string }) {
 }
 
 function Band({ title, hint }: { title?: string; hint?: string }) {
+  // The band follows the scheme, and so do its texts: the hint in the dark grey, which gives
+  // way to the dark set's grey on the dark band.
+  const hintColor = useThemeColor({ dark: ThemeColors.dark.grey }, 'darkGrey');
   return (
     <BlockSpacing size={title ? 10 : 5}>
       {title ? (
@@ -91,7 +95,7 @@ function Band({ title, hint }: { title?: string; hint?: string }) {
           {title}
         </StyledText>
       ) : null}
-      {hint ? <StyledText style={styles.bandHint}>{hint}</StyledText> : null}
+      {hint ? <StyledText style={{ color: hintColor }}>{hint}</StyledText> : null}
     </BlockSpacing>
   );
 }
@@ -165,13 +169,16 @@ export function ProfileSettings({
   return (
     <View style={{ paddingBottom: insets.bottom }}>
       <View style={styles.header}>
-        <UserHeader
-          user={user}
-          interactable={false}
-          size={40}
-          fontSize={16}
-          belowElement={<StyledText color="grey">{user.city ?? ''}</StyledText>}
-        />
+        {/* A long user name breaks rather than running into "Foto wijzigen". */}
+        <View testID="settings-header-user" style={styles.headerUser}>
+          <UserHeader
+            user={user}
+            interactable={false}
+            size={40}
+            fontSize={16}
+            belowElement={<StyledText color="grey">{user.city ?? ''}</StyledText>}
+          />
+        </View>
         {uploading ? (
           <ActivityIndicator accessibilityLabel="Foto wordt geüpload" color={light.tint} />
         ) : (
@@ -329,6 +336,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     padding: 15,
   },
+  headerUser: {
+    flex: 1,
+    minWidth: 0,
+    marginRight: 10,
+  },
   field: {
     paddingHorizontal: 15,
     paddingVertical: 10,
@@ -345,13 +357,8 @@ const styles = StyleSheet.create({
     fontSize: 13,
     marginBottom: 5,
   },
-  // The band is pale in both schemes, so its texts keep the light palette's colours.
   bandTitle: {
     fontSize: 16,
-    color: light.text,
-  },
-  bandHint: {
-    color: light.darkGrey,
   },
   plantName: {
     color: light.text,
@@ -359,7 +366,6 @@ const styles = StyleSheet.create({
   input: {
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
-    color: light.text,
     paddingVertical: 10,
     paddingHorizontal: 10,
     borderWidth: StyleSheet.hairlineWidth,

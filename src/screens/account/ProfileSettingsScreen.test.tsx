@@ -128,6 +128,32 @@ describe('ProfileSettingsScreen', () => {
     },
   );
 
+  it('names a picked birthday that the backend refuses as no date, and keeps it for another try', async () => {
+    const backend = backendWith({
+      UpdateMe: saved,
+      UpdateUserProfile: {
+        error: 'The birthday is not a day of the calendar.',
+        extensions: { code: 'BAD_USER_INPUT', reason: 'dateDoesNotExist' },
+      },
+    });
+    await openSettings(backend);
+    const picker = await screen.findByLabelText('Verjaardag');
+    fireEvent(picker, 'onChange', { type: 'set' }, new Date(2001, 1, 28));
+    fireEvent.press(saveButton());
+
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith(
+        'Verjaardag bestaat niet',
+        'De gekozen verjaardag is geen bestaande datum. Kies een andere datum; je verjaardag, telefoonnummer en profielinformatie zijn nog niet opgeslagen.',
+      ),
+    );
+    const sent = backend.sent.find((op) => op.operationName === 'UpdateUserProfile');
+    expect(sent?.variables).toEqual({
+      updateUserProfileInput: { data: { birthday: '2001-02-28' } },
+    });
+    expect(screen.queryByText(/^profiel/)).toBeNull();
+  });
+
   it('takes the plant chosen in the chooser and keeps what was typed before', async () => {
     const backend = backendWith({ UpdateMe: saved, UpdateUserProfile: profileSaved });
     const { navigation } = await openSettings(backend);

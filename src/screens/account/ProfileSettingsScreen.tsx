@@ -19,6 +19,7 @@ import {
   PHOTO_MENU_CANCEL_INDEX,
   PHOTO_MENU_OPTIONS,
 } from '@/api/photoPicking';
+import { refusalReason } from '@/api/requestFailure';
 import { logger } from '@/app/logger';
 import type { ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
@@ -171,7 +172,11 @@ export default function ProfileSettingsScreen({
     profile.refetch().catch(() => {
       // The form keeps what it shows; the next opening asks again.
     });
-    const outcome = saveOutcome(accountSaved, profileSaved);
+    const outcome = saveOutcome(
+      accountSaved,
+      profileSaved,
+      profileResult.status === 'rejected' ? refusalReason(profileResult.reason) : undefined,
+    );
     if (outcome.saved) navigation.popTo('ProfileScreen', { savedAlert: true });
     else showAlert(outcome.title, outcome.message);
   };

@@ -13,7 +13,6 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
 
 import {
   EMAIL_AS_USERNAME,
@@ -187,7 +186,7 @@ export function RegisterForm() {
               accessibilityRole="link"
               fontWeight="bold"
               color="tint"
-              style={styles.conditionsText}
+              style={styles.conditionsLink}
               onPress={() =>
                 navigation.push('PageDetailsScreen', { pageId: 10, title: 'Algemene voorwaarden' })
               }
@@ -211,9 +210,13 @@ const styles = StyleSheet.create({
     width: 310,
     marginTop: 15,
   },
+  // The line lies on the screen's ground, so it takes the scheme's text colour; the link keeps
+  // the tint colour that it is given.
   conditionsText: {
     fontSize: 14,
     textAlign: 'center',
-    color: ThemeColors.light.text,
+  },
+  conditionsLink: {
+    fontSize: 14,
   },
 });

@@ -1,17 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StatusBar, StyleSheet, TextInput } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { getLogs } from '@/app/logStore';
 import { ScrollView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
-import { useThemeColor } from '@/ui/useThemeColor';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** Shows the stored developer log; the field cannot change what is stored. */
 export default function VerdosaLogsScreen() {
   const [logs, setLogs] = useState('');
-  // The field lies on the themed background, so its text takes the scheme's text colour.
-  const color = useThemeColor({}, 'text');
   // A return to this screen draws it again, and so reads the log again.
   useIsFocused();
 
@@ -30,12 +28,12 @@ export default function VerdosaLogsScreen() {
   return (
     <ScrollView>
       <StatusBar barStyle="light-content" backgroundColor={ThemeColors.light.tint} />
-      <TextInput
+      <VerdosaTextInput
         testID="logs"
         multiline
         numberOfLines={10}
         value={logs}
-        style={[styles.field, { color }]}
+        style={styles.field}
       />
     </ScrollView>
   );

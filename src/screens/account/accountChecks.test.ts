@@ -1,6 +1,9 @@
 import {
   EMAIL_AS_USERNAME,
+  EMAIL_INVALID,
+  EMAIL_MISSING,
   FIELDS_MISSING,
+  forgotPasswordProblem,
   passwordChangeProblem,
   PASSWORD_TOO_SHORT,
   PASSWORDS_DIFFER,
@@ -67,5 +70,20 @@ describe('passwordChangeProblem', () => {
     ['two equal long ones', 'geheim1', 'geheim1', null],
   ])('%s', (_case, password, repeated, problem) => {
     expect(passwordChangeProblem(password, repeated)).toBe(problem);
+  });
+});
+
+describe('forgotPasswordProblem', () => {
+  it.each([
+    ['an empty field', '', EMAIL_MISSING],
+    ['a word', 'geen-adres', EMAIL_INVALID],
+    ['no domain', 'anna@', EMAIL_INVALID],
+    ['a domain without a point', 'anna@example', EMAIL_INVALID],
+    ['a blank inside', 'anna de@example.nl', EMAIL_INVALID],
+    ['two @ signs', 'anna@@example.nl', EMAIL_INVALID],
+    ['an address', 'anna@example.nl', null],
+    ['an address with a plus and subdomains', 'anna+planten@mail.example.co.uk', null],
+  ])('%s', (_case, email, problem) => {
+    expect(forgotPasswordProblem(email)).toBe(problem);
   });
 });

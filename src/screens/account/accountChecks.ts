@@ -42,6 +42,29 @@ export const EMAIL_MAY_NOT_EXIST: CheckAlert = {
     'Ons systeem heeft vastgesteld dat het ingevoerde e-mailadres mogelijk niet bestaat.\n\nLet op: Je kunt alsnog een account aanmaken.',
 };
 
+export const EMAIL_MISSING: CheckAlert = {
+  title: 'Vul je e-mailadres in',
+  message:
+    'Vul het e-mailadres van je account in, dan sturen we je een e-mail om je wachtwoord te herstellen.',
+};
+
+export const EMAIL_INVALID: CheckAlert = {
+  title: 'Ongeldig e-mailadres',
+  message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+};
+
+/** Whether a text has the shape of an e-mail address: a name, "@", a domain with a point. */
+export function looksLikeEmail(text: string): boolean {
+  return /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/.test(text);
+}
+
+/** The problem of a request for the reset mail: no address, or a text that is none. */
+export function forgotPasswordProblem(email: string): CheckAlert | null {
+  if (email === '') return EMAIL_MISSING;
+  if (!looksLikeEmail(email)) return EMAIL_INVALID;
+  return null;
+}
+
 /** The backend takes passwords of six characters or more. */
 export function isPasswordTooShort(password: string): boolean {
   return password.length <= 5;

@@ -20,6 +20,17 @@ describe('saveOutcome', () => {
     if (!outcome.saved)
       expect([outcome.title, outcome.message]).toEqual(['Opslaan mislukt', message]);
   });
+
+  it.each([
+    [true, 'je verjaardag, telefoonnummer en profielinformatie zijn nog niet opgeslagen.'],
+    [false, 'je profielinstellingen zijn nog niet opgeslagen.'],
+  ])('a birthday refused as no date, account saved %p, says so', (account, rest) => {
+    expect(saveOutcome(account, false, 'dateDoesNotExist')).toEqual({
+      saved: false,
+      title: 'Verjaardag bestaat niet',
+      message: `De gekozen verjaardag is geen bestaande datum. Kies een andere datum; ${rest}`,
+    });
+  });
 });
 
 describe('profileData', () => {

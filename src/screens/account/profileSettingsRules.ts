@@ -32,12 +32,32 @@ export type SaveOutcome = { saved: true } | { saved: false; title: string; messa
 
 const NOT_SAVED = 'Opslaan mislukt';
 
+/** The reason the backend gives for a birthday that is no day of the calendar ("2021-02-31"). */
+export const DATE_DOES_NOT_EXIST = 'dateDoesNotExist';
+
 /**
  * What the member hears after a save: saved only when both documents were stored; otherwise
- * which part did not go through (the changes stay, so a second try sends them again).
+ * which part did not go through (the changes stay, so a second try sends them again), and a
+ * birthday the backend refused as no date at all by name. `profileRefusal` is the reason of the
+ * profile document's refusal, if the backend gave one.
  */
-export function saveOutcome(accountSaved: boolean, profileSaved: boolean): SaveOutcome {
+export function saveOutcome(
+  accountSaved: boolean,
+  profileSaved: boolean,
+  profileRefusal?: string,
+): SaveOutcome {
   if (accountSaved && profileSaved) return { saved: true };
+  if (!profileSaved && profileRefusal === DATE_DOES_NOT_EXIST) {
+    return {
+      saved: false,
+      title: 'Verjaardag bestaat niet',
+      message: `De gekozen verjaardag is geen bestaande datum. Kies een andere datum; ${
+        accountSaved
+          ? 'je verjaardag, telefoonnummer en profielinformatie zijn nog niet opgeslagen.'
+          : 'je profielinstellingen zijn nog niet opgeslagen.'
+      }`,
+    };
+  }
   if (!accountSaved && !profileSaved) {
     return {
       saved: false,

@@ -11,6 +11,7 @@ export const ServerErrorId = {
   emailProvide: 'Auth.form.error.email.provide',
   emailTaken: 'Auth.form.error.email.taken',
   usernameTaken: 'Auth.form.error.username.taken',
+  usernameCharacters: 'Auth.form.error.username.characters',
   emailFormat: 'Auth.form.error.email.format',
 } as const;
 
@@ -41,6 +42,11 @@ export const registrationErrorAlerts: Readonly<Partial<Record<ServerErrorId, Ser
     title: 'Gebruikersnaam is in gebruik',
     message:
       'De door jou gekozen gebruikersnaam is reeds in gebruik. Kies een andere gebruikersnaam.',
+  },
+  [ServerErrorId.usernameCharacters]: {
+    title: 'Gebruikersnaam niet toegestaan',
+    message:
+      'De door jou gekozen gebruikersnaam bevat onzichtbare tekens of stuurtekens, waardoor hij op die van een ander kan lijken. Kies een gebruikersnaam met alleen zichtbare tekens.',
   },
   [ServerErrorId.emailFormat]: {
     title: 'Ongeldig e-mailadres',

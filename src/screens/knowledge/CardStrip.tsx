@@ -84,9 +84,13 @@ export function CardStrip<T extends StripRecord>({
   );
 }
 
-/** The title over a card's picture. */
+/** The title over a card's picture: two lines at most, which stay in the picture's shade. */
 export function CardTitle({ children }: { children: ReactNode }) {
-  return <StyledText style={styles.title}>{children}</StyledText>;
+  return (
+    <StyledText numberOfLines={2} style={styles.title}>
+      {children}
+    </StyledText>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,19 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/ui/StyledText';
+import { ThemeColors } from '@/ui/ThemeColors';
+import { useThemeColor } from '@/ui/useThemeColor';
 
 export type DoctorPageTitleProps = { title: string; subtitle: string };
 
 /** The centred title and subtitle at the head of the help lists. */
 export function DoctorPageTitle({ title, subtitle }: DoctorPageTitleProps) {
+  // The dark grey on the light ground; on the black ground of the dark scheme, where the dark
+  // set's dark grey hardly shows, the dark set's grey.
+  const color = useThemeColor({ dark: ThemeColors.dark.grey }, 'darkGrey');
   return (
     <View style={styles.block}>
-      <StyledText color="darkGrey" accessibilityRole="header" style={styles.title}>
+      <StyledText accessibilityRole="header" style={[styles.title, { color }]} fontWeight="900">
         {title}
       </StyledText>
-      <StyledText color="darkGrey" style={styles.subtitle}>
-        {subtitle}
-      </StyledText>
+      <StyledText style={[styles.subtitle, { color }]}>{subtitle}</StyledText>
     </View>
   );
 }

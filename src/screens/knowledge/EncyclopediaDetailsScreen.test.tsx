@@ -1,8 +1,8 @@
 import { InMemoryCache } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ImageBackground, Text } from 'react-native';
 
 import { settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
@@ -97,6 +97,38 @@ describe('the plant details', () => {
     await settle();
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+  });
+
+  it('puts the name of a plant without a photo on a band, not over an empty picture', async () => {
+    renderDetails(backendWith(fakePlant({ photo: null })));
+    await settle();
+    expect(screen.getByTestId('header-without-picture')).toHaveTextContent(
+      'Monstera deliciosaGatenplant',
+    );
+    expect(screen.UNSAFE_queryAllByType(ImageBackground)).toEqual([]);
+  });
+
+  it.each([
+    [390, '/uploads/medium_monstera.jpg'],
+    [1280, '/uploads/large_monstera.jpg'],
+  ])('on a window %p wide draws the photo from %s', async (width, address) => {
+    const window = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { ...window, width }, screen: window }));
+    const photo = {
+      __typename: 'MediaFile' as const,
+      url: '/uploads/monstera.jpg',
+      provider: 'local',
+      formats: {
+        small: { url: '/uploads/small_monstera.jpg' },
+        medium: { url: '/uploads/medium_monstera.jpg' },
+        large: { url: '/uploads/large_monstera.jpg' },
+      },
+    };
+    renderDetails(backendWith(fakePlant({ photo })));
+    await settle();
+    const [header] = screen.UNSAFE_getAllByType(ImageBackground);
+    expect(header.props.source.uri).toMatch(new RegExp(`${address}$`));
+    act(() => Dimensions.set({ window, screen: window }));
   });
 
   it('says a plant that is not there does not exist, instead of failing', async () => {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { useLayoutEffect, useState } from 'react';
-import { Image, StatusBar, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   ENCYCLOPEDIA_TABS,
@@ -20,6 +20,7 @@ import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 const light = ThemeColors.light;
 
@@ -87,12 +88,12 @@ export default function EncyclopediaScreen({
       <View style={[CommonStyles.bgAccentColor, styles.top]}>
         <View style={styles.searchBar}>
           <FontAwesomeIcon icon={faMagnifyingGlass} size={18} color={light.grey} />
-          <TextInput
+          <VerdosaTextInput
+            palette="light"
             accessibilityLabel="Zoeken in de encyclopedie"
             value={searchQuery}
             onChangeText={setSearchQuery}
             placeholder={SEARCH_PLACEHOLDER}
-            placeholderTextColor={light.grey}
             autoCorrect={false}
             returnKeyType="search"
             style={styles.searchInput}
@@ -153,7 +154,6 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: 16,
     fontFamily: 'SourceSansPro_400Regular',
-    color: light.text,
   },
   identify: {
     flexDirection: 'row',

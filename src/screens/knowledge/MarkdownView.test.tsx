@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Image, Linking } from 'react-native';
 
@@ -8,7 +8,7 @@ import { fakeBackend, renderWithProviders } from '@test/render';
 const mockOpenAppLink = jest.fn();
 jest.mock('@/app/appLinks', () => ({
   ...jest.requireActual('@/app/appLinks'),
-  useOpenAppLink: () => mockOpenAppLink,
+  useOpenAppLinkOnStack: () => mockOpenAppLink,
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));
 
@@ -65,4 +65,12 @@ it('draws pictures by path and by web address only', () => {
     expect.stringMatching(/\/\/uploads\/a\.jpg$/),
     'https://img.example.nl/b.jpg',
   ]);
+});
+
+it('leaves no empty box for a picture that cannot be loaded', () => {
+  renderMarkdown('![a](/uploads/weg.jpg)\n\nVerder.');
+  const [picture] = screen.UNSAFE_getAllByType(Image);
+  act(() => picture.props.onError({ nativeEvent: { error: 'not found' } }));
+  expect(screen.UNSAFE_queryAllByType(Image)).toEqual([]);
+  expect(screen.getByText('Verder.')).toBeOnTheScreen();
 });

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Component, Fragment, useCallback, type ErrorInfo, type ReactNode } from 'react';
+import { Component, Fragment, useCallback, useState, type ErrorInfo, type ReactNode } from 'react';
 import {
   Linking,
   StyleSheet,
@@ -13,7 +13,8 @@ import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-di
 import { markdownImageFile } from './markdownImage';
 import { markdownLinkAction } from './markdownLinks';
 import type { StyledMarkdownProps } from './StyledMarkdown';
-import { appLinkPrefixes, useOpenAppLink } from '@/app/appLinks';
+import type { MediaFileLike } from '@/api/mediaUrl';
+import { appLinkPrefixes, useOpenAppLinkOnStack } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import { Image } from '@/ui/Image';
 import { StyledText } from '@/ui/StyledText';
@@ -52,9 +53,18 @@ const rules: RenderRules = {
   image: (node) => {
     const file = markdownImageFile(node.attributes.src);
     if (!file) return null;
-    return <Image key={node.key} image={file} resizeMode="cover" style={styles.image} />;
+    return <MarkdownPicture key={node.key} file={file} />;
   },
 };
+
+/** A picture of a page's text; one that cannot be loaded leaves no empty box behind. */
+function MarkdownPicture({ file }: { file: MediaFileLike }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image image={file} resizeMode="cover" style={styles.image} onError={() => setFailed(true)} />
+  );
+}
 
 const light = ThemeColors.light;
 const heading = (fontSize: number): TextStyle => ({
@@ -73,6 +83,9 @@ const elementStyles: Record<string, TextStyle> = {
   heading6: heading(11),
   blockquote: { fontSize: 22, color: light.orange, fontWeight: '900' },
   paragraph: { marginTop: 5, marginBottom: 5 },
+  // Headings and paragraphs lay their text out in a row: without these a word longer than the
+  // screen is wide would run off it instead of breaking.
+  textgroup: { flexShrink: 1, minWidth: 0 },
 };
 
 /**
@@ -94,7 +107,8 @@ const WEB_PAGE_OPTIONS = { windowFeatures: { noopener: true } };
 
 /** What a link of server content may open; it never opens anything else. */
 function useMarkdownLinks(): (url: string) => boolean {
-  const openAppLink = useOpenAppLink();
+  // A link to another page (or an advertisement) opens on top of this one.
+  const openAppLink = useOpenAppLinkOnStack();
   return useCallback(
     (url: string) => {
       const action = markdownLinkAction(url, appLinkPrefixes());

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InMemoryCache } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { PageList, PagesQuery } from './PageList';
 import type { AppParamList } from '@/app/routes';
@@ -14,12 +15,16 @@ const Stack = createStackNavigator<AppParamList>();
 const pages = [fakeFeaturedPage(), fakeFeaturedPage({ id: '8', title: 'Winterklaar', user: null })];
 
 /** The strip on a page screen (or on the home tab, without `hidePageId`). */
-async function renderStrip(hidePageId?: string, cache = new InMemoryCache()) {
-  const backend = fakeBackend({ Pages: { data: { pages } } });
+async function renderStrip(
+  hidePageId?: string,
+  cache = new InMemoryCache(),
+  answer: unknown[] = pages,
+) {
+  const backend = fakeBackend({ Pages: { data: { pages: answer } } });
   const rendered = renderWithProviders(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="PageDetailsScreen" initialParams={{ pageId: hidePageId ?? 0 }}>
-        {() => <PageList hidePageId={hidePageId} />}
+        {() => <PageList hidePageId={hidePageId} heading={<Text>Inspiratie</Text>} />}
       </Stack.Screen>
     </Stack.Navigator>,
     { backend, cache },
@@ -41,6 +46,20 @@ describe('PageList', () => {
     // A page without an author shows only its title.
     expect(screen.getByText('Winterklaar')).toBeOnTheScreen();
     expect(await AsyncStorage.getItem('homeCategories')).not.toBeNull();
+  });
+
+  it('keeps titles to two lines and names to one, in the shade of their picture', async () => {
+    await renderStrip();
+    expect(await screen.findByText('Kamerplanten verpotten')).toHaveProp('numberOfLines', 2);
+    expect(screen.getByText('Mila Jansen')).toHaveProp('numberOfLines', 1);
+  });
+
+  it('shows its heading over the pages, and neither without featured pages', async () => {
+    await renderStrip();
+    expect(await screen.findByText('Inspiratie')).toBeOnTheScreen();
+    screen.unmount();
+    await renderStrip(undefined, new InMemoryCache(), [null]);
+    await waitFor(() => expect(screen.queryByText('Inspiratie')).toBeNull());
   });
 
   it('leaves out the page on screen', async () => {

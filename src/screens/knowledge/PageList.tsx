@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CardStrip, CardTitle } from './CardStrip';
@@ -40,6 +40,8 @@ export type FeaturedPage = NonNullable<NonNullable<PagesAnswer['pages']>[number]
 export type PageListProps = {
   /** A page to leave out (the page on screen); absent leaves out nothing. */
   hidePageId?: string | number;
+  /** Shown above the strip, and left out with it when there are no pages to show. */
+  heading?: ReactNode;
 };
 
 /** The id sent when no page is left out; no page has it. */
@@ -49,7 +51,9 @@ const pageTexts = (page: FeaturedPage) => (
   <>
     <CardTitle>{page.title}</CardTitle>
     {page.user?.fullname ? (
-      <StyledText style={styles.author}>{page.user.fullname}</StyledText>
+      <StyledText numberOfLines={1} style={styles.author}>
+        {page.user.fullname}
+      </StyledText>
     ) : null}
   </>
 );
@@ -59,7 +63,7 @@ const pageTexts = (page: FeaturedPage) => (
  * asked for from the network at most once a day (the stamp it shares with the home tab's
  * product types); in between it comes from the cache.
  */
-export function PageList({ hidePageId }: PageListProps) {
+export function PageList({ hidePageId, heading }: PageListProps) {
   const navigation = useNavigation();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_DAY);
   const { data, loading, error, refetch } = useQuery(PagesQuery, {
@@ -74,15 +78,20 @@ export function PageList({ hidePageId }: PageListProps) {
       ),
     [navigation],
   );
+  const pages = data?.pages;
+  if (!loading && !error && pages && !pages.some((page) => page != null)) return null;
   return (
-    <CardStrip
-      items={data?.pages}
-      loading={loading}
-      error={error}
-      onRetry={refetch}
-      onOpen={openPage}
-      renderTexts={pageTexts}
-    />
+    <>
+      {heading}
+      <CardStrip
+        items={pages}
+        loading={loading}
+        error={error}
+        onRetry={refetch}
+        onOpen={openPage}
+        renderTexts={pageTexts}
+      />
+    </>
   );
 }
 

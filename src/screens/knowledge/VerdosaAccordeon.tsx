@@ -99,8 +99,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: light.lightGrey,
   },
+  // A word longer than the row is wide breaks instead of pushing the row off the screen.
   question: {
     flex: 1,
+    minWidth: 0,
     marginRight: 10,
     fontSize: 15,
     fontWeight: '900',

@@ -2,7 +2,7 @@ import { type ParamListBase, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AdvertisementCard, type CardAdvertisement } from './AdvertisementCard';
 import { fakeAdvertisement } from '@test/kit';
@@ -66,6 +66,12 @@ it.each<[string, Partial<CardAdvertisement>, string[], string[]]>([
   await renderCard(<AdvertisementCard advertisement={fakeAdvertisement(changes)} />);
   for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
   for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
+});
+
+it("keeps a photo's place on a card without photos, as tall as a photo", async () => {
+  await renderCard(<AdvertisementCard advertisement={fakeAdvertisement({ images: [null] })} />);
+  const place = StyleSheet.flatten(screen.getByLabelText('Geen foto').props.style);
+  expect(place.height).toBe(250);
 });
 
 it('leaves the badge out when asked to', async () => {

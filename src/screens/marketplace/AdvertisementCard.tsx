@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -7,7 +8,7 @@ import { LikeButton } from './LikeButton';
 import { graphql } from '@/gql';
 import type { AdvertisementCard_AdvertisementFragment } from '@/gql/graphql';
 import { POT_TYPES, STEKJE } from '@/ui/enums';
-import { ImageCard } from '@/ui/ImageCard';
+import { IMAGE_CARD_HEIGHT, ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
@@ -154,7 +155,12 @@ export function AdvertisementCard({
             </View>
           ) : null}
         </View>
-      ) : null}
+      ) : (
+        // Without a photo the card keeps the photo's place, so that the grid's rows stay even.
+        <View accessibilityLabel="Geen foto" style={styles.noPhoto}>
+          <Ionicons name="leaf-outline" size={40} color={ThemeColors.light.grey} />
+        </View>
+      )}
       <View style={styles.topLine}>
         <PriceNotes advertisement={advertisement} />
         <LikeButton
@@ -188,6 +194,16 @@ export const PureComponentAdvertisementCard = memo(AdvertisementCard);
 const styles = StyleSheet.create({
   card: {
     marginBottom: 20,
+  },
+  // As tall as a photo of `ImageCard`, with its margins; pale in both colour schemes.
+  noPhoto: {
+    height: IMAGE_CARD_HEIGHT,
+    marginTop: 5,
+    marginBottom: 10,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.light.lightGrey,
   },
   badge: {
     position: 'absolute',

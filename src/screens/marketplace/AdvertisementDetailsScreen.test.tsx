@@ -151,6 +151,13 @@ describe('AdvertisementDetailsScreen', () => {
     expect(await screen.findByText('screen:TabHomeScreen ')).toBeTruthy();
   });
 
+  it('offers nothing to buy of an advertisement taken off the market', async () => {
+    renderDetails(answerWith({ active: false }), 3);
+    await screen.findByText('Mooie gatenplant ');
+    expect(screen.queryByText('Koop met garantie')).toBeNull();
+    expect(screen.queryByText(/Onbezorgd kopen/)).toBeNull();
+  });
+
   it('shows no amount and no "Gratis" for an advertisement without a price', async () => {
     renderDetails(answerWith({ price: null }));
     await screen.findByText('Mooie gatenplant ');
@@ -199,6 +206,16 @@ describe('the place band of AdvertisementDetailsScreen', () => {
   it.each<[string, Partial<DetailsAdvertisement>, string[], string[]]>([
     ['with place and zip code', { override_zipcode: '3511 ab' }, ['Utrecht', '(3511 AB)'], []],
     ['without a zip code', { override_zipcode: null }, ['Utrecht'], ['()', '(NULL)']],
+    [
+      "without a place of its own: the seller's",
+      {
+        override_city: null,
+        override_zipcode: '',
+        user: { ...advertisement.user!, city: 'Zeist', zipcode: '3701 aa' },
+      },
+      ['Zeist', '(3701 AA)'],
+      ['Utrecht'],
+    ],
   ])('%s', async (_case, fields, shown, absent) => {
     renderDetails(answerWith(fields));
     expect(await screen.findByText('Mooie gatenplant ')).toBeTruthy();

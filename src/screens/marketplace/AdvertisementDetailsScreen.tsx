@@ -31,6 +31,7 @@ export const AdvertisementDetailsQuery = graphql(`
       height
       sold
       locked
+      active
       created_at
       subtitle
       door_delivery

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, FlatList } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeListedAdvertisements } from '@test/kit';
@@ -120,6 +120,12 @@ function renderList(backend: Backend, { route, params }: Screen) {
 const lastSent = (backend: Backend, name: string) =>
   backend.sent.filter((operation) => operation.operationName === name).at(-1)?.variables;
 
+/** The picker's own handler and the row it shows as chosen. */
+type PickerInstance = {
+  onValueChange: (value: unknown, index: number) => void;
+  state: { selectedItem: { label: string } };
+};
+
 /** Chooses a row of the header's picker by its label (its position counts from 1). */
 function choose(label: string) {
   const index = pickerRows.findIndex((row) => row.label === label) + 1;
@@ -232,12 +238,16 @@ describe('the rows of the picker', () => {
     });
 
     const sentBefore = backend.sent.length;
-    act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(null, 0));
+    // The placeholder chosen in the picker itself, which moves to it.
+    const picker = () => screen.UNSAFE_getByType(RNPickerSelect).instance as PickerInstance;
+    act(() => picker().onValueChange(null, 0));
     await settle();
     expect(backend.sent).toHaveLength(sentBefore);
     expect(screen.getByTestId('tag-filter-text')).toHaveTextContent('Prijs aflopend', {
       exact: false,
     });
+    // The picker and the filter line show the same choice.
+    expect(picker().state.selectedItem.label).toBe('Prijs aflopend');
 
     fireEvent.press(screen.getByLabelText('Filter wissen'));
     await settle();
@@ -246,6 +256,16 @@ describe('the rows of the picker', () => {
       sort: 'created_at:desc',
       where: { active: true },
     });
+  });
+
+  it('leaves room between the filter line and the first row of cards', async () => {
+    renderList(listBackend(tagScreen), tagScreen);
+    await settle();
+    choose('Prijs oplopend');
+    await settle();
+    const list = screen.getByTestId('advertisement-list-results');
+    const top = within(list).getByTestId('list-top-space');
+    expect(StyleSheet.flatten(top.props.style).height).toBeGreaterThanOrEqual(10);
   });
 
   it('keeps its title empty, and its empty text ending after the colon, without a tag name', async () => {

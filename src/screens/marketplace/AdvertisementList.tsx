@@ -90,6 +90,8 @@ export function ListGrid<Item extends CardAdvertisement>({
       list={list}
       numColumns={columnsForWidth(width)}
       emptyText={emptyText}
+      // Room between the header (or the filter line) and the first row of cards.
+      header={<View testID="list-top-space" style={styles.gridTop} />}
     />
   );
 }
@@ -213,22 +215,29 @@ export function AdvertisementList<
   const [filterName, setFilterName] = useState<string | null>(null);
   const [pickerValue, setPickerValue] = useState<string>(PLACEHOLDER_ROW.value);
   const [query, setQuery] = useState<ListQuery>(DEFAULT_QUERY);
+  // A new picker shows the row in force again after its placeholder was chosen.
+  const [pickerKey, setPickerKey] = useState(0);
 
   useLayoutEffect(() => {
     const choose = (value: string, index: number | undefined) => {
       // The position of the row decides; its value is the fallback (a phone may report none).
       const row = index !== undefined && index > 0 ? pickerRows[index - 1] : pickerRow(value);
-      // The placeholder changes nothing: only the cross goes back to the default.
-      if (!row || row.value === pickerValue) return;
+      // The placeholder changes nothing: only the cross goes back to the default. The picker
+      // itself has moved to it, so it is drawn again with the row that is still in force.
+      if (!row) {
+        setPickerKey((key) => key + 1);
+        return;
+      }
+      if (row.value === pickerValue) return;
       setQuery(row.query(position));
       setFilterName(row.name);
       setPickerValue(row.value);
     };
     navigation.setOptions({
       title,
-      headerRight: () => <ListFilterPicker value={pickerValue} onChoose={choose} />,
+      headerRight: () => <ListFilterPicker key={pickerKey} value={pickerValue} onChoose={choose} />,
     });
-  }, [navigation, title, pickerValue, position]);
+  }, [navigation, title, pickerValue, position, pickerKey]);
 
   const reset = () => {
     setFilterName(null);
@@ -263,6 +272,9 @@ export function AdvertisementList<
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  gridTop: {
+    height: 15,
   },
   filterLine: {
     borderBottomWidth: StyleSheet.hairlineWidth,

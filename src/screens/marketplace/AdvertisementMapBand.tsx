@@ -18,6 +18,8 @@ export type AdvertisementMapBandProps = {
     longitude?: number | null;
     override_city?: string | null;
     override_zipcode?: string | null;
+    /** The seller, whose place stands in for an advertisement without one of its own. */
+    user?: { city?: string | null; zipcode?: string | null } | null;
   };
   /** The seller's own unsold advertisement leaves room for its edit button below the map. */
   ownUnsold: boolean;
@@ -31,10 +33,14 @@ export function hasMapPlace(advertisement: AdvertisementMapBandProps['advertisem
   return place !== null && place.latitude !== 0 && place.longitude !== 0;
 }
 
-/** The place band of the details screen: the place, its zip code, and the advertisement on a map. */
+/**
+ * The place band of the details screen: the place, its zip code, and the advertisement on a map.
+ * An advertisement without a place of its own shows the seller's, as the map's cards do.
+ */
 export function AdvertisementMapBand({ advertisement, ownUnsold }: AdvertisementMapBandProps) {
   const advertisements = useMemo(() => [advertisement], [advertisement]);
-  const zipcode = bandZipcode(advertisement.override_zipcode);
+  const city = advertisement.override_city || advertisement.user?.city;
+  const zipcode = bandZipcode(advertisement.override_zipcode || advertisement.user?.zipcode);
   return (
     <View style={{ marginBottom: ownUnsold ? 67 : -15 }}>
       <BlockSpacing style={styles.band}>
@@ -42,13 +48,13 @@ export function AdvertisementMapBand({ advertisement, ownUnsold }: Advertisement
           {markerIcon ? (
             <FontAwesomeIcon icon={markerIcon} size={18} color={ThemeColors.light.orange} />
           ) : null}
-          {advertisement.override_city ? (
+          {city ? (
             <StyledText fontWeight="600" style={styles.city}>
-              {advertisement.override_city}
+              {city}
             </StyledText>
           ) : null}
           {zipcode ? (
-            <StyledText fontWeight="400" style={styles.zipcode}>
+            <StyledText color="grey" fontWeight="400" style={styles.zipcode}>
               {zipcode}
             </StyledText>
           ) : null}
@@ -70,13 +76,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 5,
   },
-  // The band is pale in both colour schemes, so its texts keep the light palette's colours.
   city: {
     marginLeft: 8,
-    color: ThemeColors.light.darkGrey,
   },
   zipcode: {
     marginLeft: 3,
-    color: ThemeColors.light.grey,
   },
 });

@@ -89,7 +89,11 @@ export function MapLocationCard({
               />
             </View>
           ) : null}
-          <View style={cardStyles.details}>
+          {/* Without a photo the details take the whole card. */}
+          <View
+            testID="location-card-details"
+            style={[cardStyles.details, location.image ? null : styles.wholeCard]}
+          >
             <View style={cardStyles.topRow}>
               <StyledText fontWeight="600" numberOfLines={2} style={cardStyles.name}>
                 {location.name}
@@ -128,11 +132,11 @@ export function MapLocationCard({
             {user ? (
               <TouchableOpacity
                 accessibilityRole="button"
-                style={cardStyles.button}
+                style={[cardStyles.button, location.image ? null : styles.wholeWidth]}
                 onPress={() =>
                   navigation.dispatch(
                     StackActions.push('UserProfileDetailsScreen', {
-                      user,
+                      userId: user.id,
                       title: 'Profiel ' + (user.username ?? ''),
                     }),
                   )
@@ -151,6 +155,14 @@ export function MapLocationCard({
 }
 
 const styles = StyleSheet.create({
+  wholeCard: {
+    flex: 1,
+    width: undefined,
+    marginLeft: 0,
+  },
+  wholeWidth: {
+    width: '100%',
+  },
   mark: {
     width: 15,
     height: 15,

@@ -8,7 +8,7 @@ export function MapMarker({
   onPress,
   label,
   tracksViewChanges = true,
-  raised = false,
+  under = false,
   children,
 }: MapMarkerProps) {
   return (
@@ -18,7 +18,7 @@ export function MapMarker({
       accessibilityLabel={label}
       tracksViewChanges={tracksViewChanges}
       anchor={{ x: 0.5, y: 0.5 }}
-      zIndex={raised ? 2 : 1}
+      zIndex={under ? 0 : 1}
     >
       {children}
     </Marker>

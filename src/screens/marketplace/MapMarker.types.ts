@@ -11,8 +11,8 @@ export type MapMarkerProps = {
   size: number;
   /** Keep redrawing the drawing as it changes; otherwise the platform draws it once. */
   tracksViewChanges?: boolean;
-  /** Drawn above the other markers. */
-  raised?: boolean;
+  /** Drawn under the other markers, so that it never hides the count of a cluster. */
+  under?: boolean;
   children: ReactNode;
 };
 

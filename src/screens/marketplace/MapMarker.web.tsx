@@ -16,7 +16,7 @@ export function MapMarker({
   onPress,
   label,
   size,
-  raised = false,
+  under = false,
   children,
 }: MapMarkerProps) {
   const map = useMap();
@@ -39,7 +39,7 @@ export function MapMarker({
     const created = L.marker([latitude, longitude], {
       icon,
       keyboard: true,
-      zIndexOffset: raised ? 1000 : 0,
+      zIndexOffset: under ? -1000 : 0,
     });
     created.on('click', () => press.current?.());
     created.addTo(map);
@@ -50,7 +50,7 @@ export function MapMarker({
     };
     // The marker is made once; its place and label follow below.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [map, box, size, raised]);
+  }, [map, box, size, under]);
 
   useEffect(() => {
     marker.current?.setLatLng([latitude, longitude]);
@@ -60,7 +60,7 @@ export function MapMarker({
     const element = marker.current?.getElement();
     element?.setAttribute('aria-label', label);
     element?.setAttribute('role', 'button');
-  }, [label, map, size, raised]);
+  }, [label, map, size, under]);
 
   return createPortal(children, box);
 }

@@ -48,11 +48,11 @@ export function SearchScreenBar({
           <FontAwesomeIcon icon={faMagnifyingGlass} size={18} color={light.grey} />
         </View>
         <VerdosaTextInput
+          palette="light"
           accessibilityLabel="Zoeken"
           value={value}
           onChangeText={onChangeText}
           placeholder={searchPlaceholder(entry)}
-          placeholderTextColor={light.grey}
           returnKeyType="search"
           autoCorrect={false}
           style={styles.input}
@@ -99,7 +99,6 @@ const styles = StyleSheet.create({
     height: '100%',
     fontSize: 16,
     fontFamily: 'SourceSansPro_400Regular',
-    color: light.text,
   },
   chevron: {
     height: 48,

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TabHomeScreen from './TabHomeScreen';
+import { fakeFeaturedPage } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
 import { uploadAndBatchHTTPLink } from '@/api/uploadAndBatchHTTPLink';
 import { restartApp } from '@/app/restartApp';
@@ -31,7 +32,8 @@ function backendWith(answers: Record<string, Answer> = {}): Backend {
   return fakeBackend({
     HomeProductTypes: { data: { productTypes } },
     AdvertisementsForProductType: { data: { advertisements: [] } },
-    Pages: { data: { pages: [] } },
+    // "Inspiratie" stands over the featured pages, and goes with them.
+    Pages: { data: { pages: [fakeFeaturedPage()] } },
     ...answers,
   });
 }

@@ -135,14 +135,24 @@ export default function TabHomeScreen() {
   };
 
   const productTypes = (data?.productTypes ?? []).filter((type) => type != null);
+  const inspiration = (
+    <StyledText color="grey" style={styles.title} onPress={onTitlePress}>
+      Inspiratie
+    </StyledText>
+  );
   const header = (
     <PlainView style={{ width }}>
       <HomeActionButtons />
-      <StyledText color="grey" style={styles.title} onPress={onTitlePress}>
-        Inspiratie
-      </StyledText>
-      {/* Mounted once the grid is, in its header, so that it decides its fetch policy once. */}
-      {fetchPolicy !== 'cache-only' ? <PageList /> : <PageListSpace />}
+      {/* Mounted once the grid is, in its header, so that it decides its fetch policy once.
+          Without featured pages the heading goes with the strip. */}
+      {fetchPolicy !== 'cache-only' ? (
+        <PageList heading={inspiration} />
+      ) : (
+        <>
+          {inspiration}
+          <PageListSpace />
+        </>
+      )}
       <ProductTypeTabs productTypes={productTypes} chosenId={chosenId} onChoose={setChosenId} />
     </PlainView>
   );

@@ -259,6 +259,15 @@ describe('the list the search tab shows', () => {
     expect(screen.getByText('Plant 3')).toBeOnTheScreen();
   });
 
+  it('keeps the title of a long search text to two lines', async () => {
+    renderSearch(searchBackend());
+    await settle();
+    const long = 'monstera '.repeat(40).trim();
+    fireEvent.changeText(screen.getByLabelText('Zoeken'), long);
+    await settle();
+    expect(screen.getByText(`Advertenties voor '${long}'`)).toHaveProp('numberOfLines', 2);
+  });
+
   it('says what the field searches: the chosen entry in lower case', async () => {
     renderSearch(searchBackend());
     await settle();

@@ -81,7 +81,8 @@ export default function TabSearchScreen() {
         searchQuery={mode.text}
         productTypeId={filterEntry(filterValue).data.productTypeId}
         headerComponent={
-          <StyledText color="grey" style={styles.textTitle}>
+          // A long search text keeps the title to two lines.
+          <StyledText color="grey" numberOfLines={2} style={styles.textTitle}>
             {textSearchTitle(mode.text)}
           </StyledText>
         }

@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { experienceLabel, genderWord, isOwnProfile } from './publicProfileRules';
 import { NO_ADVERTISEMENTS_TEXT } from './UserAdvertisementList';
 import UserProfileDetailsScreen from './UserProfileDetailsScreen';
-import type { AppParamList, ProfileUser } from '@/app/routes';
+import type { AppParamList } from '@/app/routes';
 import { fakeListedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
@@ -35,7 +35,7 @@ const profile = (changes: Record<string, unknown> = {}) => ({
 });
 
 function renderProfile(
-  user: ProfileUser,
+  profileId: string,
   { userId = null as number | null, fetched = profile(), advertisements = [] as unknown[] } = {},
 ) {
   const backend = fakeBackend({
@@ -48,7 +48,7 @@ function renderProfile(
       <Stack.Screen
         name="UserProfileDetailsScreen"
         component={UserProfileDetailsScreen}
-        initialParams={{ user, title: 'Profiel tuinman_teun' }}
+        initialParams={{ userId: profileId, title: 'Profiel tuinman_teun' }}
       />
     </Stack.Navigator>,
     { backend, session: { userId } },
@@ -64,7 +64,7 @@ describe('UserProfileDetailsScreen', () => {
     ['another member', 4, false],
     ['a visitor', null, false],
   ])('shows the pencil to %s: %s', async (_case, userId, pencil) => {
-    renderProfile({ id: '3', username: 'tuinman_teun' }, { userId });
+    renderProfile('3', { userId });
     expect(await screen.findByText('Over tuinman_teun')).toBeOnTheScreen();
     if (!pencil) {
       expect(screen.queryByLabelText('Profiel aanpassen')).toBeNull();
@@ -75,9 +75,10 @@ describe('UserProfileDetailsScreen', () => {
     expect(mockOpenAppLink).toHaveBeenCalledWith('profile/settings');
   });
 
-  it('shows the fetched city even when the caller held none, and the profile details', async () => {
-    renderProfile({ id: '3', username: 'tuinman_teun', city: null });
+  it('shows the city and the profile details of the member it fetched by id', async () => {
+    const backend = renderProfile('3');
     expect(await screen.findByText('Plantdad')).toBeOnTheScreen();
+    expect(backend.sent[0]).toEqual({ operationName: 'PublicProfile', variables: { id: '3' } });
     expect(screen.getAllByText('Haarlem').length).toBeGreaterThan(1);
     for (const text of ['12 groene vrienden', 'Olijfboom', 'Groene vingers', 'Geen informatie']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
@@ -85,16 +86,15 @@ describe('UserProfileDetailsScreen', () => {
   });
 
   it('lists the advertisements for sale, or says there are none', async () => {
-    renderProfile(
-      { id: '3' },
-      { advertisements: [fakeListedAdvertisement({ id: '40', title: 'Olijfboompje' })] },
-    );
+    renderProfile('3', {
+      advertisements: [fakeListedAdvertisement({ id: '40', title: 'Olijfboompje' })],
+    });
     expect(await screen.findByText('Olijfboompje')).toBeOnTheScreen();
     expect(screen.getByText('Advertenties van tuinman_teun')).toBeOnTheScreen();
   });
 
   it('shows a member without profile details or advertisements plainly', async () => {
-    renderProfile({ id: '3' }, { fetched: profile({ user_profile: null, city: '' }) });
+    renderProfile('3', { fetched: profile({ user_profile: null, city: '' }) });
     expect(await screen.findByText(NO_ADVERTISEMENTS_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Geen informatie')).toBeOnTheScreen();
     expect(screen.queryByText('Plantdad')).toBeNull();

@@ -66,7 +66,7 @@ export default function UserProfileDetailsScreen({
   route,
   navigation,
 }: ScreenProps<'UserProfileDetailsScreen'>) {
-  const profileId = String(route.params.user.id);
+  const profileId = String(route.params.userId);
   const { userId } = useSession();
   const own = isOwnProfile(userId, profileId);
   const openAppLink = useOpenAppLink();

@@ -34,7 +34,8 @@ export const VerdosaLocationPin = memo(function VerdosaLocationPin({
       label={label}
       size={PIN_SIZE}
       tracksViewChanges={!loaded}
-      raised
+      // A shelter next to a cluster leaves the cluster's count readable.
+      under
     >
       <Image
         source={locationIcon}

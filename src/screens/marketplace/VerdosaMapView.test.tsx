@@ -2,7 +2,7 @@ import { type ParamListBase, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LOCATION_CARD_DELAY_MS } from './mapClustering';
 import VerdosaMapView from './VerdosaMapView';
@@ -151,6 +151,20 @@ describe('the cards of a cluster', () => {
   });
 });
 
+it('draws location pins under the clusters, whose counts stay readable', async () => {
+  await renderMap({
+    showAsCluster: true,
+    advertisements: [
+      { id: 'a1', latitude: 52.1, longitude: 5.1 },
+      { id: 'a3', latitude: 52.1, longitude: 5.1 },
+    ],
+    locations: [{ id: 'loc1', type: 'bieb', latitude: 52.1, longitude: 5.1 }],
+  });
+  const cluster = screen.getByLabelText('Groep van 2 advertenties');
+  const location = screen.getByLabelText('Plantenbieb');
+  expect(location.props.zIndex).toBeLessThan(cluster.props.zIndex);
+});
+
 describe("a location's card", () => {
   const locations = [{ id: '11', type: 'bieb', latitude: 52.1, longitude: 5.1 }];
 
@@ -163,6 +177,10 @@ describe("a location's card", () => {
     });
     expect(await screen.findByText('Stekjeskast')).toBeOnTheScreen();
     expect(screen.queryByText('Bekijken')).toBeNull();
+    // Without a photo its details take the whole card rather than a column beside an empty one.
+    const details = StyleSheet.flatten(screen.getByTestId('location-card-details').props.style);
+    expect(details).toMatchObject({ flex: 1, marginLeft: 0 });
+    expect(details.width).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CircleMarker, MapContainer, TileLayer, useMapEvents } from 'react-leaflet';
+import { CircleMarker, MapContainer, TileLayer, useMapEvents, ZoomControl } from 'react-leaflet';
 
 import { loadLeafletStyleSheet } from './leafletStyleSheet';
 import { MapCardOverlay } from './MapCardOverlay';
@@ -124,7 +124,10 @@ export default function VerdosaMapView(props: VerdosaMapViewProps) {
           zoomSnap={0.5}
           attributionControl={tileUrl !== ''}
           style={leafletBox}
+          zoomControl={false}
+          {...(showAsCluster ? {} : pagePartGestures)}
         >
+          <ZoomControl zoomInTitle="Inzoomen" zoomOutTitle="Uitzoomen" />
           {tileUrl ? (
             <TileLayer url={tileUrl} attribution={settings.mapTileAttribution} maxZoom={MAX_ZOOM} />
           ) : null}
@@ -152,6 +155,19 @@ export default function VerdosaMapView(props: VerdosaMapViewProps) {
 }
 
 VerdosaMapView satisfies VerdosaMapViewComponent;
+
+/**
+ * The details screen's small map is part of a page that scrolls: the wheel and a finger move
+ * the page, not the map, and the map zooms with its buttons only. The full map keeps Leaflet's
+ * gestures.
+ */
+const pagePartGestures = {
+  dragging: false,
+  touchZoom: false,
+  scrollWheelZoom: false,
+  doubleClickZoom: false,
+  boxZoom: false,
+} as const;
 
 // Its own stacking context, so that Leaflet's panes stay under the card row.
 const leafletBox = {

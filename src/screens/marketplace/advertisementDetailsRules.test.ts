@@ -54,6 +54,20 @@ describe('detailsButtons', () => {
     ],
     ['locked, logged out', ad({ locked: true }), false, false, null, true, true],
     ['without a seller', ad({ user: null }), 7, false, 'buy', true, true],
+    // Taken off the market: not for sale to others, still the seller's to edit.
+    ['inactive, of another member, priced', ad({ active: false }), 3, false, null, true, false],
+    [
+      'inactive, of another member, free',
+      ad({ active: false, price: 0 }),
+      3,
+      false,
+      null,
+      true,
+      false,
+    ],
+    ['inactive, logged out', ad({ active: false }), false, false, null, true, false],
+    ['inactive, own', ad({ active: false }), 7, true, 'edit', false, false],
+    ['active, of another member', ad({ active: true }), 3, false, 'buy', true, true],
   ])('%s', (_, advertisement, userId, own, sticky, sellerMessage, buyerProtection) => {
     expect(detailsButtons(advertisement, userId)).toEqual({
       own,

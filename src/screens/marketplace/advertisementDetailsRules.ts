@@ -18,6 +18,8 @@ export type DetailsRulesAdvertisement = {
   price?: number | null;
   sold?: boolean | null;
   locked?: boolean | null;
+  /** False once the seller took it off the market; absent counts as on it. */
+  active?: boolean | null;
   reserved?: boolean | null;
   user?: { id: string } | null;
 };
@@ -49,7 +51,8 @@ export function isOwnAdvertisement(
  * Which buttons the details screen shows. The sticky bar offers, for another member's unsold,
  * unlocked advertisement, a message (free) or "Koop met garantie" (priced); for one's own unsold
  * advertisement, the edit link. Sold advertisements, and locked ones of others, have no bar.
- * A missing price counts as free: nothing can be bought without one.
+ * An inactive advertisement of another member is not for sale, as a sold one: the backend
+ * refuses its purchase. A missing price counts as free: nothing can be bought without one.
  */
 export function detailsButtons(
   advertisement: DetailsRulesAdvertisement,
@@ -58,13 +61,14 @@ export function detailsButtons(
   const own = isOwnAdvertisement(advertisement, userId);
   const price = advertisement.price ?? 0;
   const sold = advertisement.sold === true;
+  const forSale = !sold && advertisement.active !== false;
   let sticky: StickyButton | null = null;
   if (!sold && own) sticky = 'edit';
-  else if (!sold && advertisement.locked !== true) sticky = price === 0 ? 'sendMessage' : 'buy';
+  else if (forSale && advertisement.locked !== true) sticky = price === 0 ? 'sendMessage' : 'buy';
   return {
     own,
     sellerMessage: !own,
-    buyerProtection: price > 0 && !sold && !own,
+    buyerProtection: price > 0 && forSale && !own,
     sticky,
   };
 }

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
-import { Text } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import type { AppParamList } from '@/app/routes';
@@ -257,3 +258,18 @@ it('a method the checkout does not know: no logo, no name, no bank; it is sent a
     { transactionId: '31', paymentMethod: '3', issuerId: null },
   ]);
 });
+
+it.each([
+  ['light', '#fff'],
+  ['dark', '#000'],
+] as const)(
+  'in the %s scheme has its sticky bar on the ground of the screen, %s',
+  async (scheme, ground) => {
+    jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+    renderCheckout();
+    await pickersLoaded();
+    let bar = screen.getByText('Betalen').parent;
+    while (bar && StyleSheet.flatten(bar.props.style)?.zIndex !== 999) bar = bar.parent;
+    expect(StyleSheet.flatten(bar?.props.style).backgroundColor).toBe(ground);
+  },
+);

@@ -26,11 +26,11 @@ import { images } from '@/ui/assets';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { KUNSTPLANT } from '@/ui/enums';
-import { formatPrice, formatShippingCosts } from '@/ui/format';
+import { formatCents, formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
-import { ScrollView } from '@/ui/Themed';
+import { ScrollView, View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { checkoutAmounts } from './fee';
@@ -89,11 +89,11 @@ function MethodLogo({ methodId }: { methodId: string | null }) {
   return null;
 }
 
-function Row({ label, amount, bold }: { label: string; amount: number; bold?: boolean }) {
+function Row({ label, cents, bold }: { label: string; cents: number; bold?: boolean }) {
   return (
     <View style={styles.row}>
       <StyledText fontWeight={bold ? '900' : undefined}>{label}</StyledText>
-      <StyledText fontWeight={bold ? '900' : undefined}>{formatPrice(amount)}</StyledText>
+      <StyledText fontWeight={bold ? '900' : undefined}>{formatCents(cents)}</StyledText>
     </View>
   );
 }
@@ -152,7 +152,7 @@ export default function AdvertisementBuyScreen({
   };
 
   return (
-    <View style={styles.screen}>
+    <ThemedView lightColor={light.white} style={styles.screen}>
       <ScrollView lightColor={light.white} style={styles.scroll}>
         <View style={CommonStyles.container}>
           {firstImage ? (
@@ -189,13 +189,13 @@ export default function AdvertisementBuyScreen({
                 <StyledText>Verdosa groenzeker </StyledText>
                 <FontAwesomeIcon icon={faCircleInfo} size={14} color={light.grey} />
               </View>
-              <StyledText>{formatPrice(amounts.fee)}</StyledText>
+              <StyledText>{formatCents(amounts.feeCents)}</StyledText>
             </View>
           </GroenzekerTooltip>
           {amounts.shippingCharged ? (
-            <Row label="Verzendkosten" amount={advertisement.shipping_costs ?? 0} />
+            <Row label="Verzendkosten" cents={amounts.shippingCents} />
           ) : null}
-          <Row label="Totaal" amount={amounts.total} bold />
+          <Row label="Totaal" cents={amounts.totalCents} bold />
         </View>
 
         {advertisement.door_delivery === true ? (
@@ -244,7 +244,8 @@ export default function AdvertisementBuyScreen({
         <View style={styles.endSpace} />
       </ScrollView>
 
-      <View style={[CommonStyles.stickyButtonWrapper, styles.stickyBar]}>
+      {/* The bar lies on the screen's ground: white, or black in the dark scheme. */}
+      <ThemedView lightColor={light.white} style={CommonStyles.stickyButtonWrapper}>
         {starting ? (
           <View
             testID="payment-in-flight"
@@ -264,13 +265,13 @@ export default function AdvertisementBuyScreen({
             </StyledText>
           </TouchableOpacity>
         )}
-      </View>
-    </View>
+      </ThemedView>
+    </ThemedView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: light.white },
+  screen: { flex: 1 },
   scroll: { flex: 1 },
   photo: { width: '30%' },
   row: {
@@ -288,5 +289,4 @@ const styles = StyleSheet.create({
   idealLogo: { width: 30, height: 30 },
   bancontactLogo: { width: 52.5, height: 30 },
   endSpace: { height: 120 },
-  stickyBar: { backgroundColor: light.white },
 });

@@ -35,6 +35,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
 import { useThemeColor } from '@/ui/useThemeColor';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
+import { useInputColors } from '@/ui/VerdosaTextInput';
 
 const { light } = ThemeColors;
 
@@ -84,8 +85,19 @@ export function ChatConversation({
   const [chatTop, setChatTop] = useState(insets.top);
   const chatArea = useRef<View>(null);
 
-  // The composer follows the scheme, and so does the camera icon on it.
+  // The composer follows the scheme, and so does the camera icon on it; its field takes the
+  // colours of the app's text fields.
   const textColor = useThemeColor({}, 'text');
+  const inputColors = useInputColors();
+  const textInputProps = useMemo(
+    () => ({
+      placeholder: 'Typ bericht...',
+      placeholderTextColor: inputColors.placeholder,
+      style: { color: inputColors.typed },
+      onChangeText,
+    }),
+    [inputColors.placeholder, inputColors.typed, onChangeText],
+  );
   const other = otherMember(chat, userId);
   const messages = useMemo(
     () => toChatViewMessages(chat, { userId, introductionAvatar: verdosaAvatar }),
@@ -178,7 +190,7 @@ export function ChatConversation({
           messages={messages}
           user={{ _id: userId === false ? '' : userId }}
           text={text}
-          textInputProps={{ placeholder: 'Typ bericht...', onChangeText }}
+          textInputProps={textInputProps}
           locale="nl"
           dateFormatCalendar={DAY_CALENDAR}
           onSend={onSend}

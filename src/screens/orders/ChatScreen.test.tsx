@@ -64,11 +64,15 @@ const chat = {
 
 const Stack = createStackNavigator<AppParamList>();
 
-function renderChat(answers: Record<string, Answer>, screens?: ReactElement[]) {
+function renderChat(
+  answers: Record<string, Answer>,
+  screens?: ReactElement[],
+  initialRouteName: 'ChatScreen' | 'ProfileScreen' = 'ChatScreen',
+) {
   const backend = fakeBackend({ Chat: { data: { chat } }, ...answers });
   const view = renderWithProviders(
     <ActionSheetProvider>
-      <Stack.Navigator initialRouteName="ChatScreen">
+      <Stack.Navigator initialRouteName={initialRouteName}>
         {screens}
         <Stack.Screen name="ChatScreen" component={ChatScreen} initialParams={{ id: '5' }} />
       </Stack.Navigator>
@@ -289,22 +293,32 @@ describe('ChatScreen', () => {
     error.mockRestore();
   });
 
-  it('opened by a link as the first screen, it puts the profile and the message list below', async () => {
-    const profile = (
-      <Stack.Screen key="p" name="ProfileScreen">
-        {() => <Text>profiel</Text>}
-      </Stack.Screen>
-    );
-    const list = (
-      <Stack.Screen key="m" name="MessagesScreen">
-        {() => <Text>berichten</Text>}
-      </Stack.Screen>
-    );
-    const { backend } = renderChat({}, [profile, list]);
-    await screen.findByText('jeroen');
-    const [backButton] = await screen.findAllByText('Berichten');
-    fireEvent.press(backButton);
-    expect(await screen.findByText('berichten')).toBeTruthy();
-    expect(chatFetches(backend.sent)).toBe(1);
-  });
+  it.each([
+    ['as the first screen', 'ChatScreen'],
+    ["above the profile, the tab's first screen", 'ProfileScreen'],
+  ] as const)(
+    'opened by a link %s, it has the profile and the message list below',
+    async (_case, first) => {
+      const profile = (
+        <Stack.Screen key="p" name="ProfileScreen">
+          {() => <Text>profiel</Text>}
+        </Stack.Screen>
+      );
+      const list = (
+        <Stack.Screen key="m" name="MessagesScreen">
+          {() => <Text>berichten</Text>}
+        </Stack.Screen>
+      );
+      const { backend, view } = renderChat({}, [profile, list], first);
+      if (first === 'ProfileScreen') {
+        await waitFor(() => expect(view.navigation.isReady()).toBe(true));
+        act(() => view.navigation.navigate('ChatScreen', { id: '5' }));
+      }
+      await screen.findByText('jeroen');
+      const [backButton] = await screen.findAllByText('Berichten');
+      fireEvent.press(backButton);
+      expect(await screen.findByText('berichten')).toBeTruthy();
+      expect(chatFetches(backend.sent)).toBe(1);
+    },
+  );
 });

@@ -77,13 +77,16 @@ export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScree
     if (data) refreshProfileBadge();
   }, [data]);
 
-  // A link opens the chat as the only screen of the profile stack: put the profile and the
-  // message list below it, so that going back leads there.
+  // A link opens the chat above the profile stack's first screen (or, before the stack has one,
+  // as its only screen): put the profile and the message list below it, so that going back
+  // leads there.
   useEffect(() => {
     const state = navigation.getState();
-    if (state.index !== 0) return;
     const below = LINK_ARRIVAL_STACK.filter((name) => state.routeNames.includes(name));
-    if (below.length === 0) return;
+    const held = state.routes.slice(0, state.index).map((stacked) => stacked.name);
+    const arrived =
+      held.length < below.length && held.every((name, index) => name === below[index]);
+    if (!arrived) return;
     const arrival: PartialState<StackNavigationState<AppParamList>> = {
       index: below.length,
       // The chat keeps its key, so it stays mounted as it is.

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import * as ReactNative from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
 import { HINT_TEXT } from './orderRules';
@@ -43,6 +44,8 @@ const stackNames = (view: ReturnType<typeof renderOrders>['view']) =>
   view.navigation.getRootState()?.routes.map((route) => route.name);
 
 describe('MyOrdersScreen', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, ScreenParams['MyOrdersScreen'], boolean, boolean, boolean]>([
     // params, from the menu, congratulated, on "Ontvangen"
     ['from the profile menu', { completed: false, selectedCategory: '1' }, true, false, false],
@@ -80,6 +83,21 @@ describe('MyOrdersScreen', () => {
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     expect(backend.sent[1].variables).toMatchObject({ where: { completed: true } });
   });
+
+  it.each([
+    ['light', '#F5F8FF', '#88a374'],
+    ['dark', '#1C1F24', '#fff'],
+  ] as const)(
+    'in the %s scheme draws the outlined button on %s, its label in %s',
+    async (scheme, ground, label) => {
+      jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
+      renderOrders({ completed: false, selectedCategory: '1' });
+      const text = await screen.findByText('Bestelling afronden');
+      const button = screen.getByRole('button', { name: 'Bestelling afronden' });
+      expect(StyleSheet.flatten(button.props.style).backgroundColor).toBe(ground);
+      expect(StyleSheet.flatten(text.props.style).color).toBe(label);
+    },
+  );
 
   it.each<[string, Answer, string]>([
     ['no open orders', { data: { transactions: [] } }, 'Geen actieve bestellingen.'],

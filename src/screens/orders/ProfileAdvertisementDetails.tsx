@@ -27,7 +27,7 @@ import type {
 import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
 import { LikeButton } from '@/screens/marketplace/LikeButton';
-import { toUpdateAdvertisementInput } from '@/screens/selling/advertisement';
+import { SOLD_ADVERTISEMENT, toUpdateAdvertisementInput } from '@/screens/selling/advertisement';
 import { showAlert } from '@/ui/alert';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { KUNSTPLANT } from '@/ui/enums';
@@ -225,10 +225,7 @@ export function ProfileAdvertisementDetails({
     (index?: number) => {
       if (index === 0) {
         if (sold === true) {
-          showAlert(
-            'Advertentie is verkocht',
-            'Deze advertentie is al verkocht en kan niet meer aangepast worden.',
-          );
+          showAlert(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message);
         } else {
           openAppLink(`profile/user_advertisements/edit/${encodeURIComponent(id)}`);
         }
@@ -391,6 +388,7 @@ export function ProfileAdvertisementDetails({
           onClose={() => setClaimOpen(false)}
         >
           <VerdosaTextInput
+            palette="light"
             accessibilityLabel="Reden"
             placeholder={CLAIM_PLACEHOLDER}
             multiline

@@ -24,6 +24,7 @@ import { showAlert } from '@/ui/alert';
 import { StyledText } from '@/ui/StyledText';
 import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
+import { useThemeColor } from '@/ui/useThemeColor';
 
 /**
  * The fields of an order that the card draws besides its advertisement's row; the lists select
@@ -166,14 +167,19 @@ function Line({
   busy: boolean;
   onComplete: () => void;
 }) {
+  // The outlined buttons lie on the band's ground, pale or dark with the scheme, and their
+  // texts follow the scheme too.
+  const band = useThemeColor({}, 'band');
+  const tint = useThemeColor({}, 'tint');
+  const outlined = [styles.button, styles.outlined, { backgroundColor: band }];
   switch (line.kind) {
     case 'pickup':
       return (
-        <View style={line.outlined ? [styles.button, styles.outlined, styles.goods] : styles.goods}>
-          <StyledText color="tint" fontWeight="900" style={line.outlined && styles.tintOnPale}>
+        <View style={line.outlined ? [outlined, styles.goods] : styles.goods}>
+          <StyledText color="tint" fontWeight="900">
             {PICKUP_TEXT}
           </StyledText>
-          <StyledText color="grey" fontWeight="600" style={line.outlined && styles.greyOnPale}>
+          <StyledText color="grey" fontWeight="600">
             {PICKUP_NOTE}
           </StyledText>
         </View>
@@ -181,7 +187,7 @@ function Line({
     case 'shipping':
       return (
         <View style={styles.goods}>
-          <FontAwesomeIcon icon={faCheck} size={13} color={light.tint} />
+          <FontAwesomeIcon icon={faCheck} size={13} color={tint} />
           <StyledText color="tint" fontWeight="900">
             {` ${SHIPPING_TEXT}`}
           </StyledText>
@@ -222,12 +228,12 @@ function Line({
           accessibilityState={{ disabled: busy, busy }}
           disabled={busy}
           onPress={onComplete}
-          style={[styles.button, styles.outlined]}
+          style={outlined}
         >
           {busy ? (
-            <ActivityIndicator size="small" color={light.tint} />
+            <ActivityIndicator size="small" color={tint} />
           ) : (
-            <StyledText fontWeight="700" style={styles.tintOnPale}>
+            <StyledText color="tint" fontWeight="700">
               {line.text}
             </StyledText>
           )}
@@ -235,13 +241,9 @@ function Line({
       );
     case 'claim':
       return (
-        <View
-          accessibilityRole="button"
-          accessibilityState={{ disabled: true }}
-          style={[styles.button, styles.outlined]}
-        >
-          {line.granted ? <FontAwesomeIcon icon={faCheck} size={13} color={light.tint} /> : null}
-          <StyledText fontWeight="700" style={styles.tintOnPale}>
+        <View accessibilityRole="button" accessibilityState={{ disabled: true }} style={outlined}>
+          {line.granted ? <FontAwesomeIcon icon={faCheck} size={13} color={tint} /> : null}
+          <StyledText color="tint" fontWeight="700">
             {line.granted ? `${NBSP} ${line.text}` : line.text}
           </StyledText>
         </View>
@@ -278,7 +280,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   outlined: {
-    backgroundColor: '#F5F8FF',
     borderWidth: 1,
     borderColor: light.lightGrey,
   },
@@ -287,13 +288,6 @@ const styles = StyleSheet.create({
   },
   white: {
     color: light.white,
-  },
-  // The pale buttons look the same in both schemes, so their texts keep the light colours.
-  tintOnPale: {
-    color: light.tint,
-  },
-  greyOnPale: {
-    color: light.grey,
   },
   note: {
     textAlign: 'center',

@@ -1,4 +1,4 @@
-import { formatPrice } from '@/ui/format';
+import { formatCents } from '@/ui/format';
 
 import { checkoutAmounts } from './fee';
 
@@ -13,17 +13,29 @@ describe('checkoutAmounts', () => {
     [10, null, true, '€ 1,40', '€ 11,40', false],
     [12.5, 3.95, true, '€ 1,72', '€ 18,17', true],
     [1000, 6.75, true, '€ 51,24', '€ 1.057,99', true],
+    // 5 % of 42.30 is 2.115: half a cent, rounded up.
+    [42.3, null, false, '€ 3,02', '€ 45,32', false],
+    [0.01, null, false, '€ 0,90', '€ 0,91', false],
   ])(
     'price %p, shipping costs %p, shipping %p: fee %s, total %s',
     (price, shippingCosts, shipping, fee, total, charged) => {
       const amounts = checkoutAmounts({ price, shipping_costs: shippingCosts }, shipping);
-      expect([formatPrice(amounts.fee), formatPrice(amounts.total)]).toEqual([fee, total]);
+      expect([formatCents(amounts.feeCents), formatCents(amounts.totalCents)]).toEqual([
+        fee,
+        total,
+      ]);
       expect(amounts.shippingCharged).toBe(charged);
     },
   );
 
   it('adds the shipping costs to the goods only when they are charged', () => {
-    expect(checkoutAmounts({ price: 10, shipping_costs: 4 }, true).goods).toBe(14);
-    expect(checkoutAmounts({ price: 10, shipping_costs: 4 }, false).goods).toBe(10);
+    expect(checkoutAmounts({ price: 10, shipping_costs: 4 }, true)).toMatchObject({
+      goodsCents: 1400,
+      shippingCents: 400,
+    });
+    expect(checkoutAmounts({ price: 10, shipping_costs: 4 }, false)).toMatchObject({
+      goodsCents: 1000,
+      shippingCents: 0,
+    });
   });
 });

@@ -1,12 +1,13 @@
 /**
- * What the checkout shows the buyer: the goods, the buyer-protection fee and the total, in euros.
- * The numbers are for display only and are rounded when shown; the backend computes the charge.
+ * What the checkout shows the buyer: the goods, the buyer-protection fee and the total, in whole
+ * cents. The backend computes the charge by the same rule, so what is shown is what is paid.
  */
+import { centsOf, percentOf } from '@/ui/money';
 
-/** The fixed part of the buyer-protection fee, in euros. */
-export const FEE_BASE = 0.9;
-/** The share of the goods amount (shipping included) added to the fee. */
-export const FEE_RATE = 0.05;
+/** The fixed part of the buyer-protection fee, in cents. */
+export const FEE_BASE_CENTS = 90;
+/** The share of the goods amount (shipping included), in per cent, added to the fee. */
+export const FEE_PERCENT = 5;
 
 export type PricedAdvertisement = {
   price?: number | null;
@@ -14,16 +15,19 @@ export type PricedAdvertisement = {
 };
 
 export type CheckoutAmounts = {
+  /** The shipping costs the buyer pays: 0 unless shipping is chosen and costs anything. */
+  shippingCents: number;
   /** The price, plus the shipping costs when shipping is chosen and costs anything. */
-  goods: number;
-  fee: number;
-  total: number;
+  goodsCents: number;
+  /** 0.90 plus 5 % of the goods, rounded half up on the cent. */
+  feeCents: number;
+  totalCents: number;
   /** Whether the shipping costs are part of the goods amount (and get a summary row). */
   shippingCharged: boolean;
 };
 
-function euros(value: number | null | undefined): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+function cents(euros: number | null | undefined): number {
+  return typeof euros === 'number' && Number.isFinite(euros) ? centsOf(euros) : 0;
 }
 
 /** The amounts for an advertisement and the buyer's shipping choice. */
@@ -31,9 +35,16 @@ export function checkoutAmounts(
   advertisement: PricedAdvertisement,
   shipping: boolean,
 ): CheckoutAmounts {
-  const shippingCosts = euros(advertisement.shipping_costs);
+  const shippingCosts = cents(advertisement.shipping_costs);
   const shippingCharged = shipping && shippingCosts > 0;
-  const goods = euros(advertisement.price) + (shippingCharged ? shippingCosts : 0);
-  const fee = FEE_BASE + goods * FEE_RATE;
-  return { goods, fee, total: goods + fee, shippingCharged };
+  const shippingCents = shippingCharged ? shippingCosts : 0;
+  const goodsCents = cents(advertisement.price) + shippingCents;
+  const feeCents = FEE_BASE_CENTS + percentOf(goodsCents, FEE_PERCENT);
+  return {
+    shippingCents,
+    goodsCents,
+    feeCents,
+    totalCents: goodsCents + feeCents,
+    shippingCharged,
+  };
 }

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { BankStatus, bankStatusOf, isVerifiedSeller } from '@/screens/account/userRecords';
-import { FREE_TEXT, formatDate, formatPrice } from '@/ui/format';
+import { FREE_TEXT, formatCents, formatDate, formatPrice } from '@/ui/format';
+import { centsOf } from '@/ui/money';
 
 /**
  * What the seller's and the buyer's own lists show of an advertisement and its sale: the
@@ -109,14 +110,12 @@ export function rowPrice(
   const { price } = advertisement;
   if (price == null) return null;
   if (price <= 0) return FREE_TEXT;
-  let amount = price;
-  if (transaction && transaction.total_amount != null) {
-    amount =
-      viewer === 'buyer'
-        ? transaction.total_amount
-        : transaction.total_amount - (transaction.buyers_protection_amount ?? 0);
+  if (!transaction || transaction.total_amount == null) {
+    return formatPrice(price, { keepCents: true });
   }
-  return formatPrice(amount, { keepCents: true });
+  const paid = centsOf(transaction.total_amount);
+  const fee = centsOf(transaction.buyers_protection_amount ?? 0);
+  return formatCents(viewer === 'buyer' ? paid : paid - fee, { keepCents: true });
 }
 
 /** The word before the row's date: what happened to it, from the viewer's side. */

@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { SOLD_ADVERTISEMENT } from './advertisement';
 import EditAdvertisementScreen, {
   NOT_FOUND_TEXT,
   STALE_STORE_KEYS,
@@ -225,6 +226,36 @@ describe('EditAdvertisementScreen', () => {
     expect(await screen.findByText(text, { exact: false })).toBeTruthy();
     expect(screen.queryByText(/Injected|not found\./)).toBeNull();
     expect(screen.queryByRole('button', { name: 'Opslaan' })).toBeNull();
+  });
+
+  it('opened by its link for a sold advertisement, says why it cannot be edited', async () => {
+    const { backend } = renderEdit({
+      from: 'link',
+      answers: { EditAdvertisement: { data: { advertisement: { ...advertisement, sold: true } } } },
+    });
+    expect(await screen.findByText(SOLD_ADVERTISEMENT.message)).toBeTruthy();
+    expect(screen.getByText(SOLD_ADVERTISEMENT.title)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Opslaan' })).toBeNull();
+    expect(screen.queryByLabelText('Titel')).toBeNull();
+    expect(updates(backend)).toEqual([]);
+  });
+
+  it('a save refused because the advertisement was sold meanwhile says so and keeps the changes', async () => {
+    renderEdit({
+      answers: {
+        UpdateAdvertisement: {
+          error: 'Advertisement 127 has been sold and can no longer be changed (title).',
+          extensions: { code: 'BAD_USER_INPUT', reason: 'advertisementSold' },
+        },
+      },
+    });
+    fireEvent.changeText(await screen.findByLabelText('Titel'), 'Varen met pot');
+    fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message),
+    );
+    expect(alert).not.toHaveBeenCalledWith('Opslaan mislukt', expect.any(String));
+    expect(screen.getByLabelText('Titel').props.value).toBe('Varen met pot');
   });
 
   it('adds a photo: the save waits for its upload and then sends the kept and new ids in order', async () => {

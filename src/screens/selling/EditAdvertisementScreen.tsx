@@ -10,7 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import { isPlantToShow, ProductTypeId, toUpdateAdvertisementInput } from './advertisement';
+import {
+  isPlantToShow,
+  ProductTypeId,
+  SOLD_ADVERTISEMENT,
+  SOLD_REFUSAL,
+  toUpdateAdvertisementInput,
+} from './advertisement';
 import {
   buildUpdateData,
   deliveryChecked,
@@ -27,7 +33,7 @@ import {
   type ChangeSet,
   type EditedAdvertisement,
 } from './editAdvertisement';
-import { PALE_BUTTON } from './createChecks';
+import { PALE_BUTTON, PALE_BUTTON_LABEL } from './createChecks';
 import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
 import { parseAmount } from './amounts';
@@ -210,6 +216,11 @@ function EditAdvertisementForm({
       savingNow.current = false;
       setSaving(false);
       logger.warn('Error saving', error);
+      // Sold while the seller was editing: the buyer has it as it was.
+      if (refusalReason(error) === SOLD_REFUSAL) {
+        showAlert(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message);
+        return;
+      }
       showAlert(SAVE_FAILED.title, requestFailureText(error, SAVE_FAILED));
     }
   };
@@ -375,7 +386,15 @@ function EditAdvertisementForm({
               uploads.uploading || missing ? { backgroundColor: PALE_BUTTON } : null,
             ]}
           >
-            <StyledText style={CommonStyles.buttonText}>{buttonText}</StyledText>
+            <StyledText
+              fontWeight="900"
+              style={[
+                CommonStyles.buttonText,
+                uploads.uploading || missing ? { color: PALE_BUTTON_LABEL } : null,
+              ]}
+            >
+              {buttonText}
+            </StyledText>
           </TouchableOpacity>
         </View>
       </ScrollView>
@@ -429,6 +448,15 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
   if (!advertisement || (userId !== null && String(advertisement.user?.id) !== String(userId))) {
     return <StyledText style={styles.message}>{NOT_FOUND_TEXT}</StyledText>;
   }
+  // Reached by its link or from the details: a sold advertisement says why there is no form.
+  if (advertisement.sold === true) {
+    return (
+      <View style={styles.message}>
+        <StyledText fontWeight="900">{SOLD_ADVERTISEMENT.title}</StyledText>
+        <StyledText>{SOLD_ADVERTISEMENT.message}</StyledText>
+      </View>
+    );
+  }
   return (
     <EditAdvertisementForm
       advertisement={advertisement}
@@ -453,9 +481,10 @@ const styles = StyleSheet.create({
     fontSize: 12,
     marginTop: 5,
   },
+  // The typed title takes the palette's text colour as every field does: the tint green on
+  // white stands out too little for a value that is being typed.
   title: {
     fontFamily: 'SourceSansPro_900Black',
-    color: light.tint,
     fontSize: 16,
     paddingVertical: 8,
   },

@@ -4,10 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { EncyclopediaListItem, type ListPlant } from '@/ui/EncyclopediaListItem';
 import { useThemeColor } from '@/ui/useThemeColor';
 
-/** The background of the chosen plant's rows (a darker green where the list is dark). */
-export const CHOSEN_ROW_COLOR = '#DDE8E2';
-const CHOSEN_ROW_COLOR_DARK = '#3E5245';
-
 export type PlantRow = {
   /** Unique in the list, also when a plant is listed more than once. */
   key: string;
@@ -25,18 +21,17 @@ export type PlantListProps = {
 
 type RowProps = {
   row: PlantRow;
-  /** The background of a chosen row, or none. */
-  chosenColor: string | null;
+  chosen: boolean;
   onSelect: (plant: ListPlant) => void;
 };
 
-const Row = memo(function Row({ row, chosenColor, onSelect }: RowProps) {
+const Row = memo(function Row({ row, chosen, onSelect }: RowProps) {
   return (
     <EncyclopediaListItem
       plant={row.plant}
       onSelect={onSelect}
       showAdditionalText={row.showDescription}
-      style={chosenColor ? { backgroundColor: chosenColor } : null}
+      chosen={chosen}
     />
   );
 });
@@ -45,21 +40,15 @@ const Row = memo(function Row({ row, chosenColor, onSelect }: RowProps) {
 export function PlantList({ rows, onSelect, chosenId, header }: PlantListProps) {
   // On white, as the encyclopedia's lists; black in the dark scheme, where its texts are light.
   const background = useThemeColor({}, 'background');
-  const chosenColor = useThemeColor(
-    { light: CHOSEN_ROW_COLOR, dark: CHOSEN_ROW_COLOR_DARK },
-    'background',
-  ) as string;
   const renderItem = useCallback(
     ({ item }: { item: PlantRow }) => (
       <Row
         row={item}
-        chosenColor={
-          chosenId != null && String(item.plant.id) === String(chosenId) ? chosenColor : null
-        }
+        chosen={chosenId != null && String(item.plant.id) === String(chosenId)}
         onSelect={onSelect}
       />
     ),
-    [chosenColor, chosenId, onSelect],
+    [chosenId, onSelect],
   );
   return (
     <FlatList

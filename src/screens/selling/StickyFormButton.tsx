@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PALE_BUTTON } from './createChecks';
+import { PALE_BUTTON, PALE_BUTTON_LABEL } from './createChecks';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
@@ -33,7 +33,12 @@ export function StickyFormButton({
         onPress={onPress}
         style={[CommonStyles.button, pale ? styles.pale : null]}
       >
-        <StyledText style={CommonStyles.buttonText}>{title}</StyledText>
+        <StyledText
+          fontWeight="900"
+          style={[CommonStyles.buttonText, pale ? styles.paleLabel : null]}
+        >
+          {title}
+        </StyledText>
       </TouchableOpacity>
     </View>
   );
@@ -42,5 +47,8 @@ export function StickyFormButton({
 const styles = StyleSheet.create({
   pale: {
     backgroundColor: PALE_BUTTON,
+  },
+  paleLabel: {
+    color: PALE_BUTTON_LABEL,
   },
 });

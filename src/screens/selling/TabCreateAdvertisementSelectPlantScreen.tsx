@@ -6,7 +6,6 @@ import {
   KeyboardAvoidingView,
   Platform,
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -22,6 +21,7 @@ import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';
 import { VerdosaLoadingIndicator } from '@/ui/VerdosaLoadingIndicator';
+import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 import { UnknownPlant } from './advertisement';
 import { plantChoices, type ChosenPlant } from './plantChoice';
@@ -50,8 +50,6 @@ export const SEARCH_DELAY_MS = 500;
 export const MIN_SEARCH_LENGTH = 3;
 
 const SEARCH_FAILED = 'Het zoeken is niet gelukt.';
-
-const CHOSEN_BACKGROUND = '#DDE8E2';
 
 type FoundPlant = NonNullable<NonNullable<FindPlantsQuery['plants']>[number]>;
 
@@ -142,7 +140,7 @@ export default function TabCreateAdvertisementSelectPlantScreen({
     <EncyclopediaListItem
       plant={item}
       onSelect={setChosen}
-      style={String(item.id) === String(chosen?.id) ? styles.chosen : undefined}
+      chosen={String(item.id) === String(chosen?.id)}
     />
   );
 
@@ -180,10 +178,10 @@ export default function TabCreateAdvertisementSelectPlantScreen({
         <StyledText style={styles.noticeText}>
           Je plant is niet bekend bij Verdosa, dat zal vast een speciale plant zijn!
         </StyledText>
-        <TextInput
+        <VerdosaTextInput
+          palette="light"
           accessibilityLabel="Naam van je plant"
           placeholder="Vul hier de naam van je plant in"
-          placeholderTextColor={light.grey}
           style={styles.field}
           value={freeName}
           onChangeText={(text) => {
@@ -203,10 +201,10 @@ export default function TabCreateAdvertisementSelectPlantScreen({
     >
       <View style={styles.searchBar}>
         <Ionicons name="search" size={18} color={light.grey} />
-        <TextInput
+        <VerdosaTextInput
+          palette="light"
           accessibilityLabel="Zoek plantensoort"
           placeholder="Zoek plantensoort"
-          placeholderTextColor={light.grey}
           autoCorrect={false}
           autoCapitalize="none"
           style={styles.searchInput}
@@ -254,10 +252,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
-    color: light.text,
-  },
-  chosen: {
-    backgroundColor: CHOSEN_BACKGROUND,
   },
   notice: {
     flex: 1,
@@ -280,7 +274,6 @@ const styles = StyleSheet.create({
     borderColor: light.grey,
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 15,
-    color: light.text,
   },
   check: {
     marginRight: 15,

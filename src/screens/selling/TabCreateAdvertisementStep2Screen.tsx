@@ -21,7 +21,6 @@ import { CheckBox } from '@/ui/CheckBox';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { FormControl } from '@/ui/FormControl';
 import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
 import { View } from '@/ui/Themed';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
@@ -292,8 +291,8 @@ const styles = StyleSheet.create({
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 14,
     paddingVertical: 10,
+    // The underline's colour comes from the palette.
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeColors.light.lightGrey,
   },
   hint: {
     fontSize: 12,

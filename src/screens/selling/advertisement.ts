@@ -10,6 +10,7 @@ import type {
   UpdateAdvertisementInput,
 } from '@/gql/graphql';
 import { parseAmount } from './amounts';
+import { refusalTexts } from '@/api/requestFailureText';
 import { ProductTypeId } from '@/ui/enums';
 
 export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';
@@ -223,6 +224,18 @@ export function toCreateAdvertisementInput(draft: AdvertisementDraft): CreateAdv
   if (draft.pot_color_tag) data.pot_color_tag = draft.pot_color_tag.id;
   return { data };
 }
+
+/**
+ * Why a sold advertisement is not edited: it stays as its buyer bought it (the backend refuses
+ * every change but the seen mark of the sale, with the reason `advertisementSold`).
+ */
+export const SOLD_ADVERTISEMENT = {
+  title: 'Advertentie is verkocht',
+  message: refusalTexts.advertisementSold,
+} as const;
+
+/** The reason the backend gives for a change it refuses to a sold advertisement. */
+export const SOLD_REFUSAL = 'advertisementSold';
 
 /**
  * The input of `updateAdvertisement`: the advertisement's id (text, or the whole number it

@@ -5,6 +5,7 @@
 import { isPlantToShow, type AdvertisementDraft } from './advertisement';
 import { parseAmount } from './amounts';
 import { ProductTypeId } from '@/ui/enums';
+import { ThemeColors } from '@/ui/ThemeColors';
 
 /** The title of the alert that lists what is missing. */
 export const MISSING_FIELDS_TITLE = 'Controleer je invoer';
@@ -16,6 +17,8 @@ export function missingFieldsMessage(labels: readonly string[]): string {
 
 /** The colour of a button whose form is not ready yet; it can still be pressed. */
 export const PALE_BUTTON = '#FACBBE';
+/** The label on that pale button, where the button's white would fade into the ground. */
+export const PALE_BUTTON_LABEL = ThemeColors.light.darkGrey;
 
 /** The label of the photo check: an advertisement needs two uploaded photos. */
 export const PHOTOS_LABEL = "2 foto's";

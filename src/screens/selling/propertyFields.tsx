@@ -201,8 +201,8 @@ const styles = StyleSheet.create({
     fontFamily: 'SourceSansPro_400Regular',
     fontSize: 14,
     paddingVertical: 10,
+    // The underline's colour comes from the palette.
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CBD3DA',
   },
   invalid: {
     borderBottomColor: '#d9534f',

@@ -1,0 +1,2 @@
+/** Lets focus rings show for keyboard focus only; safe to call more than once. */
+export type InstallFocusRings = () => void;
