@@ -28,7 +28,8 @@ import { centsOfInput, euros } from './money';
 import { hashText, seededRandom, shuffle } from './random';
 import { idText, type Store, type StoredRecord } from './store';
 
-const TEXT_LIMITS: Record<string, number> = {
+/** The longest text of each text field of an advertisement, in characters. */
+export const TEXT_LIMITS: Readonly<Record<string, number>> = {
   title: 120,
   description: 5000,
   subtitle: 200,
@@ -38,6 +39,8 @@ const TEXT_LIMITS: Record<string, number> = {
 };
 const MONEY_FIELDS = ['price', 'shipping_costs'];
 const COUNT_FIELDS = ['height', 'diameter', 'amount_of_cuttings'];
+/** The largest height, diameter (centimetres) or number of cuttings an advertisement holds. */
+export const MAX_COUNT = 100000;
 const FLAG_FIELDS = ['door_delivery', 'biological', 'reserved', 'sold_seen'];
 const RELATION_FIELDS: Record<string, RecordTypeName> = {
   product_type: 'ProductType',
@@ -49,7 +52,8 @@ const RELATION_FIELDS: Record<string, RecordTypeName> = {
   pot_material_tag: 'Tag',
   pot_color_tag: 'Tag',
 };
-const MAX_IMAGES = 10;
+/** The most photos one advertisement has. */
+export const MAX_IMAGES = 10;
 
 export function sellerId(store: Store, advertisement: StoredRecord): string | null {
   return store.relatedIds('Advertisement', advertisement, 'user')[0] ?? null;
@@ -88,7 +92,7 @@ function advertisementPatch(
     } else if (COUNT_FIELDS.includes(key)) {
       if (
         value !== null &&
-        (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > 100000)
+        (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_COUNT)
       ) {
         throw badInput(`${key} must be a whole number of 0 or more.`, 'numberOutOfRange');
       }

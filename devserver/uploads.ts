@@ -8,7 +8,7 @@ import { LIMITS } from './limits';
 import type { StoredRecord } from './store';
 
 /** The most files one multipleUpload takes. */
-const MAX_FILES_PER_UPLOAD = LIMITS.filesPerUpload;
+export const MAX_FILES_PER_UPLOAD = LIMITS.filesPerUpload;
 
 const ACCEPTED_DECLARED_TYPES = [
   '',

@@ -128,7 +128,7 @@ describe('editing an advertisement in the browser', () => {
       images.slice(1),
       before.advertisement.images.map((image) => image.id),
     );
-    await page.getByText('Wijzigen zijn opgeslagen', { exact: true }).waitFor();
+    await page.getByText('Wijzigingen zijn opgeslagen', { exact: true }).waitFor();
     assert.equal(updates.length, 1);
 
     const after = await stored();

@@ -435,7 +435,7 @@ describe('every screen of the app, in the dark and the light scheme', () => {
       {
         screen: 'EditAdvertisementScreen',
         path: '/profile/user_advertisements/edit/129',
-        shows: 'Houd ingedrukt om te slepen en te rangschikken',
+        shows: 'Verplaats een foto met de pijltjes om de volgorde te wijzigen',
       },
       {
         screen: 'TabCreateAdvertisementTypeSelectionScreen',

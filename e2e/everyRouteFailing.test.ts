@@ -492,7 +492,7 @@ describe('every screen of the app with its request failing', () => {
         screen: 'EditAdvertisementScreen',
         operation: 'EditAdvertisement',
         path: '/profile/user_advertisements/edit/129',
-        shows: 'Houd ingedrukt om te slepen en te rangschikken',
+        shows: 'Verplaats een foto met de pijltjes om de volgorde te wijzigen',
         retry: true,
       },
       {

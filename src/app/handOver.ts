@@ -18,6 +18,10 @@ export type HandOver<T> = {
   put(value: T): string;
   /** The value held under a key; undefined for an unknown key (or after a reload). */
   get(key: string | undefined): T | undefined;
+  /** Lets go of every value held: their keys find nothing any more, and say they were spent. */
+  spendAll(): void;
+  /** Whether the key named a value that was spent. */
+  spent(key: string | undefined): boolean;
 };
 
 /**
@@ -26,6 +30,8 @@ export type HandOver<T> = {
  */
 export function handOver<T>(kind: string, keep = 20): HandOver<T> {
   const held = new Map<string, T>();
+  // One key per spent value: a few a session, as many as the member finishes flows.
+  const spentKeys = new Set<string>();
   let next = 0;
   return {
     put(value) {
@@ -40,6 +46,13 @@ export function handOver<T>(kind: string, keep = 20): HandOver<T> {
     },
     get(key) {
       return key === undefined ? undefined : held.get(key);
+    },
+    spendAll() {
+      for (const key of held.keys()) spentKeys.add(key);
+      held.clear();
+    },
+    spent(key) {
+      return key !== undefined && spentKeys.has(key);
     },
   };
 }
@@ -74,6 +87,20 @@ export function readHandOver<Name extends HandoverScreen>(
 ): Handovers[Name] | undefined {
   // Each route keeps its own hand-overs, so a key of another route's finds nothing here.
   return handOversTo(screen).get(key) as Handovers[Name] | undefined;
+}
+
+/**
+ * Ends what was handed to these routes, once the flow they belong to has done its work (an
+ * advertisement placed): an old address of one of them, reopened by the browser's Back, finds
+ * nothing, and `handOverSpent` tells why.
+ */
+export function spendRouteHandOvers(screens: readonly HandoverScreen[]): void {
+  for (const screen of screens) handOversTo(screen).spendAll();
+}
+
+/** Whether `key` named what was handed to `screen` before its flow was done. */
+export function handOverSpent(screen: HandoverScreen, key: string | undefined): boolean {
+  return handOversTo(screen).spent(key);
 }
 
 /**

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PhotoFile } from '@/api/photoFiles';
 import type { MediaFile, Plant, User } from '@/gql/graphql';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
-import type { AdvertisementDraft, DraftPlant } from '@/screens/selling/advertisement';
+import type { AdvertisementDraft, DraftPlant, TypedOnStep2 } from '@/screens/selling/advertisement';
 
 /**
  * The route registry: every screen of the app, declared once with the parameters it takes, its
@@ -116,10 +116,14 @@ export type Handovers = {
     plant?: DraftPlant | null;
     title?: string;
   };
-  /** The draft that step 1 completed, and the photos whose uploads its `images` name, in order. */
+  /**
+   * The draft that step 1 completed, and the photos whose uploads its `images` name, in order;
+   * `onTyped` hands step 1 each field the seller types here, for the next hand-over.
+   */
   TabCreateAdvertisementStep2Screen: {
     filledAdvertisement: AdvertisementDraft;
     photos?: CapturedPhoto[];
+    onTyped?: (typed: TypedOnStep2) => void;
   };
   EditAdvertisementScreen: { photos: EditPhoto[]; prevScreenData?: { advertisementId: string } };
 };

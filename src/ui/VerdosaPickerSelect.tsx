@@ -99,9 +99,12 @@ const styles = StyleSheet.create({
   wrapper: {
     position: 'relative',
   },
+  // Centred on the field whatever its height, so that it stays above a field's underline.
   chevron: {
     position: 'absolute',
     right: 5,
-    top: Platform.select({ ios: 5, default: 15 }),
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
   },
 });

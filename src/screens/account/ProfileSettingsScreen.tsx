@@ -28,6 +28,7 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -283,7 +284,7 @@ export default function ProfileSettingsScreen({
         translucent={false}
       />
       <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
-        {content}
+        <ReadableColumn>{content}</ReadableColumn>
       </ScrollView>
     </KeyboardAvoidingView>
   );

@@ -49,7 +49,7 @@ export type AdvertisementDetailsProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   /** "Koop met garantie". */
   onBuy: () => void;
-  /** "Advertentie aanpasssen". */
+  /** "Advertentie aanpassen". */
   onEdit: () => void;
 };
 
@@ -223,7 +223,7 @@ export function AdvertisementDetails({
               style={CommonStyles.button}
             >
               <StyledText fontWeight="900" style={CommonStyles.buttonText}>
-                {buttons.sticky === 'buy' ? 'Koop met garantie' : 'Advertentie aanpasssen'}
+                {buttons.sticky === 'buy' ? 'Koop met garantie' : 'Advertentie aanpassen'}
               </StyledText>
             </TouchableOpacity>
           )}

@@ -138,7 +138,7 @@ describe('AdvertisementDetailsScreen', () => {
 
   it('offers the seller the edit link, and nothing of a buyer', async () => {
     renderDetails(answerWith(), 7);
-    fireEvent.press(await screen.findByText('Advertentie aanpasssen'));
+    fireEvent.press(await screen.findByText('Advertentie aanpassen'));
     expect(mockOpenAppLink).toHaveBeenCalledWith('profile/user_advertisements/edit/12');
     expect(screen.queryByText('Stuur bericht')).toBeNull();
     expect(screen.queryByText(/Onbezorgd kopen/)).toBeNull();

@@ -30,6 +30,7 @@ import { formatCents, formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
 import { StyledText } from '@/ui/StyledText';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { ScrollView, View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -154,117 +155,121 @@ export default function AdvertisementBuyScreen({
   return (
     <ThemedView lightColor={light.white} style={styles.screen}>
       <ScrollView lightColor={light.white} style={styles.scroll}>
-        <View style={CommonStyles.container}>
-          {firstImage ? (
-            <View style={styles.photo}>
-              <ImageCard image={firstImage} height={150} />
-            </View>
-          ) : null}
-          <View style={styles.row}>
-            <View style={styles.titleBlock}>
-              <StyledText>
-                <StyledText fontWeight="900" color="tint">
-                  {advertisement.title}
-                </StyledText>{' '}
-                {advertisement.product_type?.id === KUNSTPLANT ? (
-                  <StyledText color="grey">(kunstplant)</StyledText>
-                ) : null}
-              </StyledText>
-              <StyledText color="grey">{advertisementSubtitle(advertisement)}</StyledText>
-            </View>
-            <StyledText>{formatPrice(advertisement.price ?? 0)}</StyledText>
-          </View>
-          <StyledText style={styles.place}>
-            <StyledText fontWeight="900">{advertisement.override_city ?? ''}</StyledText>
-            {advertisement.override_zipcode
-              ? ` (${advertisement.override_zipcode.toUpperCase()})`
-              : ''}
-          </StyledText>
-
-          <AdvertisementPropertyList advertisement={advertisement} />
-
-          <GroenzekerTooltip>
+        <ReadableColumn>
+          <View style={CommonStyles.container}>
+            {firstImage ? (
+              <View style={styles.photo}>
+                <ImageCard image={firstImage} height={150} />
+              </View>
+            ) : null}
             <View style={styles.row}>
-              <View style={styles.feeLabel}>
-                <StyledText>Verdosa groenzeker </StyledText>
-                <FontAwesomeIcon icon={faCircleInfo} size={14} color={light.grey} />
-              </View>
-              <StyledText>{formatCents(amounts.feeCents)}</StyledText>
-            </View>
-          </GroenzekerTooltip>
-          {amounts.shippingCharged ? (
-            <Row label="Verzendkosten" cents={amounts.shippingCents} />
-          ) : null}
-          <Row label="Totaal" cents={amounts.totalCents} bold />
-        </View>
-
-        {advertisement.door_delivery === true ? (
-          <>
-            <BlockSpacing />
-            <TouchableOpacity
-              accessibilityRole="radio"
-              accessibilityState={{ checked: shipping }}
-              style={[CommonStyles.container, styles.row]}
-              onPress={() => setShipping((chosen) => !chosen)}
-            >
-              <View>
-                <StyledText>Ik wil het product per post ontvangen</StyledText>
-                <StyledText color="grey" style={styles.small}>
-                  {`Verzendkosten € ${formatShippingCosts(advertisement.shipping_costs)}`}
+              <View style={styles.titleBlock}>
+                <StyledText>
+                  <StyledText fontWeight="900" color="tint">
+                    {advertisement.title}
+                  </StyledText>{' '}
+                  {advertisement.product_type?.id === KUNSTPLANT ? (
+                    <StyledText color="grey">(kunstplant)</StyledText>
+                  ) : null}
                 </StyledText>
+                <StyledText color="grey">{advertisementSubtitle(advertisement)}</StyledText>
               </View>
-              <FontAwesomeIcon
-                testID={shipping ? 'shipping-chosen' : 'shipping-not-chosen'}
-                icon={shipping ? faCircleDot : faCircle}
-                size={20}
-                color={shipping ? light.tint : light.grey}
-              />
-            </TouchableOpacity>
-          </>
-        ) : null}
-
-        <BlockSpacing />
-        <View style={CommonStyles.container}>
-          <View style={styles.paymentLine}>
-            <MethodLogo methodId={methodId} />
-            <StyledText style={styles.paymentText}>
-              {`Beveiligde betaling via\u00a0${paymentMethodName(methodId)}\u00a0\u00a0`}
+              <StyledText>{formatPrice(advertisement.price ?? 0)}</StyledText>
+            </View>
+            <StyledText style={styles.place}>
+              <StyledText fontWeight="900">{advertisement.override_city ?? ''}</StyledText>
+              {advertisement.override_zipcode
+                ? ` (${advertisement.override_zipcode.toUpperCase()})`
+                : ''}
             </StyledText>
-            <FontAwesomeIcon icon={faLock} size={12} color={light.grey} />
+
+            <AdvertisementPropertyList advertisement={advertisement} />
+
+            <GroenzekerTooltip>
+              <View style={styles.row}>
+                <View style={styles.feeLabel}>
+                  <StyledText>Verdosa groenzeker </StyledText>
+                  <FontAwesomeIcon icon={faCircleInfo} size={14} color={light.grey} />
+                </View>
+                <StyledText>{formatCents(amounts.feeCents)}</StyledText>
+              </View>
+            </GroenzekerTooltip>
+            {amounts.shippingCharged ? (
+              <Row label="Verzendkosten" cents={amounts.shippingCents} />
+            ) : null}
+            <Row label="Totaal" cents={amounts.totalCents} bold />
           </View>
-          <FormControl lightColor={light.white}>
-            <PaymentMethodSelection value={methodId} onSelect={setMethodId} />
-          </FormControl>
-          {methodId === PaymentMethodId.IDEAL ? (
-            <FormControl lightColor={light.white}>
-              <IssuerSelection onSelect={setIssuerId} />
-            </FormControl>
+
+          {advertisement.door_delivery === true ? (
+            <>
+              <BlockSpacing />
+              <TouchableOpacity
+                accessibilityRole="radio"
+                accessibilityState={{ checked: shipping }}
+                style={[CommonStyles.container, styles.row]}
+                onPress={() => setShipping((chosen) => !chosen)}
+              >
+                <View>
+                  <StyledText>Ik wil het product per post ontvangen</StyledText>
+                  <StyledText color="grey" style={styles.small}>
+                    {`Verzendkosten € ${formatShippingCosts(advertisement.shipping_costs)}`}
+                  </StyledText>
+                </View>
+                <FontAwesomeIcon
+                  testID={shipping ? 'shipping-chosen' : 'shipping-not-chosen'}
+                  icon={shipping ? faCircleDot : faCircle}
+                  size={20}
+                  color={shipping ? light.tint : light.grey}
+                />
+              </TouchableOpacity>
+            </>
           ) : null}
-        </View>
-        <View style={styles.endSpace} />
+
+          <BlockSpacing />
+          <View style={CommonStyles.container}>
+            <View style={styles.paymentLine}>
+              <MethodLogo methodId={methodId} />
+              <StyledText style={styles.paymentText}>
+                {`Beveiligde betaling via\u00a0${paymentMethodName(methodId)}\u00a0\u00a0`}
+              </StyledText>
+              <FontAwesomeIcon icon={faLock} size={12} color={light.grey} />
+            </View>
+            <FormControl lightColor={light.white}>
+              <PaymentMethodSelection value={methodId} onSelect={setMethodId} />
+            </FormControl>
+            {methodId === PaymentMethodId.IDEAL ? (
+              <FormControl lightColor={light.white}>
+                <IssuerSelection onSelect={setIssuerId} />
+              </FormControl>
+            ) : null}
+          </View>
+          <View style={styles.endSpace} />
+        </ReadableColumn>
       </ScrollView>
 
       {/* The bar lies on the screen's ground: white, or black in the dark scheme. */}
       <ThemedView lightColor={light.white} style={CommonStyles.stickyButtonWrapper}>
-        {starting ? (
-          <View
-            testID="payment-in-flight"
-            accessibilityState={{ disabled: true, busy: true }}
-            style={CommonStyles.button}
-          >
-            <ActivityIndicator size="small" color={light.white} />
-          </View>
-        ) : (
-          <TouchableOpacity
-            accessibilityRole="button"
-            style={CommonStyles.button}
-            onPress={buyProduct}
-          >
-            <StyledText style={CommonStyles.buttonText} color="white" fontWeight="900">
-              Betalen
-            </StyledText>
-          </TouchableOpacity>
-        )}
+        <ReadableColumn>
+          {starting ? (
+            <View
+              testID="payment-in-flight"
+              accessibilityState={{ disabled: true, busy: true }}
+              style={CommonStyles.button}
+            >
+              <ActivityIndicator size="small" color={light.white} />
+            </View>
+          ) : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={CommonStyles.button}
+              onPress={buyProduct}
+            >
+              <StyledText style={CommonStyles.buttonText} color="white" fontWeight="900">
+                Betalen
+              </StyledText>
+            </TouchableOpacity>
+          )}
+        </ReadableColumn>
       </ThemedView>
     </ThemedView>
   );

@@ -43,7 +43,7 @@ export const PLACED_MESSAGE =
 export const VERIFY_MESSAGE = `${PLACED_MESSAGE}\n\nOm geld te ontvangen is het nodig om jouw account eenmalig te verifiëren. Zo blijft het platform veilig voor kopers en verkopers.`;
 export const PENDING_TEXT =
   'Je bankgegevens worden momenteel gecontroleerd. Je kunt deze melding sluiten.';
-export const SAVED_TITLE = 'Wijzigen zijn opgeslagen';
+export const SAVED_TITLE = 'Wijzigingen zijn opgeslagen';
 
 const TABS = [
   { id: '1', title: 'Actief' },

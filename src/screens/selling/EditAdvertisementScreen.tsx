@@ -33,10 +33,17 @@ import {
   type ChangeSet,
   type EditedAdvertisement,
 } from './editAdvertisement';
-import { PALE_BUTTON, PALE_BUTTON_LABEL } from './createChecks';
+import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
+import { AMOUNT_HINT, needsAmountHint } from './amounts';
+import {
+  MISSING_FIELDS_TITLE,
+  PALE_BUTTON,
+  PALE_BUTTON_LABEL,
+  problemsMessage,
+} from './createChecks';
+import { FieldError } from './FieldError';
 import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
-import { parseAmount } from './amounts';
 import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
 import type { PropertyPatch } from './propertyFields';
@@ -54,12 +61,10 @@ import { CheckBox } from '@/ui/CheckBox';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { FormControl } from '@/ui/FormControl';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
-import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
-
-const light = ThemeColors.light;
 
 /** Entries of the key-value store that an edit makes stale; nothing in the app writes them now. */
 export const STALE_STORE_KEYS = ['home_advertisements', 'home_advertisementDetails'];
@@ -81,17 +86,6 @@ const OWN_PLANT_TYPE: readonly string[] = [
   ProductTypeId.PERMACULTUUR,
 ];
 const POTS: readonly string[] = [ProductTypeId.BINNENPOT, ProductTypeId.BUITENPOT];
-
-const AMOUNT_ERROR = 'Vul een bedrag in, zoals 12,50';
-
-function missingFieldsAlert(labels: readonly string[]) {
-  showAlert('Controleer je invoer', `De volgende velden zijn niet ingevuld: ${labels.join(', ')}`);
-}
-
-/** Whether a money text holds something that is not an amount (an empty field is none). */
-function holdsNoAmount(text: string | 0 | undefined): boolean {
-  return typeof text === 'string' && text.trim() !== '' && parseAmount(text) === null;
-}
 
 type EditProps = ScreenProps<'EditAdvertisementScreen'>;
 
@@ -181,7 +175,7 @@ function EditAdvertisementForm({
       return;
     }
     if (check.kind === 'invalid') {
-      missingFieldsAlert(check.labels);
+      showAlert(MISSING_FIELDS_TITLE, problemsMessage(check.problems));
       return;
     }
     logger.log('dataToSave', check.data);
@@ -245,158 +239,166 @@ function EditAdvertisementForm({
       keyboardVerticalOffset={100}
     >
       <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
-        <View style={styles.photos}>
-          <PhotoStripEditor
-            photos={uploads.photos}
-            move={uploads.move}
-            remove={uploads.remove}
-            onAdd={addPhotos}
-          />
-        </View>
-
-        {hasPlantSection ? (
-          <FormControl>
-            <StyledText fontWeight="900">Plantensoort</StyledText>
-            <PlantSelection
-              value={
-                advertisement.plant
-                  ? { id: String(advertisement.plant.id), name: advertisement.plant.name }
-                  : null
-              }
-              plantTypes={ownPlantType ? [productType] : []}
-              onSelect={(item) => setChanges((current) => pickPlant(current, item))}
-            />
-            <StyledText color="grey" style={styles.small}>
-              Mocht onze plantenherkenningssoftware niet de juiste plant hebben geselecteerd. Dan
-              kan je hem hierboven aanpassen.
-            </StyledText>
-            {ownPlantType && previewPlant && isPlantToShow(previewPlant) ? (
-              <PlantPreview id={String(previewPlant.id)} />
-            ) : null}
-          </FormControl>
-        ) : null}
-
-        <FormSelector
-          productType={productType}
-          values={advertisement}
-          onChange={onPropertyChange}
-        />
-
-        <BlockSpacing />
-
-        <FormControl>
-          <StyledText fontWeight="900">Titel</StyledText>
-          <VerdosaTextInput
-            accessibilityLabel="Titel"
-            style={styles.title}
-            placeholder="Voeg een titel toe"
-            value={titleFieldText(changes, advertisement)}
-            onChangeText={(title) => change({ title })}
-          />
-        </FormControl>
-
-        <FormControl>
-          <StyledText fontWeight="900">
-            Prijs
-            <StyledText fontWeight="400"> (vaste prijs)</StyledText>
-          </StyledText>
-          <View style={styles.amountRow}>
-            <StyledText style={styles.euro}>€</StyledText>
-            <VerdosaTextInput
-              accessibilityLabel="Prijs"
-              style={styles.amount}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              autoCapitalize="none"
-              placeholder="0,00 (gratis)"
-              value={priceText}
-              onChangeText={(text) => change({ price: priceChange(text) })}
-              // The browser's field has no end of editing of its own: leaving it counts.
-              onEndEditing={endPriceEditing}
-              onBlur={endPriceEditing}
+        <ReadableColumn>
+          <View style={styles.photos}>
+            <PhotoStripEditor
+              photos={uploads.photos}
+              move={uploads.move}
+              remove={uploads.remove}
+              onAdd={addPhotos}
             />
           </View>
-          {holdsNoAmount(changes.price) ? (
-            <StyledText style={styles.fieldError}>{AMOUNT_ERROR}</StyledText>
-          ) : null}
-        </FormControl>
 
-        <FormControl>
-          <StyledText fontWeight="900">Markeer als gereserveerd</StyledText>
-          <CheckBox
-            title="Iemand heeft deze plant gereserveerd"
-            checked={changes.reserved}
-            onPress={() => change({ reserved: !changes.reserved })}
-          />
-        </FormControl>
+          <View style={CommonStyles.paddingHorizontal}>
+            {hasPlantSection ? (
+              <FormControl>
+                <StyledText fontWeight="900">Plantensoort</StyledText>
+                <PlantSelection
+                  value={
+                    advertisement.plant
+                      ? { id: String(advertisement.plant.id), name: advertisement.plant.name }
+                      : null
+                  }
+                  plantTypes={ownPlantType ? [productType] : []}
+                  onSelect={(item) => setChanges((current) => pickPlant(current, item))}
+                />
+                <StyledText color="grey" style={styles.small}>
+                  Mocht onze plantenherkenningssoftware niet de juiste plant hebben geselecteerd.
+                  Dan kan je hem hierboven aanpassen.
+                </StyledText>
+                {ownPlantType && previewPlant && isPlantToShow(previewPlant) ? (
+                  <PlantPreview id={String(previewPlant.id)} />
+                ) : null}
+              </FormControl>
+            ) : null}
 
-        <FormControl>
-          <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
-          <VerdosaTextInput
-            accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
-            multiline
-            style={styles.description}
-            placeholder="Extra informatie (optioneel)"
-            value={changes.description ?? advertisement.description ?? ''}
-            onChangeText={(description) => change({ description })}
-          />
-        </FormControl>
+            <FormSelector
+              productType={productType}
+              values={advertisement}
+              onChange={onPropertyChange}
+            />
+          </View>
 
-        <BlockSpacing />
+          <BlockSpacing />
 
-        <FormControl>
-          <StyledText fontWeight="900">Verzending</StyledText>
-          <StyledText color="grey" style={styles.small}>
-            Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
-            verzenden.
-          </StyledText>
-          <CheckBox
-            title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
-            checked={delivery}
-            onPress={() => change({ door_delivery: !delivery })}
-          />
-          {delivery ? (
-            <View style={styles.indented}>
+          <View style={CommonStyles.paddingHorizontal}>
+            <FormControl>
+              <StyledText fontWeight="900">Titel</StyledText>
               <VerdosaTextInput
-                accessibilityLabel="Verzendkosten"
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                autoCapitalize="none"
-                placeholder="€ 0,00"
-                style={styles.shipping}
-                value={shippingFieldText(changes, advertisement)}
-                onChangeText={(text) => change({ shipping_costs: shippingChange(text) })}
+                accessibilityLabel="Titel"
+                style={styles.title}
+                maxLength={ADVERTISEMENT_LIMITS.titleLength}
+                placeholder="Voeg een titel toe"
+                value={titleFieldText(changes, advertisement)}
+                onChangeText={(title) => change({ title })}
               />
-              {holdsNoAmount(changes.shipping_costs) ? (
-                <StyledText style={styles.fieldError}>{AMOUNT_ERROR}</StyledText>
-              ) : null}
-            </View>
-          ) : null}
-        </FormControl>
+            </FormControl>
 
-        <View style={styles.buttonBar}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Opslaan"
-            accessibilityState={{ disabled: busy, busy }}
-            disabled={busy}
-            onPress={() => void save()}
-            style={[
-              CommonStyles.button,
-              uploads.uploading || missing ? { backgroundColor: PALE_BUTTON } : null,
-            ]}
-          >
-            <StyledText
-              fontWeight="900"
+            <FormControl>
+              <StyledText fontWeight="900">
+                Prijs
+                <StyledText fontWeight="400"> (vaste prijs)</StyledText>
+              </StyledText>
+              <View style={styles.amountRow}>
+                <StyledText style={styles.euro}>€</StyledText>
+                <VerdosaTextInput
+                  accessibilityLabel="Prijs"
+                  style={styles.amount}
+                  keyboardType="decimal-pad"
+                  inputMode="decimal"
+                  autoCapitalize="none"
+                  placeholder="0,00 (gratis)"
+                  value={priceText}
+                  onChangeText={(text) => change({ price: priceChange(text) })}
+                  // The browser's field has no end of editing of its own: leaving it counts.
+                  onEndEditing={endPriceEditing}
+                  onBlur={endPriceEditing}
+                />
+              </View>
+              <FieldError message={needsAmountHint(changes.price) ? AMOUNT_HINT : null} />
+            </FormControl>
+
+            <FormControl>
+              <StyledText fontWeight="900">Markeer als gereserveerd</StyledText>
+              <CheckBox
+                title="Iemand heeft deze plant gereserveerd"
+                checked={changes.reserved}
+                onPress={() => change({ reserved: !changes.reserved })}
+              />
+            </FormControl>
+
+            <FormControl>
+              <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
+              <VerdosaTextInput
+                accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
+                multiline
+                style={styles.description}
+                maxLength={ADVERTISEMENT_LIMITS.descriptionLength}
+                placeholder="Extra informatie (optioneel)"
+                value={changes.description ?? advertisement.description ?? ''}
+                onChangeText={(description) => change({ description })}
+              />
+            </FormControl>
+          </View>
+
+          <BlockSpacing />
+
+          <View style={CommonStyles.paddingHorizontal}>
+            <FormControl>
+              <StyledText fontWeight="900">Verzending</StyledText>
+              <StyledText color="grey" style={styles.small}>
+                Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
+                verzenden.
+              </StyledText>
+              <CheckBox
+                title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
+                checked={delivery}
+                onPress={() => change({ door_delivery: !delivery })}
+              />
+              {delivery ? (
+                <View style={styles.indented}>
+                  <VerdosaTextInput
+                    accessibilityLabel="Verzendkosten"
+                    keyboardType="decimal-pad"
+                    inputMode="decimal"
+                    autoCapitalize="none"
+                    placeholder="€ 0,00"
+                    style={styles.shipping}
+                    value={shippingFieldText(changes, advertisement)}
+                    onChangeText={(text) => change({ shipping_costs: shippingChange(text) })}
+                  />
+                  <FieldError
+                    message={needsAmountHint(changes.shipping_costs) ? AMOUNT_HINT : null}
+                  />
+                </View>
+              ) : null}
+            </FormControl>
+          </View>
+
+          <View style={styles.buttonBar}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Opslaan"
+              accessibilityState={{ disabled: busy, busy }}
+              disabled={busy}
+              onPress={() => void save()}
               style={[
-                CommonStyles.buttonText,
-                uploads.uploading || missing ? { color: PALE_BUTTON_LABEL } : null,
+                CommonStyles.button,
+                uploads.uploading || missing ? { backgroundColor: PALE_BUTTON } : null,
               ]}
             >
-              {buttonText}
-            </StyledText>
-          </TouchableOpacity>
-        </View>
+              <StyledText
+                fontWeight="900"
+                style={[
+                  CommonStyles.buttonText,
+                  uploads.uploading || missing ? { color: PALE_BUTTON_LABEL } : null,
+                ]}
+              >
+                {buttonText}
+              </StyledText>
+            </TouchableOpacity>
+          </View>
+        </ReadableColumn>
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -499,11 +501,6 @@ const styles = StyleSheet.create({
     flex: 1,
     fontFamily: 'SourceSansPro_400Regular',
     paddingVertical: 8,
-  },
-  fieldError: {
-    color: light.orange,
-    fontSize: 12,
-    marginTop: 4,
   },
   description: {
     fontFamily: 'SourceSansPro_400Regular',

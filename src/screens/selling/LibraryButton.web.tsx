@@ -21,12 +21,13 @@ async function pictureOf(file: File): Promise<PictureSource> {
 /**
  * The library button in the browser: a real file input for several images, behind the icon, so
  * that a click opens the browser's own file dialog (and a test can hand it files). Each file is
- * handed on by a local address, with its size.
+ * handed on by a local address, with its size where it reads as a picture, in the order chosen.
  */
 export function LibraryButton({ onPicked, disabled }: LibraryButtonProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.currentTarget;
-    const files = Array.from(input.files ?? []).filter((file) => file.type.startsWith('image/'));
+    // Every file chosen goes on: one that is no picture fails its scaling, and the screen says so.
+    const files = Array.from(input.files ?? []);
     // Emptied, so that choosing the same file again is a change as well.
     input.value = '';
     if (files.length === 0) return;

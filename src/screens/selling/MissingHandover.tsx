@@ -9,19 +9,32 @@ export type MissingHandoverProps = {
   lacks: string;
   /** Opens the first step of the flow again. */
   onRestart: () => void;
+  /** The step belongs to an advertisement that was placed already (reopened by Back). */
+  placed?: boolean;
+};
+
+/** What a step of a placed advertisement says when it is opened again. */
+export const PLACED_STEP = {
+  title: 'Deze advertentie is al geplaatst',
+  message:
+    'Je advertentie staat online, dus deze stap kan niet nog eens. Begin opnieuw om een nieuwe advertentie te plaatsen.',
 };
 
 /**
  * Stands in for a step that was opened without what the step before it hands over: after a
- * reload of the page, or from an old address. It says what is missing and leads back to the
- * start of the flow.
+ * reload of the page, or from an old address; or for a step of an advertisement that was placed
+ * already. It says why and leads back to the start of the flow.
  */
-export function MissingHandover({ lacks, onRestart }: MissingHandoverProps) {
+export function MissingHandover({ lacks, onRestart, placed = false }: MissingHandoverProps) {
   return (
     <View style={styles.container}>
-      <StyledText style={styles.title}>Deze stap kan niet verder</StyledText>
+      <StyledText style={styles.title}>
+        {placed ? PLACED_STEP.title : 'Deze stap kan niet verder'}
+      </StyledText>
       <StyledText style={styles.message}>
-        {`Deze stap mist ${lacks} uit de vorige stap. Dat gebeurt als de pagina opnieuw is geladen. Begin opnieuw om verder te gaan.`}
+        {placed
+          ? PLACED_STEP.message
+          : `Deze stap mist ${lacks} uit de vorige stap. Dat gebeurt als de pagina opnieuw is geladen. Begin opnieuw om verder te gaan.`}
       </StyledText>
       <TouchableOpacity
         accessibilityRole="button"

@@ -2,7 +2,7 @@ import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { SortableImageList } from './SortableImageList';
+import { REORDER_HINT, SortableImageList } from './SortableImageList';
 import type { EditPhoto } from '@/app/routes';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
@@ -17,7 +17,8 @@ type PhotoStripEditorProps = {
 
 /**
  * The photos of an advertisement being placed or changed: the sortable strip with its "+" and the
- * hint on how to reorder.
+ * hint on how to reorder, as the strip of the platform does it (dragging on a phone, the arrow
+ * buttons in the browser).
  */
 export function PhotoStripEditor({ photos, move, remove, onAdd }: PhotoStripEditorProps) {
   return (
@@ -39,7 +40,7 @@ export function PhotoStripEditor({ photos, move, remove, onAdd }: PhotoStripEdit
         }
       />
       <StyledText color="grey" style={styles.hint}>
-        Houd ingedrukt om te slepen en te rangschikken
+        {REORDER_HINT}
       </StyledText>
     </>
   );

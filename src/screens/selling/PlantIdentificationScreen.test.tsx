@@ -5,7 +5,12 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import PlantIdentificationScreen, { CAMERA_ALERT_KEY } from './PlantIdentificationScreen';
+import PlantIdentificationScreen, {
+  CAMERA_ALERT_KEY,
+  FULL_TEXT,
+  notAPhotoAlert,
+  tooManyPhotosAlert,
+} from './PlantIdentificationScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
 import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
 import { showAlert } from '@/ui/alert';
@@ -155,11 +160,11 @@ describe('PlantIdentificationScreen', () => {
       format: 'jpeg',
     });
 
-    // The library's pictures are in while the capture still runs: the shutter stays busy.
-    await act(async () => {
-      slow[1].resolve(scaled('two'));
-      slow[0].resolve(scaled('one'));
-    });
+    // The library's pictures are in while the capture still runs: the shutter stays busy. The
+    // second one was scaled first, yet they keep the order in which they were chosen.
+    await act(async () => slow[1].resolve(scaled('two')));
+    expect(screen.queryAllByRole('button', { name: /verwijderen$/ })).toHaveLength(0);
+    await act(async () => slow[0].resolve(scaled('one')));
     expect(shutter()).toBeDisabled();
 
     // The check mark pressed now waits for the capture, and then hands on all three.
@@ -167,8 +172,69 @@ describe('PlantIdentificationScreen', () => {
     expect(onFinished).not.toHaveBeenCalled();
     await act(async () => capture.resolve(scaled('shot')));
     await screen.findByText(/^next:/);
-    expect(onFinished).toHaveBeenCalledWith([scaled('two'), scaled('one'), scaled('shot')]);
+    expect(onFinished).toHaveBeenCalledWith([scaled('one'), scaled('two'), scaled('shot')]);
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['one file', ['file:///notes.jpg'], 1],
+    [
+      'two files chosen with a picture',
+      ['file:///notes.jpg', 'file:///ok.jpg', 'file:///list.jpg'],
+      2,
+    ],
+  ])(
+    'leaves out %s that cannot be read as a picture, says so, and keeps the pictures',
+    async (_case, uris, unreadable) => {
+      scale.mockImplementation(async (uri: string) => {
+        if (uri !== 'file:///ok.jpg') throw new Error('Error resizing picture {}');
+        return scaled('ok');
+      });
+      pickFromLibrary.mockResolvedValue({
+        canceled: false,
+        assets: uris.map((uri) => ({ uri, width: 800, height: 600 })),
+      });
+      renderCapture([photo('a')]);
+      await screen.findByTestId('camera');
+      fireEvent.press(screen.getByRole('button', { name: "Foto's kiezen" }));
+      const { title, message } = notAPhotoAlert(unreadable);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+      expect(title).toBe(
+        unreadable === 1 ? 'Dit bestand is geen foto' : 'Deze bestanden zijn geen foto',
+      );
+      expect(screen.getAllByRole('button', { name: /verwijderen$/ })).toHaveLength(
+        1 + uris.length - unreadable,
+      );
+    },
+  );
+
+  it.each([
+    ['adds what fits of the pictures chosen, and says so', 8, 3, 2],
+    ['adds none when the strip is full', 10, 1, 0],
+  ])('stops at ten photos: %s', async (_case, held, chosen, room) => {
+    pickFromLibrary.mockResolvedValue({
+      canceled: false,
+      assets: Array.from({ length: chosen }, (_, index) => ({
+        uri: `file:///pick${index}.jpg`,
+        width: 800,
+        height: 600,
+      })),
+    });
+    renderCapture(Array.from({ length: held }, (_, index) => photo(`held${index}`)));
+    await screen.findByTestId('camera');
+    const library = screen.getByRole('button', { name: "Foto's kiezen" });
+    if (held < 10) {
+      fireEvent.press(library);
+      const { title, message } = tooManyPhotosAlert(room);
+      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+      await waitFor(() =>
+        expect(screen.getAllByRole('button', { name: /verwijderen$/ })).toHaveLength(10),
+      );
+    }
+    // Full: the shutter and the library rest, and the screen says why.
+    expect(screen.getByText(FULL_TEXT)).toBeOnTheScreen();
+    expect(shutter()).toBeDisabled();
+    expect(screen.getByRole('button', { name: "Foto's kiezen" })).toBeDisabled();
   });
 
   it('leaves the list and the shutter as they were when a capture fails', async () => {

@@ -20,6 +20,7 @@ import {
   View,
 } from 'react-native';
 
+import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
 import { CheckMarkButton } from './CheckMarkButton';
 import { ImageList } from './ImageList';
 import { LibraryButton } from './LibraryButton';
@@ -44,6 +45,36 @@ export const CAMERA_ALERT_KEY = 'CAMERA_ALERT';
 
 /** Fewer photos than this cannot be handed on. */
 export const MINIMUM_PHOTOS = 2;
+
+/** The most photos the screen takes: as many as an advertisement has and one upload sends. */
+export const MAXIMUM_PHOTOS = ADVERTISEMENT_LIMITS.photos;
+
+/** What the screen says once it holds the most photos, under the strip. */
+export const FULL_TEXT = `Je hebt ${MAXIMUM_PHOTOS} foto's, het maximum. Verwijder er een om een andere te nemen.`;
+
+/** The alert about chosen pictures beyond the most photos. */
+export function tooManyPhotosAlert(room: number): { title: string; message: string } {
+  return {
+    title: `Maximaal ${MAXIMUM_PHOTOS} foto's`,
+    message:
+      room === 0
+        ? "Er passen geen foto's meer bij; de gekozen foto's zijn niet toegevoegd."
+        : `Er ${room === 1 ? 'past nog 1 foto' : `passen nog ${room} foto's`} bij: de eerste ${room === 1 ? 'is' : `${room} zijn`} toegevoegd.`,
+  };
+}
+
+/** The alert about chosen files that cannot be read as a picture (a text file named .jpg). */
+export function notAPhotoAlert(count: number): { title: string; message: string } {
+  return count === 1
+    ? {
+        title: 'Dit bestand is geen foto',
+        message: 'Het kon niet als foto worden gelezen en is niet toegevoegd.',
+      }
+    : {
+        title: 'Deze bestanden zijn geen foto',
+        message: `${count} bestanden konden niet als foto worden gelezen en zijn niet toegevoegd.`,
+      };
+}
 
 type Permission = 'unknown' | 'granted' | 'refused';
 
@@ -137,7 +168,7 @@ export default function PlantIdentificationScreen({
 
   const takePicture = () => {
     const handle = camera.current;
-    if (!handle || pending > 0) return;
+    if (!handle || pending > 0 || photos.length >= MAXIMUM_PHOTOS) return;
     flash.setValue(1);
     Animated.timing(flash, {
       toValue: 0,
@@ -155,9 +186,37 @@ export default function PlantIdentificationScreen({
       });
   };
 
+  /**
+   * The library's pictures, as many as there is room for: scaled side by side, and added in the
+   * order chosen once all are scaled. A file that cannot be read as a picture is left out, and
+   * the member is told.
+   */
   const addPicked = (pictures: PictureSource[]) => {
-    setPending((count) => count + pictures.length);
-    pictures.forEach(addScaled);
+    const room = Math.max(0, MAXIMUM_PHOTOS - photos.length - pending);
+    if (pictures.length > room) {
+      const { title, message } = tooManyPhotosAlert(room);
+      showAlert(title, message);
+    }
+    const taken = pictures.slice(0, room);
+    if (taken.length === 0) return;
+    setPending((count) => count + taken.length);
+    void Promise.allSettled(taken.map(scalePhoto)).then((results) => {
+      const scaled: CapturedPhoto[] = [];
+      let unreadable = 0;
+      for (const result of results) {
+        if (result.status === 'fulfilled') scaled.push(result.value);
+        else {
+          unreadable += 1;
+          logger.error('Error resizing picture', result.reason);
+        }
+      }
+      setPhotos((current) => [...current, ...scaled]);
+      setPending((count) => count - taken.length);
+      if (unreadable > 0) {
+        const { title, message } = notAPhotoAlert(unreadable);
+        showAlert(title, message);
+      }
+    });
   };
 
   const finish = useCallback(() => {
@@ -216,19 +275,21 @@ export default function PlantIdentificationScreen({
   if (permission === 'unknown') return <View style={styles.screen} />;
 
   const busy = pending > 0;
+  const full = photos.length + pending >= MAXIMUM_PHOTOS;
   const footer = (
     <View style={styles.footer}>
       <ImageList images={photos} onDeleteImage={deletePhoto} size={60} />
+      {full && !busy ? <StyledText style={styles.full}>{FULL_TEXT}</StyledText> : null}
       <View style={styles.controls}>
         {permission === 'granted' ? (
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel="Foto maken"
-            accessibilityState={{ disabled: busy, busy }}
+            accessibilityState={{ disabled: busy || full, busy }}
             hitSlop={15}
-            disabled={busy}
+            disabled={busy || full}
             onPress={takePicture}
-            style={[styles.shutter, busy ? styles.shutterBusy : null]}
+            style={[styles.shutter, busy || full ? styles.shutterBusy : null]}
           >
             {busy ? (
               <ActivityIndicator size="small" color={ThemeColors.light.black} />
@@ -239,7 +300,7 @@ export default function PlantIdentificationScreen({
         ) : busy ? (
           <ActivityIndicator size="small" color="white" />
         ) : null}
-        <LibraryButton onPicked={addPicked} />
+        <LibraryButton onPicked={addPicked} disabled={full} />
       </View>
     </View>
   );
@@ -330,6 +391,12 @@ const styles = StyleSheet.create({
   },
   shutterBusy: {
     opacity: 0.5,
+  },
+  full: {
+    color: 'white',
+    fontSize: 13,
+    textAlign: 'center',
+    paddingHorizontal: 15,
   },
   refused: {
     flex: 1,

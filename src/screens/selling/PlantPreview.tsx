@@ -28,9 +28,14 @@ export const PlantPreviewQuery = graphql(`
 /** The most of a plant's description that the preview shows. */
 export const PREVIEW_LENGTH = 500;
 
-/** The start of a description as the preview shows it, always followed by "...". */
+/**
+ * A description as the preview shows it: whole when it fits, else its start followed by "..."
+ * (without the stops or spaces the cut leaves at its end, so that it never reads "....").
+ */
 export function previewText(description: string): string {
-  return `${description.slice(0, PREVIEW_LENGTH)}...`;
+  const text = description.trim();
+  if (text.length <= PREVIEW_LENGTH) return text;
+  return `${text.slice(0, PREVIEW_LENGTH).replace(/[\s.…]+$/, '')}...`;
 }
 
 /**

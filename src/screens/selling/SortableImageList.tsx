@@ -7,7 +7,15 @@ import DraggableFlatList, {
 import { GestureHandlerRootView, TouchableWithoutFeedback } from 'react-native-gesture-handler';
 
 import { SortablePhoto } from './SortablePhoto';
-import { stripItems, type SortableImageListProps, type StripItem } from './sortableImages';
+import {
+  stripItems,
+  stripWidth,
+  type SortableImageListProps,
+  type StripItem,
+} from './sortableImages';
+
+/** How the strip changes the order, said under it. */
+export const REORDER_HINT = 'Houd ingedrukt om te slepen en te rangschikken';
 
 /**
  * The photos of an advertisement in a sideways strip: a long press lifts a photo, dropping it
@@ -50,7 +58,7 @@ export function SortableImageList({
 
   return (
     <View style={styles.row}>
-      <GestureHandlerRootView style={{ width: width - 85 }}>
+      <GestureHandlerRootView style={{ width: stripWidth(width) }}>
         <DraggableFlatList
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -4,7 +4,10 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { SortablePhoto } from './SortablePhoto';
-import { stripItems, type SortableImageListProps } from './sortableImages';
+import { stripItems, stripWidth, type SortableImageListProps } from './sortableImages';
+
+/** How the browser's strip changes the order, said under it. */
+export const REORDER_HINT = 'Verplaats een foto met de pijltjes om de volgorde te wijzigen';
 
 /**
  * The browser's photo strip. Dragging with a mouse is unreliable in a sideways list, so each
@@ -27,7 +30,7 @@ export function SortableImageList({
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
-        style={{ maxWidth: width - 85 }}
+        style={{ maxWidth: stripWidth(width) }}
       >
         {items.map((item, index) =>
           item.kind === 'spacer' ? (

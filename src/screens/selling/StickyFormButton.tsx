@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { PALE_BUTTON, PALE_BUTTON_LABEL } from './createChecks';
 import { CommonStyles } from '@/ui/CommonStyles';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 
@@ -15,7 +16,10 @@ export type StickyFormButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The full-width button of a form step, in a bar stuck to the bottom of the screen. */
+/**
+ * The full-width button of a form step (as wide as the form's column), in a bar stuck to the
+ * bottom of the screen.
+ */
 export function StickyFormButton({
   title,
   onPress,
@@ -26,20 +30,22 @@ export function StickyFormButton({
 }: StickyFormButtonProps) {
   return (
     <View style={[CommonStyles.stickyButtonWrapper, { paddingBottom: bottomPadding }, style]}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        disabled={disabled}
-        accessibilityState={{ disabled }}
-        onPress={onPress}
-        style={[CommonStyles.button, pale ? styles.pale : null]}
-      >
-        <StyledText
-          fontWeight="900"
-          style={[CommonStyles.buttonText, pale ? styles.paleLabel : null]}
+      <ReadableColumn>
+        <TouchableOpacity
+          accessibilityRole="button"
+          disabled={disabled}
+          accessibilityState={{ disabled }}
+          onPress={onPress}
+          style={[CommonStyles.button, pale ? styles.pale : null]}
         >
-          {title}
-        </StyledText>
-      </TouchableOpacity>
+          <StyledText
+            fontWeight="900"
+            style={[CommonStyles.buttonText, pale ? styles.paleLabel : null]}
+          >
+            {title}
+          </StyledText>
+        </TouchableOpacity>
+      </ReadableColumn>
     </View>
   );
 }

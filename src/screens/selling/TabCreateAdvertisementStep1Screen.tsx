@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft, type AdvertisementDraft, type TypedOnStep2 } from './advertisement';
 import {
+  checkStep1,
   completeDraft,
   MISSING_FIELDS_TITLE,
-  missingFieldsMessage,
+  problemsMessage,
   showsPlantSection,
-  validateStep1,
 } from './createChecks';
 import { FormSelector } from './FormSelector';
 import { MissingHandover } from './MissingHandover';
@@ -22,7 +22,7 @@ import type { PropertyPatch } from './propertyFields';
 import { PhotoStripEditor } from './PhotoStripEditor';
 import { StickyFormButton } from './StickyFormButton';
 import { usePhotoUploads } from './usePhotoUploads';
-import { handOverTo, useHandOver } from '@/app/handOver';
+import { handOverSpent, handOverTo, useHandOver } from '@/app/handOver';
 import type { EditPhoto, Handovers, ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
@@ -32,6 +32,7 @@ import { CommonStyles } from '@/ui/CommonStyles';
 import { ProductTypeId } from '@/ui/enums';
 import { FormControl } from '@/ui/FormControl';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
@@ -63,10 +64,15 @@ export default function TabCreateAdvertisementStep1Screen({ navigation, route }:
   const handed = useHandOver('TabCreateAdvertisementStep1Screen', route.params.flow);
   // A plant chosen by name comes from the plant chooser, beside the flow's photos.
   const [choice] = useState(() => plantChoices.get(route.params.plantChoice));
+  // Reopened by the browser's Back after the advertisement was placed: it is placed once.
+  const [placed] = useState(() =>
+    handOverSpent('TabCreateAdvertisementStep1Screen', route.params.flow),
+  );
   if (!handed) {
     return (
       <MissingHandover
         lacks="de foto's"
+        placed={placed}
         onRestart={() => navigation.popTo('TabCreateAdvertisementTypeSelectionScreen')}
       />
     );
@@ -118,8 +124,11 @@ function CreateStep1({
     void uploadMissing();
   }, [uploadMissing]);
 
+  // What the seller typed on step 2, kept for the next hand-over when they come back here.
+  const typedOnStep2 = useRef<TypedOnStep2>({});
+
   const type = String(draft.product_type.id);
-  const errors = validateStep1(draft, uploads.ids.length);
+  const errors = checkStep1(draft, uploads.ids.length);
   const update = (patch: Partial<AdvertisementDraft> | PropertyPatch) =>
     setDraft((current) => ({ ...current, ...patch }));
 
@@ -139,15 +148,21 @@ function CreateStep1({
   };
 
   const nextStep = () => {
-    const labels = validateStep1(draft, uploads.ids.length);
-    if (labels.length > 0) {
-      showAlert(MISSING_FIELDS_TITLE, missingFieldsMessage(labels));
+    const problems = checkStep1(draft, uploads.ids.length);
+    if (problems.length > 0) {
+      showAlert(MISSING_FIELDS_TITLE, problemsMessage(problems));
       return;
     }
     const user = profile.data?.user ?? null;
     navigation.navigate('TabCreateAdvertisementStep2Screen', {
       handover: handOverTo('TabCreateAdvertisementStep2Screen', {
-        filledAdvertisement: completeDraft(draft, uploads.ids, user),
+        filledAdvertisement: {
+          ...completeDraft(draft, uploads.ids, user),
+          ...typedOnStep2.current,
+        },
+        onTyped: (typed) => {
+          typedOnStep2.current = { ...typedOnStep2.current, ...typed };
+        },
         // Beside their ids, so that step 2 can upload them again when the backend lost them.
         photos: uploads.entries.flatMap((entry) =>
           entry.id !== undefined && 'uri' in entry.photo ? [entry.photo] : [],
@@ -178,74 +193,76 @@ function CreateStep1({
         keyboardVerticalOffset={100}
       >
         <ScrollView contentContainerStyle={CommonStyles.stickyButtonPadding}>
-          <FormControl style={CommonStyles.paddingHorizontal}>
-            <StyledText fontWeight="900">Je wilt aanbieden</StyledText>
-            <ProductTypeSelection value={type} label="Kies een soort" />
-          </FormControl>
+          <ReadableColumn>
+            <FormControl style={CommonStyles.paddingHorizontal}>
+              <StyledText fontWeight="900">Je wilt aanbieden</StyledText>
+              <ProductTypeSelection value={type} label="Kies een soort" />
+            </FormControl>
 
-          <View style={styles.photos}>
-            <PhotoStripEditor
-              photos={uploads.photos}
-              move={uploads.move}
-              remove={uploads.remove}
-              onAdd={addPhotos}
-            />
-            {uploads.failed && !uploads.uploading ? (
-              <RequestFailureView
-                error={uploads.failure}
-                lead={PHOTOS_NOT_UPLOADED}
-                onRetry={uploads.uploadMissing}
+            <View style={styles.photos}>
+              <PhotoStripEditor
+                photos={uploads.photos}
+                move={uploads.move}
+                remove={uploads.remove}
+                onAdd={addPhotos}
               />
-            ) : null}
-          </View>
-
-          {!uploads.uploading && showsPlantSection(type, plant) ? (
-            <>
-              <BlockSpacing />
-              <FormControl style={CommonStyles.paddingHorizontal}>
-                <StyledText fontWeight="900">Plantensoort</StyledText>
-                {prevScreenData.identificationNeeded === true ? (
-                  <StyledText color="grey" style={styles.small}>
-                    Mocht onze plantenherkenningssoftware niet de juiste plant hebben geselecteerd.
-                    Dan kan je hem hieronder aanpassen.
-                  </StyledText>
-                ) : null}
-                <PlantSelection
-                  value={
-                    draft.plant ? { id: String(draft.plant.id), name: draft.plant.name } : null
-                  }
-                  plantTypes={plantTypes}
-                  onSelect={(item) => update({ plant: item ?? null })}
+              {uploads.failed && !uploads.uploading ? (
+                <RequestFailureView
+                  error={uploads.failure}
+                  lead={PHOTOS_NOT_UPLOADED}
+                  onRetry={uploads.uploadMissing}
                 />
-                {previewed ? <PlantPreview key={previewed} id={previewed} /> : null}
-              </FormControl>
-            </>
-          ) : null}
-
-          <BlockSpacing />
-
-          {uploads.uploading ? (
-            <View style={styles.uploading}>
-              <LoadingIndicator />
-            </View>
-          ) : (
-            <View style={CommonStyles.paddingHorizontal}>
-              {title !== '' ? (
-                <FormControl>
-                  <StyledText fontWeight="900">Plantensoort</StyledText>
-                  <VerdosaPickerSelect
-                    disabled
-                    placeholder={{ label: 'Selecteer een item', value: null }}
-                    items={[{ label: title, value: title }]}
-                    value={title}
-                    style={pickerSelectStyle}
-                    onValueChange={() => {}}
-                  />
-                </FormControl>
               ) : null}
-              <FormSelector productType={type} values={draft} onChange={update} />
             </View>
-          )}
+
+            {!uploads.uploading && showsPlantSection(type, plant) ? (
+              <>
+                <BlockSpacing />
+                <FormControl style={CommonStyles.paddingHorizontal}>
+                  <StyledText fontWeight="900">Plantensoort</StyledText>
+                  {prevScreenData.identificationNeeded === true ? (
+                    <StyledText color="grey" style={styles.small}>
+                      Mocht onze plantenherkenningssoftware niet de juiste plant hebben
+                      geselecteerd. Dan kan je hem hieronder aanpassen.
+                    </StyledText>
+                  ) : null}
+                  <PlantSelection
+                    value={
+                      draft.plant ? { id: String(draft.plant.id), name: draft.plant.name } : null
+                    }
+                    plantTypes={plantTypes}
+                    onSelect={(item) => update({ plant: item ?? null })}
+                  />
+                  {previewed ? <PlantPreview key={previewed} id={previewed} /> : null}
+                </FormControl>
+              </>
+            ) : null}
+
+            <BlockSpacing />
+
+            {uploads.uploading ? (
+              <View style={styles.uploading}>
+                <LoadingIndicator />
+              </View>
+            ) : (
+              <View style={CommonStyles.paddingHorizontal}>
+                {title !== '' ? (
+                  <FormControl>
+                    <StyledText fontWeight="900">Plantensoort</StyledText>
+                    <VerdosaPickerSelect
+                      disabled
+                      placeholder={{ label: 'Selecteer een item', value: null }}
+                      items={[{ label: title, value: title }]}
+                      value={title}
+                      style={pickerSelectStyle}
+                      onValueChange={() => {}}
+                    />
+                  </FormControl>
+                ) : null}
+                <FormSelector productType={type} values={draft} onChange={update} />
+              </View>
+            )}
+          </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       <StickyFormButton

@@ -3,16 +3,29 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCreateAdvertisementInput, type AdvertisementDraft } from './advertisement';
-import { MISSING_FIELDS_TITLE, missingFieldsMessage, validateStep2 } from './createChecks';
-import { amountText, parseAmount, shownAmount } from './amounts';
+import {
+  toCreateAdvertisementInput,
+  type AdvertisementDraft,
+  type TypedOnStep2,
+} from './advertisement';
+import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
+import { checkStep2, MISSING_FIELDS_TITLE, problemsMessage } from './createChecks';
+import {
+  AMOUNT_HINT,
+  amountText,
+  needsAmountHint,
+  parseAmount,
+  shownAmount,
+  withoutEuroSign,
+} from './amounts';
+import { FieldError } from './FieldError';
 import { MissingHandover } from './MissingHandover';
 import { StickyFormButton } from './StickyFormButton';
 import { refusalReason } from '@/api/requestFailure';
 import { requestFailureText } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { useOpenAppLink } from '@/app/appLinks';
-import { useHandOver } from '@/app/handOver';
+import { handOverSpent, spendRouteHandOvers, useHandOver } from '@/app/handOver';
 import { logger } from '@/app/logger';
 import type { CapturedPhoto, ScreenProps } from '@/app/routes';
 import { graphql } from '@/gql';
@@ -20,6 +33,7 @@ import { showAlert } from '@/ui/alert';
 import { CheckBox } from '@/ui/CheckBox';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { FormControl } from '@/ui/FormControl';
+import { ReadableColumn } from '@/ui/ReadableColumn';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
@@ -45,9 +59,15 @@ export const PLACING_FAILED = {
 /** Where a placed advertisement leads: the seller's active advertisements, with the notice. */
 export const PLACED_LINK = 'profile/user_advertisements/true/1';
 
+/** The steps whose hand-overs a placed advertisement spends: Back cannot place it again. */
+const PLACING_STEPS = [
+  'TabCreateAdvertisementStep1Screen',
+  'TabCreateAdvertisementStep2Screen',
+] as const;
+
 /** The price field's text at the end of editing: an amount with two decimals, empty as free. */
 export function normalisedPrice(text: string): string {
-  const bare = text.replace('€ ', '');
+  const bare = withoutEuroSign(text);
   if (bare.trim() === '') return amountText(0);
   const amount = parseAmount(bare);
   // A text that holds no amount stays as typed; the check names it.
@@ -64,10 +84,14 @@ export default function TabCreateAdvertisementStep2Screen({
   route,
 }: ScreenProps<'TabCreateAdvertisementStep2Screen'>) {
   const handed = useHandOver('TabCreateAdvertisementStep2Screen', route.params.handover);
+  const [placed] = useState(() =>
+    handOverSpent('TabCreateAdvertisementStep2Screen', route.params.handover),
+  );
   if (!handed) {
     return (
       <MissingHandover
         lacks="het formulier"
+        placed={placed}
         onRestart={() => navigation.popTo('TabCreateAdvertisementTypeSelectionScreen')}
       />
     );
@@ -77,6 +101,7 @@ export default function TabCreateAdvertisementStep2Screen({
       navigation={navigation}
       filled={handed.filledAdvertisement}
       photos={handed.photos ?? []}
+      onTyped={handed.onTyped}
     />
   );
 }
@@ -85,11 +110,14 @@ function CreateStep2({
   navigation,
   filled,
   photos,
+  onTyped,
 }: {
   navigation: ScreenProps<'TabCreateAdvertisementStep2Screen'>['navigation'];
   filled: AdvertisementDraft;
   /** The photos whose uploads the draft's `images` name, in the same order. */
   photos: readonly CapturedPhoto[];
+  /** Keeps what the seller types for step 1's next hand-over. */
+  onTyped?: (typed: TypedOnStep2) => void;
 }) {
   const client = useApolloClient();
   const [draft, setDraft] = useState<AdvertisementDraft>(() => ({ ...filled }));
@@ -100,26 +128,25 @@ function CreateStep2({
   const openAppLink = useOpenAppLink();
   const keyboardShown = useKeyboardShown();
   const insets = useSafeAreaInsets();
-  const errors = validateStep2(draft);
-  const update = (patch: Partial<AdvertisementDraft>) =>
+  const errors = checkStep2(draft);
+  const update = (patch: TypedOnStep2) => {
+    onTyped?.(patch);
     setDraft((current) => ({ ...current, ...patch }));
+  };
 
-  const endPriceEditing = () =>
-    setDraft((current) =>
-      typeof current.price === 'string'
-        ? { ...current, price: normalisedPrice(current.price) }
-        : current,
-    );
+  const endPriceEditing = () => {
+    if (typeof draft.price === 'string') update({ price: normalisedPrice(draft.price) });
+  };
 
   const saveAdvertisement = async () => {
     if (saving.current) return;
     // A price typed just before the press counts as if the field had been left.
     const ready =
       typeof draft.price === 'string' ? { ...draft, price: normalisedPrice(draft.price) } : draft;
-    setDraft(ready);
-    const labels = validateStep2(ready);
-    if (labels.length > 0) {
-      showAlert(MISSING_FIELDS_TITLE, missingFieldsMessage(labels));
+    if (ready.price !== draft.price) update({ price: ready.price });
+    const problems = checkStep2(ready);
+    if (problems.length > 0) {
+      showAlert(MISSING_FIELDS_TITLE, problemsMessage(problems));
       return;
     }
     saving.current = true;
@@ -151,6 +178,8 @@ function CreateStep2({
       showAlert(PLACING_FAILED.title, requestFailureText(error, PLACING_FAILED));
       return;
     }
+    // The placed draft is spent: its steps, reopened by the browser's Back, cannot place it again.
+    spendRouteHandOvers(PLACING_STEPS);
     openAppLink(PLACED_LINK);
     navigation.popToTop();
   };
@@ -172,102 +201,114 @@ function CreateStep2({
           contentContainerStyle={[CommonStyles.container, CommonStyles.stickyButtonPadding]}
           keyboardShouldPersistTaps="handled"
         >
-          <FormControl>
-            <StyledText fontWeight="900">Titel advertentie</StyledText>
-            <StyledText color="grey" style={styles.hint}>
-              Wij hebben alvast een titel voor je bedacht, maar je kunt hem natuurlijk zelf
-              wijzigen.
-            </StyledText>
-            <VerdosaTextInput
-              accessibilityLabel="Titel advertentie"
-              style={styles.field}
-              value={draft.title}
-              placeholder="Voeg een titel toe"
-              onChangeText={(title) => update({ title })}
-            />
-          </FormControl>
-          <FormControl>
-            <StyledText fontWeight="900">Prijs</StyledText>
-            <StyledText color="grey" style={styles.hint}>
-              Je kunt natuurlijk ook gratis aanbieden of ruilen, dit kun je afstemmen via de chat.
-            </StyledText>
-            <VerdosaTextInput
-              accessibilityLabel="Prijs"
-              style={styles.field}
-              keyboardType="decimal-pad"
-              inputMode="decimal"
-              autoCapitalize="none"
-              placeholder="€ 0,00 (gratis)"
-              value={price === null ? '' : `€ ${shownAmount(price)}`}
-              onChangeText={(text) => update({ price: shownAmount(text.replace('€ ', '')) })}
-              onEndEditing={endPriceEditing}
-              onBlur={endPriceEditing}
-            />
-          </FormControl>
-          <FormControl>
-            <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
-            <VerdosaTextInput
-              accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
-              style={[styles.field, styles.multiline]}
-              multiline
-              value={draft.description}
-              placeholder="Extra informatie (optioneel)"
-              onChangeText={(description) => update({ description })}
-            />
-          </FormControl>
-          <FormControl>
-            <StyledText fontWeight="900">Postcode en woonplaats</StyledText>
-            <StyledText color="grey" style={styles.hint}>
-              Deze informatie word op je advertentie getoond en is nodig voor het gebruik van de
-              afstandfilter.
-            </StyledText>
-            <View style={styles.place}>
+          <ReadableColumn>
+            <FormControl>
+              <StyledText fontWeight="900">Titel advertentie</StyledText>
+              <StyledText color="grey" style={styles.hint}>
+                Wij hebben alvast een titel voor je bedacht, maar je kunt hem natuurlijk zelf
+                wijzigen.
+              </StyledText>
               <VerdosaTextInput
-                accessibilityLabel="Postcode"
-                style={[styles.field, styles.zipcode]}
-                autoComplete="postal-code"
-                textContentType="postalCode"
-                placeholder="1234 AB"
-                value={draft.override_zipcode}
-                onChangeText={(override_zipcode) => update({ override_zipcode })}
+                accessibilityLabel="Titel advertentie"
+                style={styles.field}
+                maxLength={ADVERTISEMENT_LIMITS.titleLength}
+                value={draft.title}
+                placeholder="Voeg een titel toe"
+                onChangeText={(title) => update({ title })}
               />
+            </FormControl>
+            <FormControl>
+              <StyledText fontWeight="900">Prijs</StyledText>
+              <StyledText color="grey" style={styles.hint}>
+                Je kunt natuurlijk ook gratis aanbieden of ruilen, dit kun je afstemmen via de chat.
+              </StyledText>
               <VerdosaTextInput
-                accessibilityLabel="Woonplaats"
-                style={[styles.field, styles.city]}
-                textContentType="addressCity"
-                placeholder="Woonplaats"
-                value={draft.override_city}
-                onChangeText={(override_city) => update({ override_city })}
-              />
-            </View>
-          </FormControl>
-          <FormControl>
-            <StyledText fontWeight="900">Verzending</StyledText>
-            <StyledText color="grey" style={styles.hint}>
-              Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
-              verzenden.
-            </StyledText>
-            <CheckBox
-              title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
-              checked={draft.door_delivery}
-              onPress={() => update({ door_delivery: !draft.door_delivery })}
-            />
-            {draft.door_delivery ? (
-              <VerdosaTextInput
-                accessibilityLabel="Verzendkosten"
-                style={[styles.field, styles.indented]}
+                accessibilityLabel="Prijs"
+                style={styles.field}
                 keyboardType="decimal-pad"
                 inputMode="decimal"
                 autoCapitalize="none"
-                placeholder="€ 0,00"
-                value={shipping === null ? '' : `€ ${shipping}`}
-                onChangeText={(text) => {
-                  const bare = text.replace('€ ', '').replace(/^€/, '');
-                  update({ shipping_costs: bare === '' ? 0 : bare });
-                }}
+                placeholder="€ 0,00 (gratis)"
+                value={price === null ? '' : `€ ${shownAmount(price)}`}
+                onChangeText={(text) => update({ price: shownAmount(withoutEuroSign(text)) })}
+                onEndEditing={endPriceEditing}
+                onBlur={endPriceEditing}
               />
-            ) : null}
-          </FormControl>
+              <FieldError message={needsAmountHint(draft.price) ? AMOUNT_HINT : null} />
+            </FormControl>
+            <FormControl>
+              <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
+              <VerdosaTextInput
+                accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
+                style={[styles.field, styles.multiline]}
+                multiline
+                maxLength={ADVERTISEMENT_LIMITS.descriptionLength}
+                value={draft.description}
+                placeholder="Extra informatie (optioneel)"
+                onChangeText={(description) => update({ description })}
+              />
+            </FormControl>
+            <FormControl>
+              <StyledText fontWeight="900">Postcode en woonplaats</StyledText>
+              <StyledText color="grey" style={styles.hint}>
+                Deze informatie wordt op je advertentie getoond en is nodig voor het gebruik van de
+                afstandfilter.
+              </StyledText>
+              <View style={styles.place}>
+                <VerdosaTextInput
+                  accessibilityLabel="Postcode"
+                  style={[styles.field, styles.zipcode]}
+                  autoComplete="postal-code"
+                  textContentType="postalCode"
+                  placeholder="1234 AB"
+                  maxLength={ADVERTISEMENT_LIMITS.zipcodeLength}
+                  value={draft.override_zipcode}
+                  onChangeText={(override_zipcode) => update({ override_zipcode })}
+                />
+                <VerdosaTextInput
+                  accessibilityLabel="Woonplaats"
+                  style={[styles.field, styles.city]}
+                  textContentType="addressCity"
+                  placeholder="Woonplaats"
+                  maxLength={ADVERTISEMENT_LIMITS.cityLength}
+                  value={draft.override_city}
+                  onChangeText={(override_city) => update({ override_city })}
+                />
+              </View>
+            </FormControl>
+            <FormControl>
+              <StyledText fontWeight="900">Verzending</StyledText>
+              <StyledText color="grey" style={styles.hint}>
+                Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
+                verzenden.
+              </StyledText>
+              <CheckBox
+                title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
+                checked={draft.door_delivery}
+                onPress={() => update({ door_delivery: !draft.door_delivery })}
+              />
+              {draft.door_delivery ? (
+                <View style={styles.indented}>
+                  <VerdosaTextInput
+                    accessibilityLabel="Verzendkosten"
+                    style={styles.field}
+                    keyboardType="decimal-pad"
+                    inputMode="decimal"
+                    autoCapitalize="none"
+                    placeholder="€ 0,00"
+                    value={shipping === null ? '' : `€ ${shipping}`}
+                    onChangeText={(text) => {
+                      const bare = withoutEuroSign(text);
+                      update({ shipping_costs: bare === '' ? 0 : bare });
+                    }}
+                  />
+                  <FieldError
+                    message={needsAmountHint(draft.shipping_costs) ? AMOUNT_HINT : null}
+                  />
+                </View>
+              ) : null}
+            </FormControl>
+          </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
       <StickyFormButton

@@ -10,6 +10,7 @@ import type {
   UpdateAdvertisementInput,
 } from '@/gql/graphql';
 import { parseAmount } from './amounts';
+import { isUsableWholeNumber } from './formNumbers';
 import { refusalTexts } from '@/api/requestFailureText';
 import { ProductTypeId } from '@/ui/enums';
 
@@ -133,6 +134,24 @@ export type AdvertisementDraft = {
   images: string[];
 };
 
+/**
+ * The fields that the seller fills in on the last step of placing (title, price, remarks,
+ * place and shipping), as far as they were typed: they win over step 1's defaults when the
+ * seller goes back to step 1 and on again.
+ */
+export type TypedOnStep2 = Partial<
+  Pick<
+    AdvertisementDraft,
+    | 'title'
+    | 'price'
+    | 'description'
+    | 'override_zipcode'
+    | 'override_city'
+    | 'door_delivery'
+    | 'shipping_costs'
+  >
+>;
+
 /** A new draft for the chosen product type, with the plant and free name handed to step 1. */
 export function newAdvertisementDraft({
   productType,
@@ -185,6 +204,15 @@ function shippingCostsToSend(draft: AdvertisementDraft): number {
   return parseAmount(shippingCosts) ?? 0;
 }
 
+/**
+ * A number of centimetres or cuttings as it is sent: 0 (not given) for one the form does not
+ * show any more (an artificial plant's diameter without a decorative pot) and whose text gave
+ * no number; the checks name every such number on a field that is shown.
+ */
+function wholeNumberToSend(value: number): number {
+  return isUsableWholeNumber(value) ? value : 0;
+}
+
 const PICKED_IDS = [
   'plant_health',
   'pot_type',
@@ -211,9 +239,9 @@ export function toCreateAdvertisementInput(draft: AdvertisementDraft): CreateAdv
     biological: draft.biological,
     override_zipcode: draft.override_zipcode,
     override_city: draft.override_city,
-    height: draft.height,
-    diameter: draft.diameter,
-    amount_of_cuttings: draft.amount_of_cuttings,
+    height: wholeNumberToSend(draft.height),
+    diameter: wholeNumberToSend(draft.diameter),
+    amount_of_cuttings: wholeNumberToSend(draft.amount_of_cuttings),
     images: [...draft.images],
   };
   for (const field of PICKED_IDS) {

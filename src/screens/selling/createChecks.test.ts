@@ -1,5 +1,12 @@
 import { newAdvertisementDraft, UnknownPlant, type AdvertisementDraft } from './advertisement';
-import { completeDraft, validateStep1, validateStep2 } from './createChecks';
+import {
+  checkStep1,
+  checkStep2,
+  completeDraft,
+  problemsMessage,
+  validateStep1,
+  validateStep2,
+} from './createChecks';
 
 const types: Record<string, string> = {
   '1': 'Kamerplant',
@@ -154,7 +161,88 @@ describe('step 2 names what is missing or wrong', () => {
     ['delivery for nothing', { door_delivery: true, shipping_costs: '0' }, []],
     ['no delivery, an amount typed before', { door_delivery: false, shipping_costs: 'x' }, []],
     ['one uploaded photo', { images: ['1'] }, ["2 foto's"]],
+    ['a price above the limit', { price: '250000' }, ['bedrag']],
+    ['a price at the limit', { price: '100000' }, []],
+    [
+      'shipping above the limit',
+      { door_delivery: true, shipping_costs: '100001' },
+      ['verzendbedrag'],
+    ],
   ])('%s', (_case, changes, labels) => {
     expect(validateStep2(ready(changes))).toEqual(labels);
+  });
+
+  it('says which fields are empty and which are filled in wrongly', () => {
+    expect(problemsMessage(checkStep2(ready({ title: '', price: '1.200' })))).toBe(
+      'De volgende velden zijn niet ingevuld: titel\n' +
+        'De volgende velden zijn niet goed ingevuld: bedrag',
+    );
+    expect(problemsMessage(checkStep2(ready({ price: 'abc' })))).toBe(
+      'De volgende velden zijn niet goed ingevuld: bedrag',
+    );
+  });
+});
+
+describe('a number field whose text gave no number blocks step 1, named as filled in wrongly', () => {
+  // What the number fields hand on for "abc" (not-a-number) or a number past the limit.
+  const house = fresh('1', {
+    plant: { id: '4', name: 'Calathea' },
+    plant_health: '1',
+    pot_type: '2',
+    height: 45,
+  });
+
+  it.each<[string, Partial<AdvertisementDraft>, string]>([
+    ['a height that is no number', { height: Number.NaN }, 'hoogte'],
+    ['a height past the limit', { height: 100001 }, 'hoogte'],
+    // The growing pot's diameter is not required, but one typed wrongly is no diameter either.
+    ['a growing pot diameter that is no number', { diameter: Number.NaN }, 'diameter'],
+    [
+      'a decorative pot diameter that is no number',
+      { pot_type: '1', diameter: Number.NaN },
+      'diameter',
+    ],
+  ])('%s', (_case, changes, label) => {
+    expect(checkStep1({ ...house, ...changes }, 2)).toEqual([{ label, wrong: true }]);
+  });
+
+  it.each<[string, AdvertisementDraft, string]>([
+    [
+      'cuttings',
+      fresh('4', { plant: { id: '1', name: 'Monstera' }, amount_of_cuttings: Number.NaN }),
+      'aantal stekjes',
+    ],
+    [
+      'a pot',
+      fresh('5', {
+        pot_material_tag: { id: '47', name: 'Keramiek' },
+        pot_color_tag: { id: '54', name: 'Wit' },
+        height: 20,
+        diameter: Number.NaN,
+      }),
+      'diameter',
+    ],
+  ])('of %s', (_case, draft, label) => {
+    expect(checkStep1(draft, 2)).toEqual([{ label, wrong: true }]);
+  });
+
+  it('an artificial plant without a decorative pot hides its diameter, and does not ask for it', () => {
+    const artificial = fresh('3', {
+      plant: { id: '3', name: 'Lavendel' },
+      pot_type: '2',
+      artificial_plant_color_tag: '7',
+      height: 40,
+      diameter: Number.NaN,
+    });
+    expect(checkStep1(artificial, 2)).toEqual([]);
+  });
+
+  it('lists the empty fields before the wrong ones', () => {
+    expect(
+      problemsMessage(checkStep1({ ...house, plant_health: null, height: Number.NaN }, 2)),
+    ).toBe(
+      'De volgende velden zijn niet ingevuld: gezondheid plant\n' +
+        'De volgende velden zijn niet goed ingevuld: hoogte',
+    );
   });
 });

@@ -3,16 +3,42 @@
  * before it hands it on.
  */
 import { isPlantToShow, type AdvertisementDraft } from './advertisement';
-import { parseAmount } from './amounts';
+import { readAmount } from './amounts';
+import { isUsableWholeNumber } from './formNumbers';
 import { ProductTypeId } from '@/ui/enums';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-/** The title of the alert that lists what is missing. */
+/** The title of the alert that lists what is missing or wrong. */
 export const MISSING_FIELDS_TITLE = 'Controleer je invoer';
 
-/** The alert's message for the labels of the failed checks. */
+/**
+ * A field that a form's check names: left empty, or (`wrong`) holding what cannot be sent, such
+ * as a height that is no number or a price above the limit.
+ */
+export type FieldProblem = { label: string; wrong?: true };
+
+/** The labels of a check's problems, in the form's order. */
+export const problemLabels = (problems: readonly FieldProblem[]): string[] =>
+  problems.map((problem) => problem.label);
+
+/** The alert's message for the labels of the failed checks (all of them missing). */
 export function missingFieldsMessage(labels: readonly string[]): string {
   return `De volgende velden zijn niet ingevuld: ${labels.join(', ')}`;
+}
+
+/**
+ * The alert's message for a check's problems: the fields left empty, then the fields filled in
+ * wrongly, each in the form's order.
+ */
+export function problemsMessage(problems: readonly FieldProblem[]): string {
+  const missing = problems.filter((problem) => !problem.wrong).map((problem) => problem.label);
+  const wrong = problems.filter((problem) => problem.wrong).map((problem) => problem.label);
+  const lines: string[] = [];
+  if (missing.length > 0) lines.push(missingFieldsMessage(missing));
+  if (wrong.length > 0) {
+    lines.push(`De volgende velden zijn niet goed ingevuld: ${wrong.join(', ')}`);
+  }
+  return lines.join('\n');
 }
 
 /** The colour of a button whose form is not ready yet; it can still be pressed. */
@@ -47,39 +73,71 @@ export function hasPlant(productTypeId: string): boolean {
   return WITH_PLANT.includes(productTypeId);
 }
 
-/** Whether a whole number of centimetres or cuttings is missing. */
-const noNumber = (value: number | null | undefined) =>
-  value === null || value === undefined || !Number.isFinite(value) || value <= 0;
+/**
+ * Where a whole number of centimetres or cuttings stands: not given (0, as a new draft holds
+ * it), not one the form may send (a text that gave no number, or one past the limit), or fine.
+ */
+function numberState(value: number | null | undefined): 'missing' | 'wrong' | 'fine' {
+  if (value === null || value === undefined || value === 0) return 'missing';
+  return isUsableWholeNumber(value) ? 'fine' : 'wrong';
+}
 
 /**
- * The labels of step 1's failed checks, in the form's order. A picker set back to its
- * placeholder leaves its field absent, which is as missing as null. The photo check counts the
- * photos that were uploaded, since only those reach the advertisement.
+ * Whether the form of the product type shows the diameter field: every form but the cutting's,
+ * and the artificial plant's only with a decorative pot.
  */
-export function validateStep1(draft: AdvertisementDraft, uploadedPhotos: number): string[] {
+export function showsDiameter(productTypeId: string, potType: unknown): boolean {
+  if (productTypeId === STEKJE) return false;
+  return productTypeId !== KUNSTPLANT || String(potType) === '1';
+}
+
+/**
+ * The problems of step 1, in the form's order. A picker set back to its placeholder leaves its
+ * field absent, which is as missing as null. A number field whose text gave no number is named
+ * as filled in wrongly wherever the form shows it, also where the number is not required. The
+ * photo check counts the photos that were uploaded, since only those reach the advertisement.
+ */
+export function checkStep1(draft: AdvertisementDraft, uploadedPhotos: number): FieldProblem[] {
   const type = String(draft.product_type.id);
-  const labels: string[] = [];
+  const problems: FieldProblem[] = [];
   const check = (applies: boolean, fails: boolean, label: string) => {
-    if (applies && fails) labels.push(label);
+    if (applies && fails) problems.push({ label });
+  };
+  const checkNumber = (
+    applies: boolean,
+    value: number | null | undefined,
+    required: boolean,
+    label: string,
+  ) => {
+    const state = numberState(value);
+    if (!applies || state === 'fine') return;
+    if (state === 'wrong') problems.push({ label, wrong: true });
+    else if (required) problems.push({ label });
   };
   check(hasPlant(type), draft.plant == null, 'plantensoort');
   check(LIVING_PLANTS.includes(type), draft.plant_health == null, 'gezondheid plant');
   check(true, uploadedPhotos < MINIMUM_UPLOADED_PHOTOS, PHOTOS_LABEL);
   // A pot option set back to the placeholder is reported here, one never picked further down.
   check(WITH_POT_OPTION.includes(type), draft.pot_type === undefined, 'keuzeoptie pot');
-  check(
-    type !== STEKJE,
-    (String(draft.pot_type) === '1' || POTS.includes(type)) && noNumber(draft.diameter),
+  checkNumber(
+    showsDiameter(type, draft.pot_type),
+    draft.diameter,
+    String(draft.pot_type) === '1' || POTS.includes(type),
     'diameter',
   );
-  check(type !== STEKJE, noNumber(draft.height), 'hoogte');
+  checkNumber(type !== STEKJE, draft.height, true, 'hoogte');
   check(WITH_POT_OPTION.includes(type), draft.pot_type === null, 'keuzeoptie pot');
   check(POTS.includes(type), draft.pot_material_tag == null, 'materiaal pot');
   check(OUTDOOR_PLANTS.includes(type), draft.outside_plant_color_tag == null, 'bloemkleur');
   check(type === KUNSTPLANT, draft.artificial_plant_color_tag == null, 'bloemkleur');
-  check(type === STEKJE, noNumber(draft.amount_of_cuttings), 'aantal stekjes');
+  checkNumber(type === STEKJE, draft.amount_of_cuttings, true, 'aantal stekjes');
   check(POTS.includes(type), draft.pot_color_tag == null, 'kleur pot');
-  return labels;
+  return problems;
+}
+
+/** The labels of step 1's failed checks, in the form's order (see `checkStep1`). */
+export function validateStep1(draft: AdvertisementDraft, uploadedPhotos: number): string[] {
+  return problemLabels(checkStep1(draft, uploadedPhotos));
 }
 
 /** The seller's place as the profile holds it; null when the profile could not be read. */
@@ -121,32 +179,40 @@ export function showsPlantSection(productTypeId: string, plant: { id: string } |
   return hasPlant(productTypeId) && (plant == null || isPlantToShow(plant));
 }
 
-/** Whether shipping costs are missing or unreadable while the seller offers delivery. */
-function shippingMissing(draft: AdvertisementDraft): boolean {
-  if (!draft.door_delivery) return false;
+/** Where the shipping costs stand while the seller offers delivery. */
+function shippingState(draft: AdvertisementDraft): 'missing' | 'wrong' | 'fine' {
+  if (!draft.door_delivery) return 'fine';
   const costs = draft.shipping_costs;
-  if (costs === null || costs === 0 || costs === '') return true;
-  return parseAmount(costs) === null;
+  if (costs === null || costs === 0 || costs === '') return 'missing';
+  return readAmount(costs).kind === 'amount' ? 'fine' : 'wrong';
 }
 
 /**
- * The labels of step 2's failed checks, in the form's order. A price or shipping text that
- * holds no amount fails (it is never sent as nothing or as a negative amount); an empty price
- * is a free advertisement. The photos are counted again: only uploaded ones are sent.
+ * The problems of step 2, in the form's order. A price or shipping text that holds no amount,
+ * or one above the limit, is filled in wrongly (it is never sent as nothing or as a negative
+ * amount); an empty price is a free advertisement. The photos are counted again: only uploaded
+ * ones are sent.
  */
-export function validateStep2(draft: AdvertisementDraft): string[] {
-  const labels: string[] = [];
-  if (draft.title.trim() === '') labels.push('titel');
+export function checkStep2(draft: AdvertisementDraft): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  if (draft.title.trim() === '') problems.push({ label: 'titel' });
   if (
     typeof draft.price === 'string' &&
     draft.price.trim() !== '' &&
-    parseAmount(draft.price) === null
+    readAmount(draft.price).kind !== 'amount'
   ) {
-    labels.push('bedrag');
+    problems.push({ label: 'bedrag', wrong: true });
   }
-  if (!draft.override_zipcode?.trim()) labels.push('postcode');
-  if (!draft.override_city?.trim()) labels.push('stad');
-  if (shippingMissing(draft)) labels.push('verzendbedrag');
-  if (draft.images.length < MINIMUM_UPLOADED_PHOTOS) labels.push(PHOTOS_LABEL);
-  return labels;
+  if (!draft.override_zipcode?.trim()) problems.push({ label: 'postcode' });
+  if (!draft.override_city?.trim()) problems.push({ label: 'stad' });
+  const shipping = shippingState(draft);
+  if (shipping === 'missing') problems.push({ label: 'verzendbedrag' });
+  if (shipping === 'wrong') problems.push({ label: 'verzendbedrag', wrong: true });
+  if (draft.images.length < MINIMUM_UPLOADED_PHOTOS) problems.push({ label: PHOTOS_LABEL });
+  return problems;
+}
+
+/** The labels of step 2's failed checks, in the form's order (see `checkStep2`). */
+export function validateStep2(draft: AdvertisementDraft): string[] {
+  return problemLabels(checkStep2(draft));
 }

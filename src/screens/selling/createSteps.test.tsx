@@ -3,6 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import { AMOUNT_HINT } from './amounts';
+import { WHOLE_NUMBER_ERROR } from './formNumbers';
+import { PLACED_STEP } from './MissingHandover';
 import TabCreateAdvertisementStep1Screen, {
   PHOTOS_NOT_UPLOADED,
 } from './TabCreateAdvertisementStep1Screen';
@@ -93,17 +96,28 @@ function uploads(fail = 0, first = 501) {
   return answer;
 }
 
-function renderStep1(photos: CapturedPhoto[], multipleUpload: Answer, gated = false) {
-  const flow = handOverTo('TabCreateAdvertisementStep1Screen', {
-    photos,
-    prevScreenData: {
-      productType: { id: '4', name_singular: 'Stekje' },
-      identificationNeeded: false,
-    },
-    plant: monstera,
-    title: '',
+function renderStep1(
+  photos: CapturedPhoto[],
+  multipleUpload: Answer,
+  gated = false,
+  { realStep2 = false, flowKey }: { realStep2?: boolean; flowKey?: string } = {},
+) {
+  const flow =
+    flowKey ??
+    handOverTo('TabCreateAdvertisementStep1Screen', {
+      photos,
+      prevScreenData: {
+        productType: { id: '4', name_singular: 'Stekje' },
+        identificationNeeded: false,
+      },
+      plant: monstera,
+      title: '',
+    });
+  const base = fakeBackend({
+    ...lists,
+    MultipleUpload: multipleUpload,
+    CreateAdvertisement: placed,
   });
-  const base = fakeBackend({ ...lists, MultipleUpload: multipleUpload });
   // Only the uploads wait at the gate; the profile and the lists answer at once.
   const gate = withGate(base);
   const uploadsHeld = withGate({ ...base, link: base.link });
@@ -120,7 +134,10 @@ function renderStep1(photos: CapturedPhoto[], multipleUpload: Answer, gated = fa
         component={TabCreateAdvertisementStep1Screen}
         initialParams={{ flow }}
       />
-      <Stack.Screen name="TabCreateAdvertisementStep2Screen" component={Step2Stub} />
+      <Stack.Screen
+        name="TabCreateAdvertisementStep2Screen"
+        component={realStep2 ? TabCreateAdvertisementStep2Screen : Step2Stub}
+      />
       <Stack.Screen name="PlantIdentificationScreen" component={Capture} />
     </Stack.Navigator>,
     { backend: { ...base, link }, session: { userId: 2 } },
@@ -129,7 +146,7 @@ function renderStep1(photos: CapturedPhoto[], multipleUpload: Answer, gated = fa
     base.sent
       .filter((operation) => operation.operationName === 'MultipleUpload')
       .map((operation) => (operation.variables.files as unknown[]).length);
-  return { uploadsSent, release: uploadsHeld.release, navigation };
+  return { uploadsSent, release: uploadsHeld.release, navigation, flow };
 }
 
 beforeEach(() => {
@@ -183,6 +200,46 @@ describe('create step 1', () => {
     });
   });
 
+  it.each([
+    ['no number', 'abc'],
+    ['0', '0'],
+    ['a number past the limit', '100001'],
+  ])(
+    'a number field holding %s blocks the step, named as filled in wrongly, not the number typed before',
+    async (_case, text) => {
+      renderStep1([photo('a'), photo('b')], uploads());
+      const field = await screen.findByLabelText('Aantal stekjes');
+      fireEvent.changeText(field, '3');
+      fireEvent.changeText(field, text);
+      expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Volgende stap'));
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Controleer je invoer',
+        'De volgende velden zijn niet goed ingevuld: aantal stekjes',
+      );
+      expect(handedToStep2).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['Titel advertentie', 'Mijn monstera'],
+    ['Eventuele opmerkingen / bijzonderheden', 'Met sierpot'],
+    ['Woonplaats', 'Zeist'],
+  ])(
+    'keeps the %s typed on step 2 when the seller goes back to step 1 and on again',
+    async (label, typed) => {
+      const { navigation } = renderStep1([photo('a'), photo('b')], uploads(), false, {
+        realStep2: true,
+      });
+      fireEvent.changeText(await screen.findByLabelText('Aantal stekjes'), '2');
+      fireEvent.press(screen.getByText('Volgende stap'));
+      fireEvent.changeText(await screen.findByLabelText(label), typed);
+      act(() => navigation.goBack());
+      fireEvent.press(await screen.findByText('Volgende stap'));
+      expect((await screen.findByLabelText(label)).props.value).toBe(typed);
+    },
+  );
+
   it('the upload ids follow their photos through moves and deletes', async () => {
     renderStep1([photo('a'), photo('b'), photo('c')], uploads());
     await screen.findByText('Volgende stap');
@@ -220,28 +277,34 @@ describe('create step 1', () => {
   });
 });
 
-function renderStep2(createAdvertisement: Answer, changes: Partial<AdvertisementDraft> = {}) {
-  const handover = handOverTo('TabCreateAdvertisementStep2Screen', {
-    photos: [photo('a'), photo('b')],
-    filledAdvertisement: {
-      ...newAdvertisementDraft({
-        productType: { id: '4', name_singular: 'Stekje' },
-        plant: monstera,
-      }),
-      title: 'Monstera',
-      amount_of_cuttings: 2,
-      images: ['501', '502'],
-      override_city: 'Utrecht',
-      override_zipcode: '3511 AB',
-      ...changes,
-    },
-  });
+function renderStep2(
+  createAdvertisement: Answer,
+  changes: Partial<AdvertisementDraft> = {},
+  handoverKey?: string,
+) {
+  const handover =
+    handoverKey ??
+    handOverTo('TabCreateAdvertisementStep2Screen', {
+      photos: [photo('a'), photo('b')],
+      filledAdvertisement: {
+        ...newAdvertisementDraft({
+          productType: { id: '4', name_singular: 'Stekje' },
+          plant: monstera,
+        }),
+        title: 'Monstera',
+        amount_of_cuttings: 2,
+        images: ['501', '502'],
+        override_city: 'Utrecht',
+        override_zipcode: '3511 AB',
+        ...changes,
+      },
+    });
   const backend = fakeBackend({
     CreateAdvertisement: createAdvertisement,
     MultipleUpload: uploads(0, 601),
   });
   const popToTop = jest.fn();
-  renderWithProviders(
+  const view = renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen
         name="TabCreateAdvertisementStep2Screen"
@@ -259,7 +322,7 @@ function renderStep2(createAdvertisement: Answer, changes: Partial<Advertisement
     backend.sent.filter((operation) => operation.operationName === 'CreateAdvertisement');
   const uploaded = () =>
     backend.sent.filter((operation) => operation.operationName === 'MultipleUpload');
-  return { created, uploaded, popToTop };
+  return { created, uploaded, popToTop, handover, view };
 }
 
 const placed = {
@@ -288,20 +351,67 @@ describe('create step 2', () => {
     });
   });
 
-  it('a price left normalises; one that holds no amount is named and nothing is sent', async () => {
-    const { created } = renderStep2(placed);
+  it('a price left normalises to two decimals, with no hint', async () => {
+    renderStep2(placed);
     const price = screen.getByLabelText('Prijs');
     fireEvent.changeText(price, '12,5');
     fireEvent(price, 'endEditing');
     expect(screen.getByLabelText('Prijs').props.value).toBe('€ 12,50');
-    fireEvent.changeText(screen.getByLabelText('Prijs'), '-3');
+    expect(screen.queryByText(AMOUNT_HINT)).toBeNull();
+  });
+
+  it.each([
+    ['a thousands point', '1.200', '€ 1,200'],
+    ['a sign', '-3', '€ -3'],
+    ['letters', 'abc', '€ abc'],
+    ['more than the limit', '250000', '€ 250000,00'],
+  ])(
+    'a price with %s shows the hint, and the alert says it is filled in wrongly; nothing is sent',
+    async (_case, typed, kept) => {
+      const { created } = renderStep2(placed);
+      fireEvent.changeText(screen.getByLabelText('Prijs'), typed);
+      expect(screen.getByText(AMOUNT_HINT)).toBeOnTheScreen();
+      fireEvent.press(screen.getByText('Advertentie plaatsen'));
+      expect(showAlert).toHaveBeenLastCalledWith(
+        'Controleer je invoer',
+        'De volgende velden zijn niet goed ingevuld: bedrag',
+      );
+      expect(screen.getByLabelText('Prijs').props.value).toBe(kept);
+      expect(created()).toHaveLength(0);
+    },
+  );
+
+  it('stops the title, the remarks and the place at the lengths the backend takes', () => {
+    renderStep2(placed);
+    expect(
+      ['Titel advertentie', 'Eventuele opmerkingen / bijzonderheden', 'Postcode', 'Woonplaats'].map(
+        (label) => screen.getByLabelText(label).props.maxLength,
+      ),
+    ).toEqual([120, 5000, 10, 100]);
+    expect(
+      screen.getByText(/^Deze informatie wordt op je advertentie getoond en is nodig/),
+    ).toBeOnTheScreen();
+  });
+
+  it('a placed draft is spent: its steps, opened again by their keys, place nothing again', async () => {
+    const flow = handOverTo('TabCreateAdvertisementStep1Screen', {
+      photos: [photo('a'), photo('b')],
+      prevScreenData: { productType: { id: '4', name_singular: 'Stekje' } },
+      plant: monstera,
+    });
+    const { created, handover, view } = renderStep2(placed);
     fireEvent.press(screen.getByText('Advertentie plaatsen'));
-    expect(showAlert).toHaveBeenLastCalledWith(
-      'Controleer je invoer',
-      'De volgende velden zijn niet ingevuld: bedrag',
-    );
-    expect(screen.getByLabelText('Prijs').props.value).toBe('€ -3');
-    expect(created()).toHaveLength(0);
+    await waitFor(() => expect(mockOpenLink).toHaveBeenCalledWith(PLACED_LINK));
+    view.unmount();
+
+    // The browser's Back to step 2, then to step 1: they say so, and upload nothing.
+    renderStep2(placed, {}, handover);
+    expect(screen.getByText(PLACED_STEP.title)).toBeOnTheScreen();
+    expect(screen.queryByText('Advertentie plaatsen')).toBeNull();
+    const { uploadsSent } = renderStep1([], uploads(), false, { flowKey: flow });
+    expect(await screen.findByText(PLACED_STEP.title)).toBeOnTheScreen();
+    expect(uploadsSent()).toEqual([]);
+    expect(created()).toHaveLength(1);
   });
 
   it('a failed placing says so, keeps the form and can be tried again; a double tap places once', async () => {

@@ -8,6 +8,7 @@ import {
   type ChangeSet,
   type SavedPhotos,
 } from './editAdvertisement';
+import { problemLabels, problemsMessage } from './createChecks';
 import { fakeEditedAdvertisement } from '@test/kit';
 
 const advertisement = fakeEditedAdvertisement();
@@ -85,22 +86,36 @@ describe('the edit save', () => {
     ['an emptied title', { title: ' ' }, ['titel']],
     ['a price with a thousands point', { price: '1,200' }, ['bedrag']],
     ['shipping that is not an amount', { shipping_costs: '-3' }, ['verzendbedrag']],
+    // Past the backend's limits: refused here, not by the backend.
+    ['a height above the limit', { height: 100001 }, ['hoogte']],
+    ['a price above the limit', { price: '250000' }, ['bedrag']],
+    ['shipping above the limit', { shipping_costs: '100000,01' }, ['verzendbedrag']],
     [
       'several at once, in order',
       { pot_color_tag: null, height: Number.NaN, price: 'gratis' },
       ['hoogte', 'kleur pot', 'bedrag'],
     ],
   ])('blocks %s with its label', (_case, changes: Partial<ChangeSet>, labels) => {
-    expect(buildUpdateData({ ...start, ...changes }, advertisement, photos)).toEqual({
-      kind: 'invalid',
-      labels,
-    });
+    const check = buildUpdateData({ ...start, ...changes }, advertisement, photos);
+    expect(check.kind === 'invalid' && problemLabels(check.problems)).toEqual(labels);
+  });
+
+  it('names a field left empty as missing and one that holds what cannot be sent as wrong', () => {
+    const check = buildUpdateData(
+      { ...start, pot_color_tag: null, height: Number.NaN, price: 'gratis' },
+      advertisement,
+      photos,
+    );
+    expect(check.kind === 'invalid' && problemsMessage(check.problems)).toBe(
+      'De volgende velden zijn niet ingevuld: kleur pot\n' +
+        'De volgende velden zijn niet goed ingevuld: hoogte, bedrag',
+    );
   });
 
   it('needs two saved photos, and waits for photos without an upload id', () => {
     expect(buildUpdateData(start, advertisement, { ids: ['301'], allUploaded: true })).toEqual({
       kind: 'invalid',
-      labels: ["2 foto's"],
+      problems: [{ label: "2 foto's" }],
     });
     // A photo still uploading, or one whose upload failed, is never dropped by a save.
     expect(
@@ -133,5 +148,8 @@ describe('the money fields', () => {
     expect(shippingFieldText(start, fakeEditedAdvertisement({ shipping_costs: null }))).toBe('');
     expect(shippingChange('€ ')).toBe(0);
     expect(shippingChange('€ 3,5')).toBe('3,5');
+    // A "€" typed in front of the one the field shows is no part of the amount.
+    expect(shippingChange('€ € 4,5')).toBe('4,5');
+    expect(shippingChange('€€4,5')).toBe('4,5');
   });
 });

@@ -7,7 +7,9 @@
  * leaves the fields the seller did not touch as the backend holds them.
  */
 import { type DraftPlant, type DraftTag } from './advertisement';
-import { parseAmount } from './amounts';
+import { readAmount, withoutEuroSign } from './amounts';
+import { problemLabels, showsDiameter, type FieldProblem } from './createChecks';
+import { isUsableWholeNumber } from './formNumbers';
 import type { EditAdvertisementInput, EditAdvertisementQuery } from '@/gql/graphql';
 
 /** The advertisement as the edit screen fetched it. */
@@ -76,8 +78,8 @@ export function priceChange(text: string): string {
  */
 export function normalisePriceText(text: string): string {
   if (text.trim() === '') return commaAmount(0);
-  const amount = parseAmount(text);
-  return amount === null ? text : commaAmount(amount);
+  const reading = readAmount(text);
+  return reading.kind === 'amount' ? commaAmount(reading.value) : text;
 }
 
 /** Whether the delivery box is ticked: the seller's choice, or the advertisement's. */
@@ -94,9 +96,12 @@ export function shippingFieldText(changes: ChangeSet, advertisement: EditedAdver
   return stored == null || stored === 0 ? '' : `€ ${stored}`;
 }
 
-/** A change of the shipping field: the text without its "€ ", or 0 once it is empty. */
+/**
+ * A change of the shipping field: the text without the "€ " that the field shows (also when the
+ * seller typed one more), or 0 once it is empty.
+ */
 export function shippingChange(text: string): string | 0 {
-  const bare = text.replace(/^€\s?/, '');
+  const bare = withoutEuroSign(text);
   return bare === '' ? 0 : bare;
 }
 
@@ -125,52 +130,74 @@ const WHOLE_NUMBERS = [
   ['amount_of_cuttings', 'aantal stekjes'],
 ] as const;
 
-function isWholeNumberAboveZero(value: unknown): boolean {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
+/** An amount to send, or null when the text holds none the forms take (see `readAmount`). */
+function amountOf(text: string): number | null {
+  const reading = readAmount(text);
+  return reading.kind === 'amount' ? reading.value : null;
 }
 
 function shippingAmount(changes: ChangeSet): number | null {
   const text = changes.shipping_costs;
   if (text === undefined || text === 0 || text.trim() === '') return 0;
-  return parseAmount(text);
+  return amountOf(text);
 }
 
 function priceAmount(changes: ChangeSet): number | null {
   const text = changes.price;
   if (text === undefined || text.trim() === '') return 0;
-  return parseAmount(text);
+  return amountOf(text);
 }
 
 /**
- * The labels of what keeps the change set from being saved, in a fixed order: fewer than two
- * saved photos, a number field without a whole number, a pot material or colour set back to
- * its placeholder, an emptied title, a price or shipping amount that holds no amount.
+ * What keeps the change set from being saved, in a fixed order: fewer than two saved photos, a
+ * number field on the form whose text gave no number in the range, a pot material or colour set
+ * back to its placeholder, an emptied title, a price or shipping amount that holds no amount
+ * the forms take.
  */
+export function checkEdit(
+  changes: ChangeSet,
+  advertisement: EditedAdvertisement,
+  imageIds: readonly string[],
+): FieldProblem[] {
+  const problems: FieldProblem[] = [];
+  if (imageIds.length < 2) problems.push({ label: "2 foto's" });
+  const productType = String(advertisement.product_type?.id ?? '');
+  const potType = changes.pot_type ?? advertisement.pot_type?.id;
+  for (const [field, label] of WHOLE_NUMBERS) {
+    // The artificial plant's diameter, hidden without a decorative pot, keeps what it held.
+    if (field === 'diameter' && !showsDiameter(productType, potType)) continue;
+    if (field in changes && !isUsableWholeNumber(changes[field])) {
+      problems.push({ label, wrong: true });
+    }
+  }
+  if ('pot_material_tag' in changes && !changes.pot_material_tag) {
+    problems.push({ label: 'materiaal pot' });
+  }
+  if ('pot_color_tag' in changes && !changes.pot_color_tag) problems.push({ label: 'kleur pot' });
+  if (changes.title !== undefined && changes.title.trim() === '') problems.push({ label: 'titel' });
+  if (changes.price !== undefined && priceAmount(changes) === null) {
+    problems.push({ label: 'bedrag', wrong: true });
+  }
+  if (deliveryChecked(changes, advertisement) && shippingAmount(changes) === null) {
+    problems.push({ label: 'verzendbedrag', wrong: true });
+  }
+  return problems;
+}
+
+/** The labels of what keeps the change set from being saved (see `checkEdit`). */
 export function validateForm(
   changes: ChangeSet,
   advertisement: EditedAdvertisement,
   imageIds: readonly string[],
 ): string[] {
-  const labels: string[] = [];
-  if (imageIds.length < 2) labels.push("2 foto's");
-  for (const [field, label] of WHOLE_NUMBERS) {
-    if (field in changes && !isWholeNumberAboveZero(changes[field])) labels.push(label);
-  }
-  if ('pot_material_tag' in changes && !changes.pot_material_tag) labels.push('materiaal pot');
-  if ('pot_color_tag' in changes && !changes.pot_color_tag) labels.push('kleur pot');
-  if (changes.title !== undefined && changes.title.trim() === '') labels.push('titel');
-  if (changes.price !== undefined && priceAmount(changes) === null) labels.push('bedrag');
-  if (deliveryChecked(changes, advertisement) && shippingAmount(changes) === null) {
-    labels.push('verzendbedrag');
-  }
-  return labels;
+  return problemLabels(checkEdit(changes, advertisement, imageIds));
 }
 
 export type SaveCheck =
   | { kind: 'ready'; data: EditAdvertisementInput }
   /** Photos in the strip without an upload id: still on their way, or their upload failed. */
   | { kind: 'photosNotUploaded' }
-  | { kind: 'invalid'; labels: string[] };
+  | { kind: 'invalid'; problems: FieldProblem[] };
 
 const PICKED_IDS = [
   'plant_health',
@@ -191,8 +218,8 @@ export function buildUpdateData(
   photos: SavedPhotos,
 ): SaveCheck {
   if (!photos.allUploaded) return { kind: 'photosNotUploaded' };
-  const labels = validateForm(changes, advertisement, photos.ids);
-  if (labels.length > 0) return { kind: 'invalid', labels };
+  const problems = checkEdit(changes, advertisement, photos.ids);
+  if (problems.length > 0) return { kind: 'invalid', problems };
 
   const data: EditAdvertisementInput = {
     images: [...photos.ids],
@@ -209,7 +236,8 @@ export function buildUpdateData(
   }
   for (const [field] of WHOLE_NUMBERS) {
     const value = changes[field];
-    if (value !== undefined) data[field] = value;
+    // Only a number the form may send (the check names the others on the form).
+    if (isUsableWholeNumber(value)) data[field] = value;
   }
   if (changes.pot_material_tag) data.pot_material_tag = changes.pot_material_tag.id;
   if (changes.pot_color_tag) data.pot_color_tag = changes.pot_color_tag.id;

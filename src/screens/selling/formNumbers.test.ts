@@ -1,4 +1,4 @@
-import { parseAmount } from './amounts';
+import { parseAmount, readAmount, withoutEuroSign } from './amounts';
 import { readWholeNumber } from './formNumbers';
 import { normalisedPrice } from './TabCreateAdvertisementStep2Screen';
 
@@ -16,6 +16,10 @@ describe('the whole-number rule of heights, diameters and cuttings', () => {
     ['0', { kind: 'invalid' }],
     [',5', { kind: 'invalid' }],
     ['99999999999999999999', { kind: 'invalid' }],
+    // The backend's limit, which also keeps a number within a GraphQL Int.
+    ['100000', { kind: 'number', value: 100000 }],
+    ['100001', { kind: 'invalid' }],
+    ['99999999999', { kind: 'invalid' }],
   ])('%p reads as %p', (text, reading) => {
     expect(readWholeNumber(text)).toEqual(reading);
   });
@@ -40,6 +44,24 @@ describe('the amount parser of prices and shipping costs', () => {
     ['Infinity', null],
   ])('%p holds %p', (text, amount) => {
     expect(parseAmount(text)).toBe(amount);
+  });
+
+  it.each<[string, ReturnType<typeof readAmount>]>([
+    ['100000', { kind: 'amount', value: 100000 }],
+    ['100000,01', { kind: 'tooHigh' }],
+    ['250000', { kind: 'tooHigh' }],
+    ['1.200', { kind: 'unreadable' }],
+  ])('%p is held to the limit as %p', (text, reading) => {
+    expect(readAmount(text)).toEqual(reading);
+  });
+
+  it.each([
+    ['€ 4,5', '4,5'],
+    ['€ € 4,5', '4,5'],
+    ['€€4,5', '4,5'],
+    ['4,5', '4,5'],
+  ])('the sign the field shows comes off %p', (text, bare) => {
+    expect(withoutEuroSign(text)).toBe(bare);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { DraftTag } from './advertisement';
+import { FIELD_ERROR_COLOR, FieldError } from './FieldError';
 import { readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PlantHealthSelection } from './PlantHealthSelection';
 import { PotTypeSelection } from './PotTypeSelection';
@@ -76,15 +77,19 @@ export type NumberFieldProps = {
   label: string;
   /** The number shown at first; "0" without one. */
   initial?: number | null;
-  /** Called with every whole number above 0 typed; an empty text or a mistake calls nothing. */
+  /**
+   * Called with every whole number typed, and with not-a-number for a text that gives none (the
+   * form's check then names the field); an empty text calls nothing.
+   */
   onNumber: (value: number) => void;
   placeholder?: string;
 };
 
 /**
  * A whole-number field (centimetres, cuttings). It keeps its own text. A text that gives no
- * number above 0 changes nothing and says so under the field; emptying the field changes
- * nothing either, so the number in force stays until a new one is typed.
+ * number in the range says so under the field and hands on not-a-number, so that the form
+ * cannot go on with the number typed before; emptying the field changes nothing, so the number
+ * in force stays until a new one is typed.
  */
 export function NumberField({ label, initial, onNumber, placeholder }: NumberFieldProps) {
   const [text, setText] = useState(() =>
@@ -98,6 +103,7 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
     const reading = readWholeNumber(next);
     setInvalid(reading.kind === 'invalid');
     if (reading.kind === 'number') onNumber(reading.value);
+    else if (reading.kind === 'invalid') onNumber(Number.NaN);
   };
   return (
     <PropertyField label={label}>
@@ -111,11 +117,7 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
         placeholder={placeholder}
         style={[styles.input, invalid ? styles.invalid : null]}
       />
-      {invalid ? (
-        <StyledText style={styles.error} accessibilityRole="alert">
-          {WHOLE_NUMBER_ERROR}
-        </StyledText>
-      ) : null}
+      <FieldError message={invalid ? WHOLE_NUMBER_ERROR : null} />
     </PropertyField>
   );
 }
@@ -205,11 +207,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   invalid: {
-    borderBottomColor: '#d9534f',
-  },
-  error: {
-    color: '#d9534f',
-    fontSize: 12,
-    marginTop: 4,
+    borderBottomColor: FIELD_ERROR_COLOR,
   },
 });

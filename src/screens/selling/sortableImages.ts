@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { EditPhoto } from '@/app/routes';
+import { READABLE_WIDTH } from '@/ui/ReadableColumn';
 
 /** An item of the strip: a photo, or the spacer after the last photo that takes a drop. */
 export type StripItem =
@@ -20,6 +21,14 @@ export type SortableImageListProps = {
   /** Shown right after the strip (the "+" that adds photos). */
   afterElement?: ReactNode;
 };
+
+/**
+ * The width of the strip: the form's column (the window, or the readable column of a wide
+ * window) less 85, so that the "+" after it fits beside it.
+ */
+export function stripWidth(windowWidth: number): number {
+  return Math.min(windowWidth, READABLE_WIDTH) - 85;
+}
 
 /** The key of a photo: the uploaded file's id, or the local file's address. */
 export function photoKey(photo: EditPhoto): string {
