@@ -363,8 +363,10 @@ function checkRules(data: Map<string, Rec[]>): void {
       fail(
         `${where}: like_count ${String(ad.like_count)} but ${likes.get(String(ad.id)) ?? 0} members like it`,
       );
+    // Two photos at least, as the app places an advertisement and asks of one it edits.
     const images = asList(ad.images);
-    if (images.length < 1 || images.length > 3) fail(`${where}: ${images.length} images`);
+    if (images.length < 2 || images.length > 3)
+      fail(`${where}: ${images.length} images, not two or three`);
     if (typeof ad.override_zipcode !== 'string' || !/^\d{4} [A-Z]{2}$/.test(ad.override_zipcode))
       fail(`${where}: zipcode`);
     if ((ad.latitude === null) !== (ad.longitude === null)) fail(`${where}: only one coordinate`);
@@ -567,7 +569,8 @@ function checkRules(data: Map<string, Rec[]>): void {
       }
     }
   }
-  if (bytes >= 3_000_000) fail(`uploads: ${bytes} bytes of pictures, keep them under 3 MB`);
+  // Room for two photos of every advertisement (the second ones smaller) beside the rest.
+  if (bytes >= 4_000_000) fail(`uploads: ${bytes} bytes of pictures, keep them under 4 MB`);
   for (const file of readdirSync(UPLOADS)) {
     if (file.endsWith('.jpg') && !referenced.has(join(UPLOADS, file)))
       fail(`uploads/${file} is not used by any MediaFile`);

@@ -20,9 +20,11 @@ import {
   SECOND_PHOTO_PLANTS,
   formatFile,
   hasMedia,
+  mediaById,
   mediaByKey,
   plantById,
   scaledSize,
+  secondViewKey,
 } from './media-catalog';
 import { type PotMaterial, describePotPhoto } from './photo-art';
 import { type Random, createRandom, hashText } from './random';
@@ -2055,7 +2057,24 @@ export async function buildSeed(): Promise<Record<string, Rec[]>> {
   seed.Advertisement.push(...sales.advertisements);
   seed.Transaction.push(...sales.transactions);
   seed.WarrantyClaim.push(...sales.claims);
+  for (const ad of seed.Advertisement) withTwoPhotos(ad);
   return seed;
+}
+
+/** The fewest photos of an advertisement: one placed through the app has two or more. */
+const LEAST_PHOTOS = 2;
+
+/**
+ * Gives an advertisement shown in one photo the second photo of the same plant, cutting or pot,
+ * behind the first, so that its seller can edit it as one placed through the app. Drawn from no
+ * random numbers, so that every other record stays as it was.
+ */
+function withTwoPhotos(ad: Rec): void {
+  const images = ad.images as string[];
+  if (images.length >= LEAST_PHOTOS) return;
+  const first = images[0];
+  if (first === undefined) throw new Error(`advertisement ${String(ad.id)} has no photo`);
+  images.push(mediaId(secondViewKey(mediaById(first).key)));
 }
 
 /** The highest id of a list of records (ids are numbers as text). */

@@ -40,6 +40,8 @@ export const PHOTO_SIZE = 480;
 const ENCYCLOPEDIA_SIZE = 320;
 const AVATAR_SIZE = 320;
 const BANNER = { width: 640, height: 360 };
+/** The second photos that only advertisements show: smaller, as the first ones are the large. */
+const SECOND_VIEW_SIZE = 320;
 
 /** Plants with a large photo of their own (these are the ones members advertise most). */
 export const ADVERTISED_PLANTS = [
@@ -143,6 +145,13 @@ function uploadedAt(index: number): string {
   return new Date(start + index * step).toISOString();
 }
 
+/** The upload moment of a second photo: in the same months, between the first ones. */
+function secondViewUploadedAt(index: number): string {
+  const start = Date.UTC(2026, 5, 2, 14, 30, 0);
+  const step = 59 * 60 * 60 * 1000 + 23 * 60 * 1000;
+  return new Date(start + index * step).toISOString();
+}
+
 const BANNER_LOOKS: Record<string, { plants: string[]; setting: 'indoor' | 'garden' }> = {
   'banner-verpotten': { plants: ['1', '5', '3'], setting: 'indoor' },
   'banner-stekken': { plants: ['6', '20', '11', '14'], setting: 'indoor' },
@@ -167,10 +176,13 @@ const SYMPTOM_PLANTS: Record<(typeof SYMPTOMS)[number], string> = {
 };
 
 function buildCatalog(): MediaEntry[] {
-  const entries: Omit<MediaEntry, 'id' | 'createdAt'>[] = [];
-  const add = (entry: Omit<MediaEntry, 'id' | 'createdAt'>): void => {
+  const entries: (Omit<MediaEntry, 'id' | 'createdAt'> & { createdAt?: string })[] = [];
+  const add = (entry: Omit<MediaEntry, 'id' | 'createdAt'> & { createdAt?: string }): void => {
     entries.push(entry);
   };
+  let secondViews = 0;
+  const addSecondView = (entry: Omit<MediaEntry, 'id' | 'createdAt'>): void =>
+    add({ ...entry, createdAt: secondViewUploadedAt(secondViews++) });
 
   for (const plantId of ADVERTISED_PLANTS) {
     const plant = plantById(plantId);
@@ -186,7 +198,7 @@ function buildCatalog(): MediaEntry[] {
   for (const plantId of SECOND_PHOTO_PLANTS) {
     const plant = plantById(plantId);
     add({
-      key: `plant-${plantId}-b`,
+      key: secondViewKey(`plant-${plantId}`),
       file: fileName(plant.alt ?? plant.name, `${plantId}-2`),
       name: `IMG_${4100 + Number(plantId) * 7}.jpg`,
       width: PHOTO_SIZE,
@@ -296,11 +308,60 @@ function buildCatalog(): MediaEntry[] {
       render: () => drawLocationPhoto(BANNER.width, BANNER.height, key, plants.map(lookOf)),
     });
   });
+  // The second photo of everything advertised alone before: every advertisement has two
+  // photos or more, as one placed through the app has. Listed last, so that every picture
+  // before keeps its id.
+  for (const plant of PLANTS) {
+    const look = plant.look;
+    if (!look || SECOND_PHOTO_PLANTS.includes(plant.id)) continue;
+    addSecondView({
+      key: secondViewKey(`plant-${plant.id}`),
+      file: fileName(plant.alt ?? plant.name, `${plant.id}-2`),
+      name: `IMG_${6100 + Number(plant.id) * 7}.jpg`,
+      width: SECOND_VIEW_SIZE,
+      height: SECOND_VIEW_SIZE,
+      render: () => drawPlantPhoto(SECOND_VIEW_SIZE, `plant-${plant.id}-second`, look),
+    });
+  }
+  for (const cutting of CUTTING_PHOTOS) {
+    addSecondView({
+      key: secondViewKey(cutting.key),
+      file: fileName(cutting.key, 'second'),
+      name: `${cutting.key.replace('cutting-', 'stekje-')}-2.jpg`,
+      width: SECOND_VIEW_SIZE,
+      height: SECOND_VIEW_SIZE,
+      render: () =>
+        drawCuttingPhoto(SECOND_VIEW_SIZE, `${cutting.key}-second`, lookOf(cutting.plant)),
+    });
+  }
+  for (const pot of POT_PHOTOS) {
+    addSecondView({
+      key: secondViewKey(pot.key),
+      file: fileName(pot.key, 'second'),
+      name: `${pot.outdoor ? 'buitenpot' : 'binnenpot'}-${pot.material}-2.jpg`,
+      width: SECOND_VIEW_SIZE,
+      height: SECOND_VIEW_SIZE,
+      render: () =>
+        drawPotPhoto(
+          SECOND_VIEW_SIZE,
+          pot.key,
+          pot.material,
+          pot.outdoor ? 'garden' : 'indoor',
+          pot.color,
+          `${pot.key}-second`,
+        ),
+    });
+  }
   return entries.map((entry, index) => ({
     ...entry,
     id: String(index + 1),
-    createdAt: uploadedAt(index),
+    createdAt: entry.createdAt ?? uploadedAt(index),
   }));
+}
+
+/** The key of the second photo of what the picture `key` shows (a plant, a cutting, a pot). */
+export function secondViewKey(key: string): string {
+  return `${key}-b`;
 }
 
 export const MEDIA: MediaEntry[] = buildCatalog();
@@ -308,6 +369,12 @@ export const MEDIA: MediaEntry[] = buildCatalog();
 export function mediaByKey(key: string): MediaEntry {
   const entry = MEDIA.find((m) => m.key === key);
   if (!entry) throw new Error(`unknown picture ${key}`);
+  return entry;
+}
+
+export function mediaById(id: string): MediaEntry {
+  const entry = MEDIA.find((m) => m.id === id);
+  if (!entry) throw new Error(`unknown picture id ${id}`);
   return entry;
 }
 

@@ -1260,15 +1260,19 @@ export function describePotPhoto(
   return { look: color ? { ...look, color: hex(color) } : look, pair: rnd.chance(0.4) };
 }
 
-/** One or two empty pots of a material (and colour, when given), for pot advertisements. */
+/**
+ * One or two empty pots of a material (and colour, when given), for pot advertisements. With a
+ * `scene`, the same pots (the look comes from `seed`) in another corner: a second photo of them.
+ */
 export function drawPotPhoto(
   size: number,
   seed: string,
   material: PotMaterial,
   setting: Setting,
   color?: string,
+  scene?: string,
 ): Canvas {
-  const rnd = createRandom(seed);
+  const rnd = createRandom(scene ?? seed);
   const canvas = createCanvas(size, size);
   const floorY = paintBackground(canvas, rnd.fork('bg'), setting);
   const { look, pair } = describePotPhoto(seed, material, color);

@@ -151,6 +151,7 @@ describe('the placed alert', () => {
 
 it('confirms a save until a tap, then sets the parameter back', async () => {
   const { view } = renderList({ savedAlert: true });
+  expect(await screen.findByText('Wijzigingen zijn opgeslagen')).toBeOnTheScreen();
   fireEvent.press(await screen.findByTestId('verdosa-alert-window'));
   await waitFor(() => expect(screen.queryByText(SAVED_TITLE)).toBeNull());
   expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ savedAlert: false });

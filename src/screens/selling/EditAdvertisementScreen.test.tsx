@@ -2,13 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StackActions } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SOLD_ADVERTISEMENT } from './advertisement';
 import EditAdvertisementScreen, {
   NOT_FOUND_TEXT,
   STALE_STORE_KEYS,
 } from './EditAdvertisementScreen';
+import { AMOUNT_HINT } from './amounts';
+import { WHOLE_NUMBER_ERROR } from './formNumbers';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/app/handOver';
@@ -24,6 +26,7 @@ jest.mock('./SortableImageList', () => {
   const { createElement: h } = jest.requireActual('react');
   const { Pressable: Press, Text: Label, View: Box } = jest.requireActual('react-native');
   return {
+    REORDER_HINT: 'Houd ingedrukt om te slepen en te rangschikken',
     SortableImageList: ({
       images,
       onDeleteImage,
@@ -355,6 +358,66 @@ describe('EditAdvertisementScreen', () => {
     expect(screen.getByLabelText('Titel').props.value).toBe('Varen met pot');
     expect(screen.getByLabelText('Prijs').props.value).toBe('12,5');
     expect(screen.getByRole('button', { name: 'Opslaan' })).toBeEnabled();
+  });
+
+  it.each([
+    ['0 and no number', '0', 'abc'],
+    ['numbers past the limit', '100001', '99999999999'],
+  ])(
+    'a height and a diameter of %s block the save, named as filled in wrongly; nothing is sent',
+    async (_case, height, diameter) => {
+      const { backend } = renderEdit();
+      fireEvent.changeText(await screen.findByLabelText('Hoogte plant (in cm)'), height);
+      fireEvent.changeText(screen.getByLabelText(/^Diameter/), diameter);
+      expect(screen.getAllByText(WHOLE_NUMBER_ERROR)).toHaveLength(2);
+      fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(alert).toHaveBeenCalledWith(
+        'Controleer je invoer',
+        'De volgende velden zijn niet goed ingevuld: diameter, hoogte',
+      );
+      expect(updates(backend)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the price', 'Prijs', '250000'],
+    ['the shipping costs', 'Verzendkosten', '€ 1.200'],
+  ])(
+    '%s holding no amount to send shows the hint and blocks the save',
+    async (_case, label, text) => {
+      const { backend } = renderEdit();
+      fireEvent.changeText(await screen.findByLabelText(label), text);
+      expect(screen.getByText(AMOUNT_HINT)).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
+      expect(alert).toHaveBeenCalledWith(
+        'Controleer je invoer',
+        expect.stringMatching(/niet goed ingevuld/),
+      );
+      expect(updates(backend)).toEqual([]);
+    },
+  );
+
+  it('shows a "€" typed in the shipping field once, and stops the title at its length', async () => {
+    renderEdit();
+    fireEvent.changeText(await screen.findByLabelText('Verzendkosten'), '€ € 4,5');
+    expect(screen.getByLabelText('Verzendkosten').props.value).toBe('€ 4,5');
+    expect(screen.getByLabelText('Titel').props.maxLength).toBe(120);
+  });
+
+  it('keeps its fields off the screen edge, in the readable column', async () => {
+    renderEdit();
+    const column = await screen.findByTestId('readable-column');
+    for (const label of ['Plantensoort', 'Gezondheid plant', 'Titel', 'Verzending']) {
+      let node = screen.getAllByText(label)[0].parent;
+      let padded = false;
+      while (node && node !== column) {
+        const style = StyleSheet.flatten(node.props.style) ?? {};
+        if ((style.paddingHorizontal ?? style.paddingLeft ?? style.padding ?? 0) >= 15)
+          padded = true;
+        node = node.parent;
+      }
+      expect([label, padded, node === column]).toEqual([label, true, true]);
+    }
   });
 
   it('blocks a save with fewer than two photos and names what is missing', async () => {

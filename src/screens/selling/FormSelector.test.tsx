@@ -4,12 +4,13 @@ import { ActivityIndicator } from 'react-native';
 import { FormSelector } from './FormSelector';
 import type { PropertyValues } from './propertyFields';
 import { WHOLE_NUMBER_ERROR } from './formNumbers';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { RETRY_TEXT } from '@/ui/RequestFailureView';
+import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const list = (typename: string, names: string[]) =>
   names.map((name, index) => ({ __typename: typename, id: String(index + 1), name }));
 
-const backend = () =>
+const backend = (changes: Record<string, Answer> = {}) =>
   fakeBackend({
     PotTypeSelectionOptions: {
       data: { potTypes: list('PotType', ['Inclusief sierpot', 'Zonder sierpot']) },
@@ -18,14 +19,19 @@ const backend = () =>
     OutsidePlantColors: { data: { tags: list('Tag', ['Rood']) } },
     ArtificialPlantColors: { data: { tags: list('Tag', ['Groen']) } },
     PotTags: { data: { tags: list('Tag', ['Keramiek']) } },
+    ...changes,
   });
 
 /** Renders a form and waits until its pickers have their lists. */
-async function renderForm(productType: string | number, values?: PropertyValues) {
+async function renderForm(
+  productType: string | number,
+  values?: PropertyValues,
+  answers: Record<string, Answer> = {},
+) {
   const onChange = jest.fn();
   renderWithProviders(
     <FormSelector productType={productType} values={values} onChange={onChange} />,
-    { backend: backend() },
+    { backend: backend(answers) },
   );
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return onChange;
@@ -50,7 +56,7 @@ describe('FormSelector', () => {
     for (const label of absent) expect(screen.queryByText(label)).toBeNull();
   });
 
-  it('hands on whole numbers only, and says so under a field that holds none', async () => {
+  it('hands on whole numbers, not-a-number for a text that holds none, and nothing when emptied', async () => {
     const onChange = await renderForm('1');
     const height = screen.getByLabelText('Hoogte plant (in cm)');
     expect(height.props.value).toBe('0');
@@ -58,13 +64,42 @@ describe('FormSelector', () => {
     fireEvent.changeText(height, '12,5');
     expect(onChange).toHaveBeenLastCalledWith({ height: 12 });
     onChange.mockClear();
-    for (const text of ['', 'abc', '-3', '0']) fireEvent.changeText(height, text);
+    fireEvent.changeText(height, '');
     expect(onChange).not.toHaveBeenCalled();
+    // The caller must not go on with the 12 typed before: its check names the field.
+    for (const text of ['abc', '-3', '0', '100001']) {
+      fireEvent.changeText(height, text);
+      expect(onChange).toHaveBeenLastCalledWith({ height: Number.NaN });
+    }
     expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeTruthy();
     fireEvent.changeText(height, '40');
     expect(onChange).toHaveBeenLastCalledWith({ height: 40 });
     expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();
   });
+
+  it.each([
+    ['pot option', 'PotTypeSelectionOptions', 'Keuzeoptie pot', 'Inclusief sierpot'],
+    ['health', 'PlantHealthSelectionOptions', 'Gezondheid plant', 'Gezond'],
+  ])(
+    'a %s list that fails to load says so with another try, which brings the picker',
+    async (_case, operation, label, item) => {
+      let fail = true;
+      const answer =
+        operation === 'PotTypeSelectionOptions'
+          ? { potTypes: list('PotType', [item]) }
+          : { plantHealths: list('PlantHealth', [item]) };
+      const lists: Record<string, Answer> = {
+        [operation]: () => (fail ? { error: 'Injected failure' } : { data: answer }),
+      };
+      await renderForm('1', undefined, lists);
+      expect(screen.getAllByTestId('request-failure')).toHaveLength(1);
+      expect(screen.queryByLabelText(label)).toBeNull();
+      fail = false;
+      fireEvent.press(screen.getByText(RETRY_TEXT));
+      expect(await screen.findByLabelText(label)).toBeTruthy();
+      expect(screen.queryByTestId('request-failure')).toBeNull();
+    },
+  );
 
   it('starts from the values it is given: as fetched, or bare ids of a draft', async () => {
     const onChange = await renderForm('2', { pot_type: { id: 1 }, diameter: 14, biological: true });

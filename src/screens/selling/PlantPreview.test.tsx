@@ -19,9 +19,20 @@ const plant = (description: string | null, tags: object[] = []) => ({
 
 describe('PlantPreview', () => {
   it.each([
-    ['a short description whole', 'a'.repeat(20), `${'a'.repeat(20)}...`],
-    ['the first 500 characters of a long one', 'b'.repeat(800), `${'b'.repeat(500)}...`],
-  ])('shows %s, followed by "..."', async (_case, description, shown) => {
+    ['a short description whole, as it ends', 'Houdt van licht.', 'Houdt van licht.'],
+    ['one of 500 characters whole', 'a'.repeat(500), 'a'.repeat(500)],
+    [
+      'the first 500 characters of a long one, then "..."',
+      'b'.repeat(800),
+      `${'b'.repeat(500)}...`,
+    ],
+    // Never four stops: the stop or space where the cut falls gives way to the three.
+    [
+      'a cut at the end of a sentence with three stops',
+      `${'c'.repeat(498)}. Meer`,
+      `${'c'.repeat(498)}...`,
+    ],
+  ])('shows %s', async (_case, description, shown) => {
     renderPreview(plant(description));
     expect(await screen.findByText(shown)).toBeTruthy();
   });
