@@ -72,6 +72,10 @@ describe('FormSelector', () => {
       expect(onChange).toHaveBeenLastCalledWith({ height: Number.NaN });
     }
     expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeTruthy();
+    // Emptied after the mistake: the 12 in force before it counts again.
+    fireEvent.changeText(height, '');
+    expect(onChange).toHaveBeenLastCalledWith({ height: 12 });
+    expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();
     fireEvent.changeText(height, '40');
     expect(onChange).toHaveBeenLastCalledWith({ height: 40 });
     expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();

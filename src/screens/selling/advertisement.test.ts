@@ -67,6 +67,14 @@ describe('toCreateAdvertisementInput', () => {
     expect(data).toMatchObject({ plant: '12', pot_type: '1' });
   });
 
+  it('never sends a number whose text gave none: a hidden diameter goes as 0', () => {
+    // An artificial plant's diameter field hides without a decorative pot, keeping what it held.
+    const { data } = toCreateAdvertisementInput(
+      draft({ pot_type: '2', height: 40, diameter: Number.NaN }),
+    );
+    expect(data).toMatchObject({ height: 40, diameter: 0 });
+  });
+
   it('sends the unknown plant with the free name as title', () => {
     const unknown = newAdvertisementDraft({
       productType: houseplant,

@@ -50,6 +50,8 @@ describe('the edit save', () => {
       { height: 60, pot_type: '1' },
     ],
     ['a picker set back to its placeholder', { plant_health: undefined }, {}],
+    // A number field emptied after a mistake with no number before it: nothing changes.
+    ['no height for a field emptied after a mistake', { height: 0 }, {}],
     [
       'a pot material and colour as tag ids',
       {

@@ -166,7 +166,9 @@ export function checkEdit(
   for (const [field, label] of WHOLE_NUMBERS) {
     // The artificial plant's diameter, hidden without a decorative pot, keeps what it held.
     if (field === 'diameter' && !showsDiameter(productType, potType)) continue;
-    if (field in changes && !isUsableWholeNumber(changes[field])) {
+    // 0: the field was emptied after a mistake, with no number before it; nothing is sent.
+    const value = changes[field];
+    if (value !== undefined && value !== 0 && !isUsableWholeNumber(value)) {
       problems.push({ label, wrong: true });
     }
   }

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { DraftTag } from './advertisement';
 import { FIELD_ERROR_COLOR, FieldError } from './FieldError';
-import { readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
+import { isUsableWholeNumber, readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PlantHealthSelection } from './PlantHealthSelection';
 import { PotTypeSelection } from './PotTypeSelection';
 import { refId, type RecordRef } from './RecordPicker';
@@ -79,7 +79,8 @@ export type NumberFieldProps = {
   initial?: number | null;
   /**
    * Called with every whole number typed, and with not-a-number for a text that gives none (the
-   * form's check then names the field); an empty text calls nothing.
+   * form's check then names the field). An empty text calls nothing, unless the text before it
+   * gave no number: then it hands back the number in force before that, or 0 for none.
    */
   onNumber: (value: number) => void;
   placeholder?: string;
@@ -89,7 +90,7 @@ export type NumberFieldProps = {
  * A whole-number field (centimetres, cuttings). It keeps its own text. A text that gives no
  * number in the range says so under the field and hands on not-a-number, so that the form
  * cannot go on with the number typed before; emptying the field changes nothing, so the number
- * in force stays until a new one is typed.
+ * in force stays until a new one is typed (after a mistake, the one in force before it).
  */
 export function NumberField({ label, initial, onNumber, placeholder }: NumberFieldProps) {
   const [text, setText] = useState(() =>
@@ -98,12 +99,17 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
       : '0',
   );
   const [invalid, setInvalid] = useState(false);
+  // The last number the field gave (at first the one it started with), for an emptied mistake.
+  const [inForce, setInForce] = useState(() => (isUsableWholeNumber(initial) ? initial : 0));
   const change = (next: string) => {
     setText(next);
     const reading = readWholeNumber(next);
     setInvalid(reading.kind === 'invalid');
-    if (reading.kind === 'number') onNumber(reading.value);
-    else if (reading.kind === 'invalid') onNumber(Number.NaN);
+    if (reading.kind === 'number') {
+      setInForce(reading.value);
+      onNumber(reading.value);
+    } else if (reading.kind === 'invalid') onNumber(Number.NaN);
+    else if (invalid) onNumber(inForce);
   };
   return (
     <PropertyField label={label}>
