@@ -63,6 +63,8 @@ async function holdUploads(page: Page) {
   return release;
 }
 
+const NUMBER_ERROR = 'Vul een heel getal van 1 tot en met 100.000 in';
+
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Opslaan', exact: true });
 
 describe('editing an advertisement in the browser', () => {
@@ -78,15 +80,34 @@ describe('editing an advertisement in the browser', () => {
     await session?.close();
   });
 
-  it('by its link: a height that is no number stays, a new photo is waited for, and the details show the changes', async () => {
+  it('by its link: a height that is no number blocks the save, a new photo is waited for, and the details show the changes', async () => {
     const before = await stored();
     assert.equal(before.advertisement.images.length, 2);
     session = await openSignedIn(token, EDIT);
     const { page } = session;
     await saveButton(page).waitFor({ timeout: 30_000 });
 
-    await page.getByLabel('Hoogte plant (in cm)', { exact: true }).fill('abc');
-    await page.getByText('Vul een heel getal groter dan 0 in').waitFor();
+    // A height of 0 and a diameter that is no number: the save names both, and sends nothing.
+    await page.getByLabel('Hoogte plant (in cm)', { exact: true }).fill('0');
+    await page.getByLabel(/^Diameter/).fill('abc');
+    assert.equal(await page.getByText(NUMBER_ERROR, { exact: true }).count(), 2);
+    const early: Request[] = [];
+    const onEarly = (request: Request) => {
+      if (isUpdate(request)) early.push(request);
+    };
+    page.on('request', onEarly);
+    await saveButton(page).click();
+    const check = page.getByRole('alert');
+    await check
+      .getByText('De volgende velden zijn niet goed ingevuld: diameter, hoogte', { exact: true })
+      .waitFor();
+    await check.getByRole('button', { name: 'OK', exact: true }).click();
+    page.off('request', onEarly);
+    assert.equal(early.length, 0);
+    // Emptied, each field has its stored number in force again.
+    await page.getByLabel('Hoogte plant (in cm)', { exact: true }).fill('');
+    await page.getByLabel(/^Diameter/).fill('');
+    assert.equal(await page.getByText(NUMBER_ERROR, { exact: true }).count(), 0);
     await page.getByLabel('Titel', { exact: true }).fill('Vioolbladplant met nieuwe pot');
     await page.getByLabel('Prijs', { exact: true }).fill('12,5');
     await page.getByLabel('Titel', { exact: true }).focus();
@@ -119,7 +140,7 @@ describe('editing an advertisement in the browser', () => {
     );
     const data = (update?.variables?.updateAdvertisementInput as { data: Record<string, unknown> })
       .data;
-    assert.equal('height' in data, false);
+    assert.equal(data.height ?? 117, 117);
     assert.equal(data.price, 12.5);
     assert.equal(data.title, 'Vioolbladplant met nieuwe pot');
     const images = data.images as string[];

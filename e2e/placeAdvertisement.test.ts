@@ -21,6 +21,10 @@ import {
 /** Lives at 1015 CJ Amsterdam. */
 const SELLER = 'mila.jansen@example.com';
 
+const NUMBER_ERROR = 'Vul een heel getal van 1 tot en met 100.000 in';
+const AMOUNT_HINT = 'Vul een bedrag in, zoals 12,50 (hoogstens € 100.000)';
+const PLACED_STEP = 'Deze advertentie is al geplaatst';
+
 const visible = (page: Page, text: string) => page.locator(`text="${text}" >> visible=true`);
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
@@ -109,8 +113,17 @@ describe('placing an advertisement', () => {
     await picker(page, 'Gezondheid plant').selectOption({ label: 'Gezond' });
     await picker(page, 'Keuzeoptie pot').selectOption({ label: 'Inclusief sierpot' });
     await field(page, 'Diameter sierpot (in cm)').fill('14');
+    // A height typed and then made unreadable blocks the step: the form never goes on with 45.
+    await field(page, 'Hoogte plant (in cm)').fill('45');
     await field(page, 'Hoogte plant (in cm)').fill('abc');
-    await visible(page, 'Vul een heel getal groter dan 0 in').waitFor();
+    await visible(page, NUMBER_ERROR).waitFor();
+    await button(page, 'Volgende stap').click();
+    await answerAlert(
+      page,
+      'Controleer je invoer',
+      'De volgende velden zijn niet goed ingevuld: hoogte',
+    );
+    await visible(page, 'Je wilt aanbieden').waitFor();
     await field(page, 'Hoogte plant (in cm)').fill('30');
 
     // The second photo to the front, then a third one through "+".
@@ -238,5 +251,154 @@ describe('placing an advertisement', () => {
       {},
     );
     assert.deepEqual(listed.advertisements, []);
+  });
+
+  it("holds the backend's limits: ten photos, no file that is no photo, the title's length, the height's and the price's range", async () => {
+    const { page, token } = await openAddTab();
+    await page.getByTestId('productType-1').click();
+    await visible(page, 'Ja').click();
+    await visible(page, "Voeg foto's toe").click();
+
+    // Eleven pictures and a text file named as a photo: ten fit, the text file is no photo.
+    await visible(page, 'Geen toegang tot de camera').waitFor();
+    const input = page.locator('input[type="file"]').last();
+    await input.setInputFiles({
+      name: 'boodschappen.jpg',
+      mimeType: 'image/jpeg',
+      buffer: Buffer.from('melk, brood, potgrond\n'),
+    });
+    await answerAlert(page, 'Dit bestand is geen foto');
+    await input.setInputFiles(
+      Array.from({ length: 11 }, (_, index) => (index % 2 ? WIDE_PHOTO : NARROW_PHOTO)),
+    );
+    await answerAlert(
+      page,
+      "Maximaal 10 foto's",
+      "Er passen nog 10 foto's bij: de eerste 10 zijn toegevoegd.",
+    );
+    await page.getByRole('button', { name: 'Foto 10 van 10 verwijderen' }).waitFor();
+    await visible(
+      page,
+      "Je hebt 10 foto's, het maximum. Verwijder er een om een andere te nemen.",
+    ).waitFor();
+    const upload = page.waitForResponse(isUpload);
+    await button(page, "Foto's gebruiken").click();
+    await field(page, 'Zoek plantensoort').fill('monstera del');
+    await visible(page, 'Monstera deliciosa').click();
+    await button(page, 'Kiezen').click();
+    assert.equal((await uploadedIds(await upload)).length, 10);
+
+    // A height beyond what the backend takes (and a GraphQL Int carries) blocks the step.
+    await picker(page, 'Gezondheid plant').selectOption({ label: 'Gezond' });
+    await picker(page, 'Keuzeoptie pot').selectOption({ label: 'Zonder sierpot' });
+    await field(page, 'Hoogte plant (in cm)').fill('99999999999');
+    await visible(page, NUMBER_ERROR).waitFor();
+    await button(page, 'Volgende stap').click();
+    await answerAlert(
+      page,
+      'Controleer je invoer',
+      'De volgende velden zijn niet goed ingevuld: hoogte',
+    );
+    await field(page, 'Hoogte plant (in cm)').fill('60');
+    await button(page, 'Volgende stap').click();
+
+    // The title stops at its length; a price above the cap says its range and blocks placing.
+    await visible(page, 'Titel advertentie').waitFor();
+    const long =
+      'Monstera deliciosa, gezond en groot, met luchtwortels en een stevige stok, '.repeat(2);
+    await field(page, 'Titel advertentie').fill(long);
+    const title = await field(page, 'Titel advertentie').inputValue();
+    assert.equal(title, long.slice(0, 120));
+    await field(page, 'Prijs').fill('250000');
+    await visible(page, AMOUNT_HINT).waitFor();
+    await button(page, 'Advertentie plaatsen').click();
+    await answerAlert(
+      page,
+      'Controleer je invoer',
+      'De volgende velden zijn niet goed ingevuld: bedrag',
+    );
+    await field(page, 'Prijs').fill('100000');
+    await field(page, 'Woonplaats').click();
+    await page.getByText(AMOUNT_HINT, { exact: true }).waitFor({ state: 'detached' });
+
+    const created = page.waitForResponse((response) =>
+      carries(response.request(), 'CreateAdvertisement'),
+    );
+    await button(page, 'Advertentie plaatsen').click();
+    const reply = (await (await created).json()) as unknown;
+    const answer = (Array.isArray(reply) ? reply[0] : reply) as {
+      data: { createAdvertisement: { advertisement: { id: string } } };
+    };
+    await page.waitForURL(/\/profile\/user_advertisements\/true\/1$/);
+    const stored = await graphql<{
+      advertisement: { title: string; price: number; height: number; images: unknown[] };
+    }>(
+      'query($id: ID!) { advertisement(id: $id) { title price height images { id } } }',
+      { id: answer.data.createAdvertisement.advertisement.id },
+      token,
+    );
+    assert.deepEqual(
+      { ...stored.advertisement, images: stored.advertisement.images.length },
+      { title, price: 100000, height: 60, images: 10 },
+    );
+    assert.deepEqual(
+      session?.problems.filter((problem) => !/Error resizing picture/.test(problem)),
+      [],
+    );
+  });
+
+  it('keeps what was typed on step 2 through a way back to step 1; once placed, Back cannot place it again', async () => {
+    const { page } = await openAddTab();
+    await page.getByTestId('productType-6').click();
+    await visible(page, "Voeg foto's toe").click();
+    await takePhotos(page, [WIDE_PHOTO, NARROW_PHOTO], 2);
+    await picker(page, 'Materiaal').selectOption({ index: 1 });
+    await picker(page, 'Kleur').selectOption({ index: 1 });
+    await field(page, 'Hoogte sierpot (in cm)').fill('40');
+    await field(page, 'Diameter sierpot (in cm)').fill('35');
+    await button(page, 'Volgende stap').click();
+
+    await field(page, 'Titel advertentie').fill('Mijn grote buitenpot');
+    await field(page, 'Eventuele opmerkingen / bijzonderheden').fill('Met een gat in de bodem.');
+    await field(page, 'Woonplaats').fill('Amstelveen');
+    // Back to step 1 with the header's arrow, and on again.
+    await page
+      .getByRole('link', { name: 'Terug', exact: true })
+      .filter({ visible: true })
+      .last()
+      .click();
+    await button(page, 'Volgende stap').click();
+    await visible(page, 'Titel advertentie').waitFor();
+    assert.equal(await field(page, 'Titel advertentie').inputValue(), 'Mijn grote buitenpot');
+    assert.equal(
+      await field(page, 'Eventuele opmerkingen / bijzonderheden').inputValue(),
+      'Met een gat in de bodem.',
+    );
+    assert.equal(await field(page, 'Woonplaats').inputValue(), 'Amstelveen');
+
+    await button(page, 'Advertentie plaatsen').click();
+    await page.waitForURL(/\/profile\/user_advertisements\/true\/1$/);
+    await page
+      .getByText(/^Ruvododuviz!/)
+      .locator('visible=true')
+      .waitFor({ timeout: 15_000 });
+
+    // The browser's Back: the steps of the placed advertisement say so, and send nothing.
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (isUpload({ request: () => request } as Response)) sent.push('upload');
+      else if (carries(request, 'CreateAdvertisement')) sent.push('create');
+    });
+    await page.goBack();
+    await visible(page, PLACED_STEP).waitFor({ timeout: 15_000 });
+    await page.goBack();
+    await visible(page, PLACED_STEP).waitFor({ timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(sent, []);
+    const placed = await graphql<{ advertisements: unknown[] }>(
+      '{ advertisements(where: {title: "Mijn grote buitenpot"}) { id } }',
+      {},
+    );
+    assert.equal(placed.advertisements.length, 1);
   });
 });
