@@ -391,8 +391,7 @@ describe('placing an advertisement', () => {
     });
     await page.goBack();
     await visible(page, PLACED_STEP).waitFor({ timeout: 15_000 });
-    await page.goBack();
-    await visible(page, PLACED_STEP).waitFor({ timeout: 15_000 });
+    assert.equal(await button(page, 'Volgende stap').count(), 0);
     await page.waitForTimeout(1000);
     assert.deepEqual(sent, []);
     const placed = await graphql<{ advertisements: unknown[] }>(

@@ -12,7 +12,8 @@ export const FIELD_ERROR_COLOR = '#d9534f';
 export function FieldError({ message }: { message: string | null }) {
   if (!message) return null;
   return (
-    <StyledText style={styles.error} accessibilityRole="alert">
+    // Read out as it appears; not an "alert", which is the role of the app's alert dialogs.
+    <StyledText style={styles.error} accessibilityLiveRegion="polite" aria-live="polite">
       {message}
     </StyledText>
   );
