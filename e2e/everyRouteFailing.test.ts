@@ -496,6 +496,13 @@ describe('every screen of the app with its request failing', () => {
         retry: true,
       },
       {
+        screen: 'EditAdvertisementScreen',
+        operation: 'UpdateAdvertisement',
+        send: (page) => press(page, 'Opslaan'),
+        shows: 'Wijzigingen zijn opgeslagen',
+        retry: false,
+      },
+      {
         screen: 'TabCreateAdvertisementTypeSelectionScreen',
         operation: 'CreateAdvertisementProductTypes',
         path: '/createAdvertisement',

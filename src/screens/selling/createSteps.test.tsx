@@ -243,6 +243,10 @@ describe('create step 1', () => {
   it('the upload ids follow their photos through moves and deletes', async () => {
     renderStep1([photo('a'), photo('b'), photo('c')], uploads());
     await screen.findByText('Volgende stap');
+    // The browser's strip moves photos with its arrows, and says so.
+    expect(
+      screen.getByText('Verplaats een foto met de pijltjes om de volgorde te wijzigen'),
+    ).toBeOnTheScreen();
     fireEvent.changeText(await screen.findByLabelText('Aantal stekjes'), '2');
     // b to the front, then the last (c) out.
     fireEvent.press(screen.getByLabelText('Foto 2 naar links'));
