@@ -235,6 +235,7 @@ describe('create step 1', () => {
       fireEvent.press(screen.getByText('Volgende stap'));
       fireEvent.changeText(await screen.findByLabelText(label), typed);
       act(() => navigation.goBack());
+      await waitFor(() => expect(screen.queryByLabelText(label)).toBeNull());
       fireEvent.press(await screen.findByText('Volgende stap'));
       expect((await screen.findByLabelText(label)).props.value).toBe(typed);
     },
