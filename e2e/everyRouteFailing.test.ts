@@ -498,6 +498,9 @@ describe('every screen of the app with its request failing', () => {
       {
         screen: 'EditAdvertisementScreen',
         operation: 'UpdateAdvertisement',
+        path: '/profile/user_advertisements/edit/129',
+        act: (page) =>
+          page.getByRole('button', { name: 'Opslaan' }).filter({ visible: true }).waitFor(),
         send: (page) => press(page, 'Opslaan'),
         shows: 'Wijzigingen zijn opgeslagen',
         retry: false,
