@@ -5,7 +5,6 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StatusBar,
   StyleSheet,
   TouchableOpacity,
@@ -30,6 +29,7 @@ import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { ReadableColumn } from '@/ui/ReadableColumn';
 import { RequestFailureView } from '@/ui/RequestFailureView';
+import { ScrollView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 import { ProfileSettings, type SettingsUser } from './ProfileSettings';
@@ -283,6 +283,7 @@ export default function ProfileSettingsScreen({
         backgroundColor={ThemeColors.light.tint}
         translucent={false}
       />
+      {/* On the palette's ground, beside the column as well as behind the fields. */}
       <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
         <ReadableColumn>{content}</ReadableColumn>
       </ScrollView>

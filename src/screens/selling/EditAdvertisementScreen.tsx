@@ -4,7 +4,6 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -64,6 +63,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { ReadableColumn } from '@/ui/ReadableColumn';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
+import { ScrollView } from '@/ui/Themed';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** Entries of the key-value store that an edit makes stale; nothing in the app writes them now. */
@@ -238,6 +238,7 @@ function EditAdvertisementForm({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={100}
     >
+      {/* On the palette's ground, beside the column as well as behind the fields. */}
       <ScrollView style={styles.expand} keyboardShouldPersistTaps="handled">
         <ReadableColumn>
           <View style={styles.photos}>
