@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import {
   baseUrl,
   graphql,
@@ -15,6 +17,10 @@ import {
 const BUYER = 'mila.jansen@example.com';
 /** Two outdoor pots of another member: € 99,99, sent by post for € 13,95. */
 const ADVERTISEMENT = '65';
+
+/** The label of the option a select shows. */
+const selectedLabel = (select: Locator) =>
+  select.evaluate((element: HTMLSelectElement) => element.selectedOptions[0]?.label ?? '');
 
 describe('buying with buyer protection in the browser', () => {
   let session: Session;
@@ -48,6 +54,15 @@ describe('buying with buyer protection in the browser', () => {
       has: page.locator('option', { hasText: 'Selecteer een bank' }),
     });
     await bankPicker.selectOption({ label: 'ING' });
+    // Away to Bancontact and back: the picker still shows the bank that the payment uses.
+    const methodPicker = page.locator('select', {
+      has: page.locator('option', { hasText: 'Selecteer een betaalmethode' }),
+    });
+    await methodPicker.selectOption({ label: 'Bancontact' });
+    await bankPicker.waitFor({ state: 'detached' });
+    await methodPicker.selectOption({ label: 'iDEAL' });
+    await bankPicker.waitFor();
+    assert.equal(await selectedLabel(bankPicker), 'ING');
 
     await page.getByText('Betalen', { exact: true }).click();
     await page.waitForURL((url) => url.pathname.startsWith('/__pay/'), { timeout: 15_000 });

@@ -160,7 +160,7 @@ it('iDEAL with a bank: creates the purchase, starts its payment, opens the page 
   expect(checkout.currentRoute()).toBe('TabHomeScreen');
 });
 
-it('Bancontact needs no bank; a bank picked before still counts, also after switching back', async () => {
+it('Bancontact needs no bank; back on iDEAL the picker shows the bank picked before, which is sent', async () => {
   const checkout = renderCheckout();
   await pickersLoaded();
   pick('Selecteer een bank', 'ABNANL2A');
@@ -174,13 +174,14 @@ it('Bancontact needs no bank; a bank picked before still counts, also after swit
   ).toBeOnTheScreen();
 
   pick('Selecteer een betaalmethode', '1');
-  // The bank picker is back at its placeholder.
-  await pickersLoaded();
-  pick('Selecteer een betaalmethode', '2');
+  // The picker shows the bank that the payment will use, not its placeholder.
+  expect(await screen.findByDisplayValue('ABN AMRO')).toBeOnTheScreen();
+  expect(screen.queryByDisplayValue('Selecteer een bank')).toBeNull();
   await pay();
+  expect(alert).not.toHaveBeenCalled();
   expect(checkout.mutations()).toEqual([
     ['createTransaction', { advertisementId: '7', shipping: false }],
-    ['payTransaction', { transactionId: '31', paymentMethod: '2', issuerId: 'ABNANL2A' }],
+    ['payTransaction', { transactionId: '31', paymentMethod: '1', issuerId: 'ABNANL2A' }],
   ]);
 });
 

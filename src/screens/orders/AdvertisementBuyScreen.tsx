@@ -237,7 +237,7 @@ export default function AdvertisementBuyScreen({
           </FormControl>
           {methodId === PaymentMethodId.IDEAL ? (
             <FormControl lightColor={light.white}>
-              <IssuerSelection onSelect={setIssuerId} />
+              <IssuerSelection value={issuerId} onSelect={setIssuerId} />
             </FormControl>
           ) : null}
         </View>
