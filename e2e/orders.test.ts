@@ -167,7 +167,7 @@ describe('orders and sales in the browser', () => {
     await entry(page, SNAKE.title).waitFor({ timeout: 30_000 });
     await page.getByTestId(`advertisement-menu-${SNAKE.id}`).click();
     await page.getByText('Gebruik maken van groenzeker', { exact: true }).click();
-    await page.getByText(/Je hebt nog 14 dagen om gebruik te maken/).waitFor();
+    await page.getByText(/Je hebt nog 15 dagen om gebruik te maken/).waitFor();
     await page.getByRole('button', { name: 'Groenzeker aanroepen' }).click();
     await page
       .getByPlaceholder('Geef hier aan waarom je wilt annuleren')

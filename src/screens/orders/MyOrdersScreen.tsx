@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListTabs } from './ListTabs';
+import { CONGRATULATION_MESSAGE } from './buyerProtection';
 import { linkFlag, linkTab, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
@@ -12,9 +13,6 @@ import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
 export const CONGRATULATION_TITLE = 'Vovezerevize!\nGefeliciteerd met je aankoop.';
-export const CONGRATULATION_MESSAGE =
-  'Wij stellen je geld veilig tot je de aankoop in ontvangst hebt genomen. Je kunt 14 dagen gebruik maken van je Verdosa groenzeker. Daarna wordt de aankoop automatisch afgerond en ontvangt de verkoper de betaling.';
-
 const TABS = [
   { id: '1', title: 'Actief' },
   { id: '0', title: 'Ontvangen' },

@@ -7,16 +7,15 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AdvertisementImageWithSoldOverlay } from './AdvertisementImageWithSoldOverlay';
+import { protectionDaysLeft, protectionMessage } from './buyerProtection';
 import {
-  protectionDaysLeft,
-  protectionMessage,
   rowDateLabel,
   rowPrice,
   showsMenu,
   type Viewer,
 } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
-import { requestFailureText } from '@/api/requestFailureText';
+import { refusalTexts, requestFailureText } from '@/api/requestFailureText';
 import { useOpenAppLink } from '@/app/appLinks';
 import { logger } from '@/app/logger';
 import { graphql } from '@/gql';
@@ -370,11 +369,9 @@ export function ProfileAdvertisementDetails({
         </View>
       ) : null}
       {protectionOpen && transaction ? (
-        <VerdosaAlert
-          title="Gebruik maken van Verdosa groenzeker"
-          message={protectionMessage(protectionDaysLeft(transaction.created_at))}
-          buttonTitle="Groenzeker aanroepen"
-          onButtonPress={() => {
+        <ProtectionDialog
+          createdAt={transaction.created_at}
+          onClaim={() => {
             setProtectionOpen(false);
             setClaimOpen(true);
           }}
@@ -415,6 +412,30 @@ export function ProfileAdvertisementDetails({
         </VerdosaAlert>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * What the buyer protection still offers an order: the days left and the way to a claim, or,
+ * once the protection has ended (the row may have been drawn before), that it has, without one.
+ */
+function ProtectionDialog({
+  createdAt,
+  onClaim,
+  onClose,
+}: {
+  createdAt: string | null | undefined;
+  onClaim: () => void;
+  onClose: () => void;
+}) {
+  const daysLeft = protectionDaysLeft(createdAt);
+  return (
+    <VerdosaAlert
+      title="Gebruik maken van Verdosa groenzeker"
+      message={daysLeft > 0 ? protectionMessage(daysLeft) : refusalTexts.protectionEnded}
+      {...(daysLeft > 0 ? { buttonTitle: 'Groenzeker aanroepen', onButtonPress: onClaim } : {})}
+      onClose={onClose}
+    />
   );
 }
 

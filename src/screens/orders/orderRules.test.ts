@@ -7,8 +7,6 @@ import {
   linkTab,
   paidTransaction,
   placedAlertFor,
-  protectionDaysLeft,
-  protectionMessage,
   rowDateLabel,
   rowPrice,
   showsMenu,
@@ -23,25 +21,6 @@ const HOUR = 60 * 60 * 1000;
 const DAY = 24 * HOUR;
 const now = new Date('2026-12-01T12:00:00.000Z');
 const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
-
-describe('the days left of the buyer protection', () => {
-  it.each<[string, string | null, number, string]>([
-    ['13 days and 1 hour ago', ago(13 * DAY + HOUR), 1, 'nog 1 dag om'],
-    ['14 days and 23 hours ago', ago(14 * DAY + 23 * HOUR), 0, 'nog 0 dagen om'],
-    ['just now', ago(0), 15, 'nog 15 dagen om'],
-    ['20 days ago: never below 0', ago(20 * DAY), 0, 'nog 0 dagen om'],
-    ['no date', null, 0, 'nog 0 dagen om'],
-  ])('an order created %s', (_case, createdAt, days, text) => {
-    expect(protectionDaysLeft(createdAt, now)).toBe(days);
-    expect(protectionMessage(days)).toContain(text);
-  });
-
-  it('reads as one sentence without a full stop', () => {
-    expect(protectionMessage(2)).toBe(
-      'Ben je niet tevreden of is de verkoper zijn of haar afspraken niet nagekomen? Je hebt nog 2 dagen om gebruik te maken van je Verdosa groenzeker',
-    );
-  });
-});
 
 describe('the overlays on the photo', () => {
   const open = { warranty_claim: { processed: false } };
@@ -89,20 +68,47 @@ describe('the row', () => {
     expect(rowDateLabel(viewer, sold)).toBe(label);
   });
 
+  const openOrder = (fields: OrderFields): OrderFields => ({
+    completed: false,
+    warranty_claim: null,
+    created_at: ago(DAY),
+    ...fields,
+  });
   it.each<[string, Viewer, boolean, OrderFields | null, boolean]>([
     ['a seller, on offer', 'seller', false, null, true],
-    ['a seller, sold', 'seller', true, { completed: false }, false],
-    ['a buyer, open order', 'buyer', true, { completed: false, warranty_claim: null }, true],
-    ['a buyer, completed', 'buyer', true, { completed: true, warranty_claim: null }, false],
+    ['a seller, sold', 'seller', true, openOrder({}), false],
+    ['a buyer, open order', 'buyer', true, openOrder({}), true],
+    [
+      'a buyer, open order in its last hour',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(15 * DAY - HOUR) }),
+      true,
+    ],
+    ['a buyer, completed', 'buyer', true, openOrder({ completed: true }), false],
     [
       'a buyer with a claim',
       'buyer',
       true,
-      { completed: false, warranty_claim: { processed: false } },
+      openOrder({ warranty_claim: { processed: false } }),
+      false,
+    ],
+    [
+      'a buyer whose protection has ended',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(15 * DAY) }),
+      false,
+    ],
+    [
+      'a buyer, long after the protection',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(40 * DAY) }),
       false,
     ],
   ])('menu for %s', (_case, viewer, sold, transaction, shown) => {
-    expect(showsMenu({ sold }, viewer, transaction)).toBe(shown);
+    expect(showsMenu({ sold }, viewer, transaction, now)).toBe(shown);
   });
 
   it('takes the first paid order, never a checkout left unpaid', () => {

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
-
 import { BankStatus, bankStatusOf, isVerifiedSeller } from '@/screens/account/userRecords';
 import { FREE_TEXT, formatCents, formatDate, formatPrice } from '@/ui/format';
 import { centsOf } from '@/ui/money';
+
+import { protectionEnded } from './buyerProtection';
 
 /**
  * What the seller's and the buyer's own lists show of an advertisement and its sale: the
@@ -24,6 +24,7 @@ export type OrderFields = {
   paid?: boolean | null;
   total_amount?: number | null;
   buyers_protection_amount?: number | null;
+  created_at?: string | null;
   warranty_claim?: ClaimFields;
 };
 
@@ -46,31 +47,6 @@ export function paidTransaction<T extends { paid?: boolean | null }>(
   transactions: readonly (T | null)[] | null | undefined,
 ): T | null {
   return transactions?.find((transaction) => transaction?.paid === true) ?? null;
-}
-
-// ---------------------------------------------------------------------------------------------
-// The buyer protection
-
-/** The days the claim dialog counts from the order's creation. */
-export const PROTECTION_DAYS = 15;
-
-/**
- * The whole days from `now` until the order's creation plus the protection's days, in local
- * time and cut toward zero (14 days and 23 hours give 14); never below 0, so a buyer never reads
- * a negative number of days.
- */
-export function protectionDaysLeft(createdAt: string | null | undefined, now: Date = new Date()) {
-  const created = dayjs(createdAt ?? undefined);
-  if (!createdAt || !created.isValid()) return 0;
-  return Math.max(0, created.add(PROTECTION_DAYS, 'day').diff(dayjs(now), 'day'));
-}
-
-/** The protection dialog's message for the days left. */
-export function protectionMessage(days: number): string {
-  return (
-    'Ben je niet tevreden of is de verkoper zijn of haar afspraken niet nagekomen? Je hebt nog ' +
-    `${days} dag${days === 1 ? '' : 'en'} om gebruik te maken van je Verdosa groenzeker`
-  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -126,17 +102,22 @@ export function rowDateLabel(viewer: Viewer, sold: boolean | null | undefined): 
 
 /**
  * Whether the row offers its menu: the seller's (edit, delete) for an advertisement still on
- * offer; the buyer's (the buyer protection) for an open order without a claim, since the backend
- * takes one claim per order and none once it is completed.
+ * offer; the buyer's (the buyer protection) for an open order without a claim whose protection
+ * still runs, since the backend takes one claim per order and none once it is completed or its
+ * protection has ended.
  */
 export function showsMenu(
   advertisement: Pick<RowAdvertisement, 'sold'>,
   viewer: Viewer,
-  transaction: Pick<OrderFields, 'completed' | 'warranty_claim'> | null = null,
+  transaction: Pick<OrderFields, 'completed' | 'warranty_claim' | 'created_at'> | null = null,
+  now: Date = new Date(),
 ): boolean {
   if (viewer === 'seller') return advertisement.sold !== true;
   return (
-    transaction !== null && transaction.completed !== true && claimState(transaction) === 'none'
+    transaction !== null &&
+    transaction.completed !== true &&
+    claimState(transaction) === 'none' &&
+    !protectionEnded(transaction.created_at, now)
   );
 }
 
