@@ -8,12 +8,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AdvertisementImageWithSoldOverlay } from './AdvertisementImageWithSoldOverlay';
 import { protectionDaysLeft, protectionMessage } from './buyerProtection';
-import {
-  rowDateLabel,
-  rowPrice,
-  showsMenu,
-  type Viewer,
-} from './orderRules';
+import { rowDateLabel, rowPrice, showsMenu, type Viewer } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
 import { refusalTexts, requestFailureText } from '@/api/requestFailureText';
 import { useOpenAppLink } from '@/app/appLinks';
