@@ -177,6 +177,16 @@ describe('orders and sales in the browser', () => {
     await pressAlertButton(page, 'OK');
     await page.getByText('Groenzeker in behandeling', { exact: true }).waitFor();
     assert.equal(await page.getByTestId(`advertisement-menu-${SNAKE.id}`).count(), 0);
+    // While the claim is open the buyer, whose only open order it is, is not told to complete it.
+    assert.equal(await page.getByText(/^Rond je bestelling af zodra/).count(), 0);
+    await page.getByText('Hebbes!', { exact: true }).waitFor();
+
+    // The seller sees the sale, and that the claim is open.
+    await goTo(seller.page, SALES);
+    await entry(seller.page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await seller.page.getByText('Groenzeker in behandeling', { exact: true }).waitFor();
+    await seller.page.getByText('Gekozen voor verzending', { exact: false }).first().waitFor();
+    await seller.page.getByText('Verkocht!', { exact: true }).first().waitFor();
 
     const { transactions } = await graphql<{
       transactions: { warranty_claim: { id: string } | null }[];

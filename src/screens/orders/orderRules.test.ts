@@ -31,7 +31,8 @@ describe('the overlays on the photo', () => {
     ['sold, seller', 'seller', { sold: true }, { warranty_claim: null }, ['Verkocht!']],
     ['sold without its order, seller', 'seller', { sold: true }, null, ['Verkocht!']],
     ['sold, buyer', 'buyer', { sold: true }, { warranty_claim: null }, ['Hebbes!']],
-    ['sold with an open claim', 'buyer', { sold: true }, open, []],
+    ['sold with an open claim, seller', 'seller', { sold: true }, open, ['Verkocht!']],
+    ['sold with an open claim, buyer', 'buyer', { sold: true }, open, ['Hebbes!']],
     ['sold, claim granted, seller', 'seller', { sold: true }, granted, ['Geannuleerd']],
     ['sold, claim granted, buyer', 'buyer', { sold: true }, granted, ['Geannuleerd']],
     [
@@ -137,7 +138,18 @@ describe('the state lines of an order', () => {
   it.each<[Viewer, OrderFields, boolean, CardLine[]]>([
     // seller: completed, shipping, claim
     ['seller', { completed: false, shipping: false, warranty_claim: none }, false, [pickup(true)]],
-    ['seller', { completed: false, shipping: false, warranty_claim: open }, false, [pickup(true)]],
+    [
+      'seller',
+      { completed: false, shipping: false, warranty_claim: open },
+      false,
+      [pickup(true), inHand],
+    ],
+    [
+      'seller',
+      { completed: false, shipping: true, warranty_claim: open },
+      false,
+      [shipping, inHand],
+    ],
     ['seller', { completed: false, shipping: true, warranty_claim: none }, false, [shipping]],
     ['seller', { completed: false, shipping: true, warranty_claim: granted }, false, []],
     [
@@ -161,8 +173,9 @@ describe('the state lines of an order', () => {
     // buyer: completed, claim, single open order
     ['buyer', { completed: false, warranty_claim: none }, true, [hint, complete]],
     ['buyer', { completed: false, warranty_claim: none }, false, [complete]],
-    ['buyer', { completed: false, warranty_claim: open }, true, [hint, inHand]],
-    ['buyer', { completed: false, warranty_claim: granted }, false, [approved]],
+    ['buyer', { completed: false, warranty_claim: open }, true, [inHand]],
+    ['buyer', { completed: false, warranty_claim: open }, false, [inHand]],
+    ['buyer', { completed: false, warranty_claim: granted }, true, [approved]],
     [
       'buyer',
       { completed: true, completed_date: date, warranty_claim: none },

@@ -68,7 +68,8 @@ export function soldOverlays(
   const sold = advertisement.sold === true;
   const overlays: string[] = [];
   if (viewer === 'seller' && advertisement.reserved === true) overlays.push('Gereserveerd');
-  if (sold && claim === 'none') overlays.push(viewer === 'seller' ? 'Verkocht!' : 'Hebbes!');
+  // A claim in hand leaves the sale as it is until it is granted.
+  if (sold && claim !== 'processed') overlays.push(viewer === 'seller' ? 'Verkocht!' : 'Hebbes!');
   if (sold && claim === 'processed') overlays.push('Geannuleerd');
   return overlays;
 }
@@ -161,10 +162,11 @@ function doneText(prefix: string, completedDate: string | null | undefined): str
 }
 
 /**
- * The lines under an order's row. The seller sees how the goods go (pick-up or post) and, once
- * completed, when; a granted claim replaces all of it by its note. The buyer completes an open
- * order, sees a claim in hand, or, once completed, when it was received or that the claim was
- * granted. `firstTransaction` adds the advice for a buyer with a single open order.
+ * The lines under an order's row. The seller sees how the goods go (pick-up or post), a claim in
+ * hand, and, once completed, when; a granted claim replaces all of it by its note. The buyer
+ * completes an open order, sees a claim in hand, or, once completed, when it was received or
+ * that the claim was granted. `firstTransaction` adds the advice to complete for a buyer with a
+ * single open order that can still be completed.
  */
 export function transactionCardLines(
   viewer: Viewer,
@@ -179,7 +181,11 @@ export function transactionCardLines(
     }
     const goods: CardLine =
       order.shipping === true ? { kind: 'shipping' } : { kind: 'pickup', outlined: !completed };
-    if (!completed) return [goods];
+    if (!completed) {
+      return claim === 'open'
+        ? [goods, { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }]
+        : [goods];
+    }
     return [goods, { kind: 'done', text: doneText('Bestelling afgerond', order.completed_date) }];
   }
   if (completed) {
@@ -187,12 +193,13 @@ export function transactionCardLines(
       ? [{ kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }]
       : [{ kind: 'done', text: doneText('Bestelling ontvangen', order.completed_date) }];
   }
-  const hint: CardLine[] = firstTransaction ? [{ kind: 'hint' }] : [];
-  if (claim === 'none') return [...hint, { kind: 'complete', text: COMPLETE_TEXT }];
+  if (claim === 'none') {
+    const hint: CardLine[] = firstTransaction ? [{ kind: 'hint' }] : [];
+    return [...hint, { kind: 'complete', text: COMPLETE_TEXT }];
+  }
   // A granted claim leaves the order completed; should one arrive still open, it reads as granted.
-  if (claim === 'processed')
-    return [...hint, { kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }];
-  return [...hint, { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }];
+  if (claim === 'processed') return [{ kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }];
+  return [{ kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }];
 }
 
 // ---------------------------------------------------------------------------------------------
