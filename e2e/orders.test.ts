@@ -143,9 +143,14 @@ describe('orders and sales in the browser', () => {
     await page.getByText('Bestelling is afgerond', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await page.getByText('Geen actieve bestellingen.', { exact: true }).waitFor();
+    // The title counts the open orders that are left.
+    await page.getByText('Mijn bestellingen (0)', { exact: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Ontvangen' }).click();
     await entry(page, FERN.title).waitFor();
     await page.getByText(/Bestelling ontvangen op \d\d-\d\d-\d\d$/).waitFor();
+    // Back in the profile, its menu counts them too.
+    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await page.getByText('Mijn bestellingen (0)', { exact: true }).waitFor();
 
     // The seller finds it under "Afgerond".
     await seller.page.getByRole('tab', { name: 'Afgerond' }).click();
@@ -219,13 +224,24 @@ describe('orders and sales in the browser', () => {
     const { page } = seller;
     await goTo(page, SALES);
     await entry(page, POT.title).waitFor({ timeout: 30_000 });
+    const counted = await page
+      .getByText(/^Mijn advertenties \(\d+\)$/)
+      .first()
+      .innerText();
+    const before = Number(/\((\d+)\)/.exec(counted)?.[1]);
 
     await page.getByTestId(`advertisement-menu-${POT.id}`).click();
     await page.getByText('Verwijder advertentie', { exact: true }).click();
-    await pressAlertButton(page, 'Bevestig');
+    // A double tap: the second lands where "Bevestig" was, on the row being deleted.
+    await page.getByRole('alert').getByRole('button', { name: 'Bevestig', exact: true }).dblclick();
     await page.getByText('Advertentie verwijderd', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await entry(page, POT.title).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, SALES);
+    await page
+      .getByText(`Mijn advertenties (${before - 1})`, { exact: true })
+      .first()
+      .waitFor();
 
     await setFaults({ failOperations: ['deleteUserAdvertisement'] });
     await page.getByTestId(`advertisement-menu-${BASKET.id}`).click();

@@ -84,6 +84,24 @@ describe('MyOrdersScreen', () => {
     expect(backend.sent[1].variables).toMatchObject({ where: { completed: true } });
   });
 
+  it('counts the open orders in its title as the list has them, on either tab', async () => {
+    let open = [fakeOrder({ id: '31' }), fakeOrder({ id: '32' })];
+    const { view } = renderOrders(
+      { completed: false, selectedCategory: '1', count: '3' },
+      { answers: { getTransactions: () => ({ data: { transactions: open } }) } },
+    );
+    const count = () =>
+      (view.navigation.getCurrentRoute()?.params as { count?: string } | undefined)?.count;
+    await waitFor(() => expect(count()).toBe('2'));
+    open = [fakeOrder({ id: '32' })];
+    fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Actief' }));
+    await waitFor(() => expect(count()).toBe('1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
+    await act(async () => {});
+    expect(count()).toBe('1');
+  });
+
   it.each([
     ['light', '#F5F8FF', '#88a374'],
     ['dark', '#1C1F24', '#fff'],

@@ -44,6 +44,12 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
     [navigation],
   );
 
+  // The title counts the open orders as their list has them, also after one was completed.
+  const showOpenCount = useCallback(
+    (count: number) => navigation.setParams({ count: String(count) }),
+    [navigation],
+  );
+
   // Closing sets the link's flag back, so that a reload of the address does not greet again.
   const closeCongratulation = useCallback(
     () => navigation.setParams({ completed: 'false', selectedCategory: tab }),
@@ -60,7 +66,12 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
         />
       ) : null}
       <ListTabs tabs={TABS} selected={tab} onSelect={selectTab} />
-      <TransactionsTab key={tab} viewer="buyer" completed={tab === '0'} />
+      <TransactionsTab
+        key={tab}
+        viewer="buyer"
+        completed={tab === '0'}
+        onCount={tab === '1' ? showOpenCount : undefined}
+      />
     </View>
   );
 }

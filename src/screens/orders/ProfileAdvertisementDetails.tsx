@@ -133,6 +133,8 @@ export type ProfileAdvertisementDetailsProps = {
   onAdvertisementChanged?: () => void;
   /** The ids of the advertisements the member likes, read once by the list. */
   likedAdvertisements?: readonly string[];
+  /** A tap on the row; it takes none once its advertisement is being deleted. */
+  onOpen?: () => void;
 };
 
 export const SELLER_MENU = ['Advertentie aanpassen', 'Verwijder advertentie', 'Annuleer'];
@@ -167,6 +169,7 @@ export function ProfileAdvertisementDetails({
   transaction = null,
   onAdvertisementChanged,
   likedAdvertisements,
+  onOpen,
 }: ProfileAdvertisementDetailsProps) {
   const { id, sold, sold_seen: soldSeen } = advertisement;
   const openAppLink = useOpenAppLink();
@@ -179,6 +182,9 @@ export function ProfileAdvertisementDetails({
   const [reason, setReason] = useState('');
   // Held from the tap until the answer, so a double tap sends once.
   const sending = useRef(false);
+  // From "Bevestig" on, until the list drops the row, the advertisement is gone: the row then
+  // opens nothing (a second tap on "Bevestig" lands on it) and offers no menu.
+  const [deleted, setDeleted] = useState(false);
 
   // Once per advertisement, and only while the backend has not yet heard of it.
   const reportedSeen = useRef<string | null>(null);
@@ -199,6 +205,7 @@ export function ProfileAdvertisementDetails({
   const confirmDelete = useCallback(() => {
     if (sending.current) return;
     sending.current = true;
+    setDeleted(true);
     client
       .mutate({ mutation: DeleteUserAdvertisementMutation, variables: { advertisementId: id } })
       .then(
@@ -209,6 +216,7 @@ export function ProfileAdvertisementDetails({
         },
         (error: unknown) => {
           sending.current = false;
+          setDeleted(false);
           logger.warn('Could not delete the advertisement:', error);
           showAlert(DELETE_FAILED.title, requestFailureText(error, DELETE_FAILED));
         },
@@ -283,7 +291,13 @@ export function ProfileAdvertisementDetails({
   const otherParty = viewer === 'seller' ? transaction?.user : advertisement.user;
 
   return (
-    <View style={styles.container}>
+    <TouchableOpacity
+      accessible={false}
+      delayPressIn={75}
+      disabled={!onOpen || deleted}
+      onPress={onOpen}
+      style={styles.container}
+    >
       <View style={styles.row}>
         <AdvertisementImageWithSoldOverlay
           advertisement={advertisement}
@@ -326,7 +340,7 @@ export function ProfileAdvertisementDetails({
               likedAdvertisements={likedAdvertisements}
             />
           ) : null}
-          {showsMenu(advertisement, viewer, transaction) ? (
+          {!deleted && showsMenu(advertisement, viewer, transaction) ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Menu"
@@ -406,7 +420,7 @@ export function ProfileAdvertisementDetails({
           </TouchableOpacity>
         </VerdosaAlert>
       ) : null}
-    </View>
+    </TouchableOpacity>
   );
 }
 
