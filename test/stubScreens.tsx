@@ -14,7 +14,7 @@ const targets: [string, object?][] = [
 ];
 
 /** The app's own links that the screens open: as a button does, and as a page's text does. */
-const links = ['profile/settings'];
+const links = ['profile/settings', 'profile/orders/true/0', 'home'];
 const textLinks = ['/TabHome/PageDetailsScreen?pageId=6', 'profile/settings'];
 
 function StubScreen() {
