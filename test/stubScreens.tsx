@@ -10,7 +10,7 @@ const targets: [string, object?][] = [
   ['LoginScreen'],
   ['RegisterScreen'],
   ['AdvertisementDetailsScreen', { advertisementId: '3' }],
-  ['AdvertisementBuyScreen', { advertisement: { id: '3' } }],
+  ['AdvertisementBuyScreen', { advertisementId: '3' }],
 ];
 
 /** The app's own links that the screens open: as a button does, and as a page's text does. */

@@ -257,6 +257,14 @@ describe('browser addresses', () => {
       '/TabProfile/TabCreateAdvertisementSelectPlantScreen',
     ],
     [
+      'TabHome',
+      [
+        { name: 'TabHomeScreen' },
+        { name: 'AdvertisementBuyScreen', params: { advertisementId: '65' } },
+      ],
+      '/TabHome/AdvertisementBuyScreen?advertisementId=65',
+    ],
+    [
       'TabSearch',
       [{ name: 'SearchTagScreen', params: { tagId: '4', tagName: 'Groen & geel' } }],
       '/TabSearch/SearchTagScreen?tagId=4&tagName=Groen+%26+geel',
@@ -281,6 +289,13 @@ describe('browser addresses', () => {
       false,
       target('TabHome', 'UserProfileDetailsScreen', { userId: '2', title: 'Profiel Mila' }),
     ],
+    // The checkout comes back from the advertisement's id.
+    [
+      '/TabHome/AdvertisementBuyScreen?advertisementId=65',
+      true,
+      target('TabHome', 'AdvertisementBuyScreen', { advertisementId: '65' }),
+    ],
+    ['/TabSearch/AdvertisementBuyScreen?advertisementId=x', true, notFound],
     // A screen that needs records from the screen before it opens its tab's first screen.
     [
       '/TabProfile/TabCreateAdvertisementSelectPlantScreen',

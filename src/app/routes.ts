@@ -3,7 +3,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PhotoFile } from '@/api/photoFiles';
 import type { MediaFile, Plant, User } from '@/gql/graphql';
-import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { AdvertisementDraft, DraftPlant } from '@/screens/selling/advertisement';
 
 /**
@@ -278,9 +277,11 @@ export const routes = {
     hidesTabBar: true,
     restore: { userId: 'id', title: 'text?' },
   }),
-  AdvertisementBuyScreen: route<{ advertisement: DetailsAdvertisement }>()({
+  // The advertisement travels by id, so that the browser's address keeps the checkout.
+  AdvertisementBuyScreen: route<{ advertisementId: string }>()({
     header: ['green', { text: 'Betaling' }],
     hidesTabBar: true,
+    restore: { advertisementId: 'id' },
   }),
   PageDetailsScreen: route<{
     pageId: string | number;

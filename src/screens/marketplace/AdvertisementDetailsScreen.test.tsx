@@ -24,8 +24,8 @@ jest.mock('@/app/appLinks', () => ({
 
 function Target() {
   const route = useRoute();
-  const params = route.params as { advertisement?: { id: string } } | undefined;
-  return <Text>{`screen:${route.name} ${params?.advertisement?.id ?? ''}`}</Text>;
+  const params = route.params as { advertisementId?: string } | undefined;
+  return <Text>{`screen:${route.name} ${params?.advertisementId ?? ''}`}</Text>;
 }
 
 const Stack = createStackNavigator<AppParamList>();
@@ -130,7 +130,7 @@ describe('AdvertisementDetailsScreen', () => {
     expect(await screen.findByText('screen:LoginScreen ')).toBeTruthy();
   });
 
-  it('hands the fetched advertisement to the checkout', async () => {
+  it("opens the checkout of the advertisement's id", async () => {
     renderDetails(answerWith(), 3);
     fireEvent.press(await screen.findByText('Koop met garantie'));
     expect(await screen.findByText('screen:AdvertisementBuyScreen 12')).toBeTruthy();

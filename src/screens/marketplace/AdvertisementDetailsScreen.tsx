@@ -259,7 +259,7 @@ export default function AdvertisementDetailsScreen({
         onBuy={() =>
           userId === null
             ? navigation.navigate('LoginScreen')
-            : navigation.navigate('AdvertisementBuyScreen', { advertisement })
+            : navigation.navigate('AdvertisementBuyScreen', { advertisementId: advertisement.id })
         }
         onEdit={() => openAppLink(`profile/user_advertisements/edit/${advertisement.id}`)}
       />
