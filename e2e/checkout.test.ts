@@ -163,7 +163,7 @@ describe('the payment return opened while logged out', () => {
       .waitFor({ timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/profile/orders/true/0');
     await page.getByRole('button', { name: 'Sluiten' }).click();
-    await page.getByRole('tab', { name: 'Actief', selected: true }).waitFor();
+    await page.waitForURL((url) => url.pathname === '/profile/orders/false/1');
     assert.deepEqual(problems, []);
   });
 });

@@ -149,7 +149,7 @@ describe('orders and sales in the browser', () => {
     await entry(page, FERN.title).waitFor();
     await page.getByText(/Bestelling ontvangen op \d\d-\d\d-\d\d$/).waitFor();
     // Back in the profile, its menu counts them too.
-    await page.getByRole('button', { name: 'Terug' }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: 'Terug' }).filter({ visible: true }).last().click();
     await page.getByText('Mijn bestellingen (0)', { exact: true }).waitFor();
 
     // The seller finds it under "Afgerond".
@@ -226,6 +226,7 @@ describe('orders and sales in the browser', () => {
     await entry(page, POT.title).waitFor({ timeout: 30_000 });
     const counted = await page
       .getByText(/^Mijn advertenties \(\d+\)$/)
+      .filter({ visible: true })
       .first()
       .innerText();
     const before = Number(/\((\d+)\)/.exec(counted)?.[1]);
@@ -240,6 +241,7 @@ describe('orders and sales in the browser', () => {
     assert.equal(new URL(page.url()).pathname, SALES);
     await page
       .getByText(`Mijn advertenties (${before - 1})`, { exact: true })
+      .filter({ visible: true })
       .first()
       .waitFor();
 
