@@ -337,7 +337,8 @@ describe('every screen of the app with its request failing', () => {
         screen: 'EncyclopediaScreen',
         operation: 'EncyclopediaPlants',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
-        shows: 'Monstera deliciosa',
+        // The house plants from A on.
+        shows: 'Aglaonema commutatum',
         retry: true,
       },
       {
