@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { routeInfo, screenNames, tabStacks, type ScreenName } from '../src/app/routes';
+import { routeInfo, screenNames, tabStacks, type ScreenName } from '../src/routes/registry';
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
   fillEmptyFields,

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /** Named durations, in milliseconds. */
 export const CacheExpirationTime = {

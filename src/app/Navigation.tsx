@@ -9,12 +9,12 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
-import { appLinkPrefixes } from './appLinks';
+import { appLinkPrefixes } from '@/routes/appLinks';
 import { documentTitle } from './documentTitle';
-import { actionForState, parseLink, pathForState, stateForLink } from './linking';
+import { actionForState, parseLink, pathForState, stateForLink } from '@/routes/linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen, { NOT_FOUND_TITLE } from './navigation/NotFoundScreen';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/routes/registry';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';

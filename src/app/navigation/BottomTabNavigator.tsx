@@ -12,7 +12,7 @@ import {
   TabProfileNavigator,
   TabSearchNavigator,
 } from './TabNavigators';
-import type { TabName, TabParamList } from '../routes';
+import type { TabName, TabParamList } from '@/routes/registry';
 import { NotificationController } from '@/screens/orders/NotificationController';
 import { ProfileBadgeProvider, ProfileTabIcon } from '@/screens/orders/ProfileTabIcon';
 import { isSignedIn } from '@/session/token';

@@ -6,7 +6,7 @@ import {
   type ScreenName,
   type TabName,
   type TabParamList,
-} from '../routes';
+} from '@/routes/registry';
 
 type TabState = TabNavigationState<TabParamList>;
 

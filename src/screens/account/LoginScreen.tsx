@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import type { ScreenParams, ScreenProps } from '@/app/routes';
+import type { ScreenParams, ScreenProps } from '@/routes/registry';
 import { useSession } from '@/session/UserProvider';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';

@@ -1,7 +1,7 @@
 import Supercluster, { type ClusterFeature, type PointFeature } from 'supercluster';
 
 import { coordinateOf } from './mapCoordinates';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 export { coordinateOf };
 

@@ -25,15 +25,15 @@ import { ImageList } from './ImageList';
 import { LibraryButton } from './LibraryButton';
 import { MissingHandover } from './MissingHandover';
 import { scalePhoto, type PictureSource } from './scalePhoto';
-import { handOverTo, useHandOver } from '@/app/handOver';
-import { logger } from '@/app/logger';
+import { handOverTo, useHandOver } from '@/routes/handOver';
+import { logger } from '@/core/logger';
 import type {
   CaptureRequest,
   CapturedPhoto,
   EditPhoto,
   Handovers,
   ScreenProps,
-} from '@/app/routes';
+} from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';

@@ -11,8 +11,8 @@ import TabCreateAdvertisementStep2Screen, {
   PLACING_FAILED,
 } from './TabCreateAdvertisementStep2Screen';
 import { refusalTexts } from '@/api/requestFailureText';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, CapturedPhoto, ScreenProps } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
 
@@ -20,8 +20,8 @@ import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/r
 jest.mock('./SortableImageList', () => jest.requireActual('./SortableImageList.web'));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockOpenLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenLink,
 }));
 

@@ -85,7 +85,7 @@ export type CaptureRequest = {
 
 /**
  * What the steps of the photo and create flows hand to each other: photo lists, drafts, chosen
- * records and callbacks. They stay in memory (src/app/handOver.ts); the route carries only the
+ * records and callbacks. They stay in memory (handOver.ts); the route carries only the
  * key that names them, so the browser's address never holds them, and a step opened by a reload
  * finds nothing under its key and says so.
  */

@@ -12,7 +12,7 @@ import {
   type Login,
   type ScreenName,
   type TabName,
-} from './routes';
+} from './registry';
 
 /**
  * The app's own links: which address opens which screen, with which parameters.
