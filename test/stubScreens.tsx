@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useOpenAppLink, useOpenAppLinkOnStack } from '@/routes/appLinks';
-import { tabStacks } from '@/routes/registry';
+import { tabStacks } from '@/routes/tabStacks';
 
 /** Screens that go where the app's screens go: by route name alone. */
 const targets: [string, object?][] = [

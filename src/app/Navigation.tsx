@@ -14,7 +14,7 @@ import { documentTitle } from './documentTitle';
 import { actionForState, parseLink, pathForState, stateForLink } from '@/routes/linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen, { NOT_FOUND_TITLE } from './navigation/NotFoundScreen';
-import type { RootStackParamList } from '@/routes/registry';
+import type { RootStackParamList } from '@/routes/params';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';

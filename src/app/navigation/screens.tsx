@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenName, ScreenProps } from '@/routes/registry';
+import type { ScreenName } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import LoginScreen from '@/screens/account/LoginScreen';
 import VerdosaLogsScreen from '@/screens/account/VerdosaLogsScreen';
 import AdvertisementDetailsScreen from '@/screens/marketplace/AdvertisementDetailsScreen';

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 
 import { AccountScreen } from './AccountFormParts';
 import { ChangePasswordForm } from './ChangePasswordForm';

@@ -21,7 +21,7 @@ import {
 } from '@/api/photoPicking';
 import { refusalReason } from '@/api/requestFailure';
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { plantChoices } from '@/screens/selling/plantChoice';
 import { useSession } from '@/session/UserProvider';

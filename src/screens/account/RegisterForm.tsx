@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountMutation } from '@/api/accountMutation';
 import { logger } from '@/core/logger';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 import { isDevelopmentBuild, settings } from '@/core/settings';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';

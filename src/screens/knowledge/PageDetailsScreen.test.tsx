@@ -11,7 +11,8 @@ import {
   DELETION_FAILED_MESSAGE,
   DELETION_FAILED_TITLE,
 } from './useAccountDeletion';
-import type { AppParamList, ScreenParams } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeContentPage, fakeUser } from '@test/kit';
 import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import type { DetailsAdvertisement } from './AdvertisementDetails';
+import type { DetailsAdvertisement } from '@/routes/records';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';

@@ -12,7 +12,7 @@ import SearchPlantsScreen from './SearchPlantsScreen';
 import SearchProductTypeScreen from './SearchProductTypeScreen';
 import SearchTagScreen from './SearchTagScreen';
 import type { Coordinates } from '@/device/position';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 
 const mockPosition: { current: Coordinates | null } = { current: null };
 jest.mock('@/device/position', () => ({ useLastKnownPosition: () => mockPosition.current }));

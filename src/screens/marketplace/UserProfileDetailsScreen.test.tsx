@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { experienceLabel, genderWord, isOwnProfile } from './publicProfileRules';
 import { NO_ADVERTISEMENTS_TEXT } from './UserAdvertisementList';
 import UserProfileDetailsScreen from './UserProfileDetailsScreen';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders } from '@test/render';
 

@@ -19,7 +19,7 @@ import {
 } from './publicProfileRules';
 import { UserAdvertisementList } from './UserAdvertisementList';
 import { useOpenAppLink } from '@/routes/appLinks';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { UserProfileDetails } from '@/screens/account/UserProfileDetails';
 import { useSession } from '@/session/UserProvider';

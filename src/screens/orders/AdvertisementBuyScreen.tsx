@@ -17,7 +17,7 @@ import {
 import { openExternalUrl } from '@/routes/appLinks';
 import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
 import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';

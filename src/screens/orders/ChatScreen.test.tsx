@@ -14,7 +14,7 @@ import ChatScreen, { MESSAGE_FAILED_TITLE, PHOTO_FAILED_TITLE, restoreUnsent } f
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 

@@ -17,7 +17,7 @@ import {
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
-import type { AppParamList, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
 import { useScreenNotificationPolicy } from '@/device/screenNotificationPolicy';
 import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
 import { useSession } from '@/session/UserProvider';

@@ -7,7 +7,7 @@ import { DELETE_FAILED_LEAD, DELETE_FAILED_TITLE, DELETE_MESSAGE, DELETE_TITLE }
 import { messageListErrorTexts } from './messageListError';
 import MessagesScreen, { NO_MESSAGES } from './MessagesScreen';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
-import type { AppParamList } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
 import { fakeListedChat } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';

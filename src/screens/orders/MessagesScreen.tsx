@@ -7,7 +7,7 @@ import { ChatRow } from './ChatRow';
 import { listedChats, type ListedChat } from './messageList';
 import { messageListErrorTexts } from './messageListError';
 import { ChatsQuery } from './messagesDocuments';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { useScreenNotificationPolicy } from '@/device/screenNotificationPolicy';
 import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
 import { useSession } from '@/session/UserProvider';

@@ -11,7 +11,8 @@ import UserAdvertisements, {
   SAVED_TITLE,
   VERIFY_MESSAGE,
 } from './UserAdvertisementsScreen';
-import type { AppParamList, ScreenParams } from '@/routes/registry';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';

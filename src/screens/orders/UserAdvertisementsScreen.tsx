@@ -13,7 +13,7 @@ import { TransactionsTab } from './TransactionsTab';
 import { useFocusedPolling } from '@/api/useFocusedPolling';
 import { openExternalUrl } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { MyAdvertisementsBankStatusQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';

@@ -12,7 +12,8 @@ import EditAdvertisementScreen, {
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/routes/handOver';
-import type { AppParamList, EditPhoto, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { EditPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeEditedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';

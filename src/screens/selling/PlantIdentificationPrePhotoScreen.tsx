@@ -4,7 +4,7 @@ import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
 import { handOverTo } from '@/routes/handOver';
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 
 /** What to photograph for the identification, and the way to the camera. */
 export default function PlantIdentificationPrePhotoScreen({

@@ -10,7 +10,7 @@ import {
 import { MissingHandover } from './MissingHandover';
 import { PlantList } from './PlantList';
 import { useHandOver } from '@/routes/handOver';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';

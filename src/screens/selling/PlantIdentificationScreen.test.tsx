@@ -7,7 +7,8 @@ import { Text } from 'react-native';
 
 import PlantIdentificationScreen, { CAMERA_ALERT_KEY } from './PlantIdentificationScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders } from '@test/render';
 

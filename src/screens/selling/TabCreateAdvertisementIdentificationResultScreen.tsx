@@ -7,7 +7,7 @@ import { identificationProblemText, plantRowKey, useIdentification } from './ide
 import { MissingHandover } from './MissingHandover';
 import { PlantList, type PlantRow } from './PlantList';
 import { handOverTo, useHandOver } from '@/routes/handOver';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
 import { RequestFailureView } from '@/ui/RequestFailureView';

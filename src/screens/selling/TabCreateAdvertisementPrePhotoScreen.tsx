@@ -4,7 +4,7 @@ import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
 import { handOverTo, useHandOver } from '@/routes/handOver';
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 
 /** What to photograph for the advertisement, and the way to the camera. */
 export default function TabCreateAdvertisementPrePhotoScreen({

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { logger } from '@/core/logger';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FindPlantsQuery } from '@/gql/graphql';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft } from './advertisement';
 import {
   completeDraft,
   MISSING_FIELDS_TITLE,
@@ -23,7 +23,8 @@ import { PhotoStripEditor } from './PhotoStripEditor';
 import { StickyFormButton } from './StickyFormButton';
 import { usePhotoUploads } from './usePhotoUploads';
 import { handOverTo, useHandOver } from '@/routes/handOver';
-import type { EditPhoto, Handovers, ScreenProps } from '@/routes/registry';
+import type { AdvertisementDraft, EditPhoto, Handovers } from '@/routes/records';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';

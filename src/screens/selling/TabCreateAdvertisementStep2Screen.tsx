@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCreateAdvertisementInput, type AdvertisementDraft } from './advertisement';
+import { toCreateAdvertisementInput } from './advertisement';
 import { MISSING_FIELDS_TITLE, missingFieldsMessage, validateStep2 } from './createChecks';
 import { amountText, parseAmount, shownAmount } from './amounts';
 import { MissingHandover } from './MissingHandover';
@@ -14,7 +14,8 @@ import { uploadPhotos } from '@/api/uploadPhotos';
 import { useOpenAppLink } from '@/routes/appLinks';
 import { useHandOver } from '@/routes/handOver';
 import { logger } from '@/core/logger';
-import type { CapturedPhoto, ScreenProps } from '@/routes/registry';
+import type { AdvertisementDraft, CapturedPhoto } from '@/routes/records';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
 import { CheckBox } from '@/ui/CheckBox';

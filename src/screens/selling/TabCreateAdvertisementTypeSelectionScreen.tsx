@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 
 import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { handOverTo } from '@/routes/handOver';
-import type { ScreenProps } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { ProductTypeId } from '@/ui/enums';
 import { RequestFailureView } from '@/ui/RequestFailureView';

@@ -1,6 +1,7 @@
 /**
  * The advertisement as the app writes it: the value sets its fields take, the draft that the
- * creation flow carries from step 1 to step 2, and the two input shapes of the backend.
+ * creation flow carries from step 1 to step 2 (its type travels between the steps, so it is in
+ * src/routes/records.ts), and the two input shapes of the backend.
  * Records that are read come typed from each screen's own document; nothing here restates them.
  */
 import type {
@@ -10,6 +11,7 @@ import type {
   UpdateAdvertisementInput,
 } from '@/gql/graphql';
 import { parseAmount } from './amounts';
+import type { AdvertisementDraft, DraftPlant } from '@/routes/records';
 import { refusalTexts } from '@/api/requestFailureText';
 import { ProductTypeId } from '@/ui/enums';
 
@@ -95,43 +97,6 @@ export const propertiesByProductType = {
   [ProductTypeId.INHEEMS]: { plant: true, fields: OUTDOOR_PLANT },
   [ProductTypeId.PERMACULTUUR]: { plant: true, fields: OUTDOOR_PLANT },
 } as const satisfies Record<ProductTypeId, TypeProperties>;
-
-/** A plant as the creation flow holds it: any record with an id and a name. */
-export type DraftPlant = { id: string; name?: string | null; [field: string]: unknown };
-
-/** A pot material or colour: the draft keeps the whole tag. */
-export type DraftTag = { id: string; name: string };
-
-/**
- * The unsaved advertisement that the creation flow carries from step 1 to step 2. Price and
- * shipping costs are the texts of their fields while they are edited. A picker set back to its
- * placeholder leaves its id field absent; the pot material and colour pickers put null.
- */
-export type AdvertisementDraft = {
-  product_type: { id: string; name_singular?: string | null };
-  plant: DraftPlant | null;
-  title: string;
-  subtitle: string;
-  description: string;
-  availability_description: string;
-  override_zipcode: string;
-  override_city: string;
-  price: string | null;
-  shipping_costs: string | 0 | null;
-  door_delivery: boolean;
-  biological: boolean;
-  height: number;
-  diameter: number;
-  amount_of_cuttings: number;
-  plant_health?: string | null;
-  pot_type?: string | null;
-  outside_plant_color_tag?: string | null;
-  artificial_plant_color_tag?: string | null;
-  pot_material_tag: DraftTag | null;
-  pot_color_tag: DraftTag | null;
-  /** Upload ids, parallel to the photo list. */
-  images: string[];
-};
 
 /** A new draft for the chosen product type, with the plant and free name handed to step 1. */
 export function newAdvertisementDraft({

@@ -5,7 +5,7 @@ import TabCreateAdvertisementPrePhotoScreen from './TabCreateAdvertisementPrePho
 import TabCreateAdvertisementQuestionScreen from './TabCreateAdvertisementQuestionScreen';
 import TabCreateAdvertisementTypeSelectionScreen from './TabCreateAdvertisementTypeSelectionScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
-import type { AppParamList, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
 const productTypes = [

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft } from './advertisement';
 import TabCreateAdvertisementStep1Screen, {
   PHOTOS_NOT_UPLOADED,
 } from './TabCreateAdvertisementStep1Screen';
@@ -12,7 +12,8 @@ import TabCreateAdvertisementStep2Screen, {
 } from './TabCreateAdvertisementStep2Screen';
 import { refusalTexts } from '@/api/requestFailureText';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { AdvertisementDraft, CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
 

@@ -7,7 +7,7 @@ import { flattenMatches, plantRowKey } from './identification';
 import PlantIdentificationResultScreen from './PlantIdentificationResultScreen';
 import TabCreateAdvertisementIdentificationResultScreen from './TabCreateAdvertisementIdentificationResultScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
-import type { AppParamList, ScreenProps } from '@/routes/registry';
+import type { AppParamList, ScreenProps } from '@/routes/params';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const plant = (id: string, name: string) => ({

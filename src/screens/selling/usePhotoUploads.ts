@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { moveItem, photoKey } from './sortableImages';
 import { logger } from '@/core/logger';
-import type { EditPhoto } from '@/routes/registry';
+import type { EditPhoto } from '@/routes/records';
 import { uploadPhotos } from '@/api/uploadPhotos';
 
 /** Where a photo's upload stands. */
