@@ -35,20 +35,9 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 }
 
 type Level = 'log' | 'warn' | 'error';
-type Sink = (level: Level, parts: unknown[]) => void;
-
-const sinks = new Set<Sink>();
-
-/** Lets another module (the developer log) see every line after scrubbing. */
-export function addLogSink(sink: Sink): () => void {
-  sinks.add(sink);
-  return () => sinks.delete(sink);
-}
 
 function write(level: Level, parts: unknown[]) {
-  const clean = parts.map((part) => redact(part));
-  console[level](...clean);
-  sinks.forEach((sink) => sink(level, clean));
+  console[level](...parts.map((part) => redact(part)));
 }
 
 export const logger = {

@@ -36,20 +36,14 @@ export const POT_TYPES = {
   zonder_sierport: '2',
 } as const;
 
-export type PotTypeId = (typeof POT_TYPES)[keyof typeof POT_TYPES];
-
 /** Values of a location's `type`: plant library or plant shelter. */
 export const LocationTypeEnum = {
   bieb: 'bieb',
   asiel: 'asiel',
 } as const;
 
-export type LocationType = (typeof LocationTypeEnum)[keyof typeof LocationTypeEnum];
-
 /** Values of a plant-health record's `icon`: "check" for healthy, "circle" for other states. */
 export const PlantHealthIcon = {
   check: 'check',
   circle: 'circle',
 } as const;
-
-export type PlantHealthIconName = (typeof PlantHealthIcon)[keyof typeof PlantHealthIcon];

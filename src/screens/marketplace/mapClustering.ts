@@ -29,8 +29,6 @@ export type MapAdvertisement = {
 /** What the map needs of a plant library or shelter. */
 export type MapLocation = MapAdvertisement & { type?: string | null };
 
-export type MapRecordKind = 'advertisement' | 'location';
-
 /**
  * One record of the map's record list (the advertisements followed by the locations). Its index
  * in the list is the index the clustering knows it by; its key tells the kinds apart, since an

@@ -13,9 +13,8 @@ import type {
 import { parseAmount } from './amounts';
 import type { AdvertisementDraft, DraftPlant } from '@/routes/records';
 import { refusalTexts } from '@/api/requestFailureText';
-import { ProductTypeId } from '@/ui/enums';
 
-export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';
+export { ProductTypeId } from '@/ui/enums';
 
 /** The tag categories whose tags serve as the value lists of colours and pot materials. */
 export const FixedTagCategory = {
@@ -41,62 +40,6 @@ export const UnknownPlant = { id: '36', name: 'Plant onbekend' } as const;
 export function isPlantToShow(plant: { id: string | number } | null | undefined): boolean {
   return plant != null && String(plant.id) !== UnknownPlant.id;
 }
-
-/** The property fields a product type's form fills; all others keep the draft's defaults. */
-export type PropertyField = keyof Pick<
-  AdvertisementInput,
-  | 'plant_health'
-  | 'pot_type'
-  | 'diameter'
-  | 'height'
-  | 'biological'
-  | 'outside_plant_color_tag'
-  | 'artificial_plant_color_tag'
-  | 'amount_of_cuttings'
-  | 'pot_material_tag'
-  | 'pot_color_tag'
->;
-
-type TypeProperties = {
-  /** Whether the advertisement is of a plant (pots have none). */
-  plant: boolean;
-  fields: readonly PropertyField[];
-};
-
-const PLANT_WITH_POT: readonly PropertyField[] = [
-  'plant_health',
-  'pot_type',
-  'diameter',
-  'height',
-  'biological',
-];
-const OUTDOOR_PLANT: readonly PropertyField[] = [
-  'plant_health',
-  'pot_type',
-  'diameter',
-  'height',
-  'outside_plant_color_tag',
-  'biological',
-];
-const POT: readonly PropertyField[] = ['pot_material_tag', 'pot_color_tag', 'height', 'diameter'];
-
-/**
- * The property fields by product type. An artificial plant's `diameter` applies only with a
- * decorative pot (`pot_type` "1").
- */
-export const propertiesByProductType = {
-  [ProductTypeId.KAMERPLANT]: { plant: true, fields: PLANT_WITH_POT },
-  [ProductTypeId.BUITENPLANT]: { plant: true, fields: OUTDOOR_PLANT },
-  [ProductTypeId.KUNSTPLANT]: {
-    plant: true,
-    fields: ['pot_type', 'diameter', 'height', 'artificial_plant_color_tag'],
-  },
-  [ProductTypeId.STEKJE]: { plant: true, fields: ['amount_of_cuttings'] },
-  [ProductTypeId.BINNENPOT]: { plant: false, fields: POT },
-  [ProductTypeId.BUITENPOT]: { plant: false, fields: POT },
-  [ProductTypeId.INHEEMS]: { plant: true, fields: OUTDOOR_PLANT },
-  [ProductTypeId.PERMACULTUUR]: { plant: true, fields: OUTDOOR_PLANT },
-} as const satisfies Record<ProductTypeId, TypeProperties>;
 
 /** A new draft for the chosen product type, with the plant and free name handed to step 1. */
 export function newAdvertisementDraft({
