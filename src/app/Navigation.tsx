@@ -21,7 +21,7 @@ import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The container's handle, for code outside the screens (push messages, tests). */
+/** The container's handle; the tests read the route on screen through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack: the tabs, and the not-found screen outside them. */

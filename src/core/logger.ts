@@ -1,9 +1,9 @@
 /* eslint-disable no-console -- this module is the one place that writes to the console */
 
 /**
- * The app's console. Everything written here may end up in crash reports and in the
- * developer log, so values are scrubbed first: JWTs, bearer headers and fields named like a
- * secret never leave this module in the clear.
+ * The app's console. Everything written here may end up in crash reports, so values are
+ * scrubbed first: JWTs, bearer headers and fields named like a secret never leave this module in
+ * the clear. The developer log stores its entries scrubbed by the same rule (`redactText`).
  */
 const SECRET_KEYS = /^(jwt|token|password|passwordConfirmation|currentPassword|authorization)$/i;
 const JWT_PATTERN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;

@@ -134,9 +134,8 @@ const identify = { text: 'Plant identificeren' } as const;
 const create = { text: 'Advertentie plaatsen' } as const;
 
 /**
- * A new screen is its entry here (already waiting for the screens still to be built) and its
- * component in navigation/screens.tsx; the stacks of the tabs (tabStacks.ts) say where it is
- * registered.
+ * A new screen is its entry here and its component in navigation/screens.tsx; the stacks of the
+ * tabs (tabStacks.ts) say where it is registered.
  */
 export const routes = {
   // Home and the screens reached from it.

@@ -30,7 +30,7 @@ export const {
   PERMACULTUUR,
 } = ProductTypeId;
 
-/** Ids of the pot options. The backend spells the second key "sierport"; keep it so. */
+/** Ids of the pot options; only the ids reach the backend. The second key is spelled "sierport". */
 export const POT_TYPES = {
   inclusief_sierpot: '1',
   zonder_sierport: '2',
