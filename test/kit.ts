@@ -16,7 +16,7 @@ import type {
   SearchProductTypesQuery,
   TransactionCard_TransactionFragment,
 } from '@/gql/graphql';
-import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
+import type { DetailsAdvertisement } from '@/routes/records';
 import type { Session } from '@/session/UserProvider';
 
 /** A photo as the documents select it, with its medium version. */

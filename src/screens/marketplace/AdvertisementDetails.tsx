@@ -21,7 +21,7 @@ import {
   type SessionUserId,
 } from './advertisementDetailsRules';
 import { Carousel } from './Carousel';
-import type { AdvertisementQuery } from '@/gql/graphql';
+import type { DetailsAdvertisement } from '@/routes/records';
 import { GroenzekerTooltip } from '@/screens/orders/GroenzekerTooltip';
 import { SendMessageButton } from '@/screens/orders/SendMessageButton';
 import { images } from '@/ui/assets';
@@ -36,9 +36,6 @@ import type { ChipTag } from '@/ui/TagLabel';
 import { TagView } from '@/ui/TagView';
 import { UserHeader } from '@/ui/UserHeader';
 import { useThemeColor } from '@/ui/useThemeColor';
-
-/** The advertisement as the details screen fetched it; the checkout receives it whole. */
-export type DetailsAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
 
 export type AdvertisementDetailsProps = {
   advertisement: DetailsAdvertisement;

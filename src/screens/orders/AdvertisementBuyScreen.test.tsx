@@ -5,8 +5,8 @@ import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import type { AppParamList } from '@/app/routes';
-import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
+import type { AppParamList } from '@/routes/params';
+import type { DetailsAdvertisement } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';

@@ -14,10 +14,10 @@ import {
   View,
 } from 'react-native';
 
-import { openExternalUrl } from '@/app/appLinks';
+import { openExternalUrl } from '@/routes/appLinks';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
 import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';

@@ -17,8 +17,8 @@ import {
 } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
 import { requestFailureText } from '@/api/requestFailureText';
-import { useOpenAppLink } from '@/app/appLinks';
-import { logger } from '@/app/logger';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type {
   OwnAdvertisementRow_AdvertisementFragment,

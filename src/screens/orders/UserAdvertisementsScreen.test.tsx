@@ -11,15 +11,16 @@ import UserAdvertisements, {
   SAVED_TITLE,
   VERIFY_MESSAGE,
 } from './UserAdvertisementsScreen';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/settings', () => ({
-  ...jest.requireActual('@/app/settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   getEnvVars: () => ({ apiUrl: 'https://api.verdosa.example', cdnUrl: '/' }),
 }));
 jest.mock('expo-linking', () => ({
