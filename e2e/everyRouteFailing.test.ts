@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
-import { screenNames, type ScreenName } from '../src/app/routes';
+import { screenNames, type ScreenName } from '../src/routes/registry';
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import { installReadabilityCheck } from './readability';
 import {

@@ -2,8 +2,8 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOpenAppLink, useOpenAppLinkOnStack } from '@/app/appLinks';
-import { tabStacks } from '@/app/routes';
+import { useOpenAppLink, useOpenAppLinkOnStack } from '@/routes/appLinks';
+import { tabStacks } from '@/routes/tabStacks';
 
 /** Screens that go where the app's screens go: by route name alone. */
 const targets: [string, object?][] = [

@@ -9,20 +9,20 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { appLinkPrefixes } from './appLinks';
+import { appLinkPrefixes } from '@/routes/appLinks';
 import { documentTitle } from './documentTitle';
-import { actionForState, parseLink, pathForState, stateForLink } from './linking';
+import { actionForState, parseLink, pathForState, stateForLink } from '@/routes/linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen, { NOT_FOUND_TITLE } from './navigation/NotFoundScreen';
-import { followPendingLink, noteOpenedLink } from './pendingLink';
-import type { RootStackParamList } from './routes';
+import { followPendingLink, noteOpenedLink } from '@/routes/pendingLink';
+import type { RootStackParamList } from '@/routes/params';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The container's handle, for code outside the screens (push messages, tests). */
+/** The container's handle; the tests read the route on screen through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack: the tabs, and the not-found screen outside them. */

@@ -7,7 +7,8 @@ import { getTabBarVisibility } from './getTabBarVisibility';
 import { optionsFor, titleWithCount } from './headers';
 import { tabForRoute } from './routeToTab';
 import Navigation, { navigationRef } from '../Navigation';
-import { screenNames, tabStacks, type ScreenName } from '../routes';
+import { screenNames, type ScreenName } from '@/routes/registry';
+import { tabStacks } from '@/routes/tabStacks';
 import { UserProvider, useSession, type Session } from '@/session/UserProvider';
 import { fakeBackend } from '@test/render';
 

@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 
 import type { DetailsAdvertisement } from './AdvertisementDetails';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
@@ -14,11 +14,11 @@ import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 jest.mock('./LazyVerdosaMapView', () => ({
   LazyVerdosaMapView: jest.requireActual('./VerdosaMapView').default,
 }));
-jest.mock('@/app/position', () => ({ useLastKnownPosition: () => null }));
+jest.mock('@/device/position', () => ({ useLastKnownPosition: () => null }));
 
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenAppLink,
 }));
 

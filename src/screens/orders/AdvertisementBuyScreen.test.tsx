@@ -5,7 +5,7 @@ import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement, fakeUser } from '@test/kit';

@@ -15,11 +15,11 @@ import {
   View,
 } from 'react-native';
 
-import { openExternalUrl } from '@/app/appLinks';
+import { openExternalUrl } from '@/routes/appLinks';
 import { requestFailure } from '@/api/requestFailure';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { CheckoutAdvertisementQuery } from '@/gql/graphql';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';

@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
 import { HINT_TEXT } from './orderRules';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { fakeOrder } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';

@@ -8,7 +8,7 @@ import { linkFlag, linkTab, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
 import { TransactionsTab } from './TransactionsTab';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 

@@ -11,7 +11,7 @@ import {
   ProfileAdvertisementDetails,
 } from './ProfileAdvertisementDetails';
 import { COMPLETE_FAILED, TransactionCard } from './TransactionCard';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';

@@ -11,8 +11,8 @@ import { protectionDaysLeft, protectionMessage } from './buyerProtection';
 import { rowDateLabel, rowPrice, showsMenu, type Viewer } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
 import { refusalTexts, requestFailureText } from '@/api/requestFailureText';
-import { useOpenAppLink } from '@/app/appLinks';
-import { logger } from '@/app/logger';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type {
   OwnAdvertisementRow_AdvertisementFragment,

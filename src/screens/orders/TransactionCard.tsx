@@ -17,7 +17,7 @@ import {
 } from './orderRules';
 import { ProfileAdvertisementDetails, type RowAdvertisement } from './ProfileAdvertisementDetails';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type { TransactionCard_TransactionFragment } from '@/gql/graphql';
 import { showAlert } from '@/ui/alert';

@@ -11,7 +11,8 @@ import UserAdvertisements, {
   SAVED_TITLE,
   VERIFY_MESSAGE,
 } from './UserAdvertisementsScreen';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
@@ -26,8 +27,8 @@ jest.mock('@expo/react-native-action-sheet', () => ({
     showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
   }),
 }));
-jest.mock('@/app/settings', () => ({
-  ...jest.requireActual('@/app/settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   getEnvVars: () => ({ apiUrl: 'https://api.verdosa.example', cdnUrl: '/' }),
 }));
 jest.mock('expo-linking', () => ({

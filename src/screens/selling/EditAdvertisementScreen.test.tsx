@@ -11,8 +11,9 @@ import EditAdvertisementScreen, {
 } from './EditAdvertisementScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
-import { readHandOver } from '@/app/handOver';
-import type { AppParamList, EditPhoto, ScreenProps } from '@/app/routes';
+import { readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { EditPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeEditedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';

@@ -6,8 +6,9 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 
 import PlantIdentificationScreen, { CAMERA_ALERT_KEY } from './PlantIdentificationScreen';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders } from '@test/render';
 

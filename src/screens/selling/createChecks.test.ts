@@ -1,4 +1,5 @@
-import { newAdvertisementDraft, UnknownPlant, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft, UnknownPlant } from './advertisement';
+import type { AdvertisementDraft } from '@/routes/records';
 import { completeDraft, validateStep1, validateStep2 } from './createChecks';
 
 const types: Record<string, string> = {

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DraftTag } from './advertisement';
+import type { DraftTag } from '@/routes/records';
 import { readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PlantHealthSelection } from './PlantHealthSelection';
 import { PotTypeSelection } from './PotTypeSelection';

@@ -5,14 +5,12 @@ import {
   isScreenName,
   routeInfo,
   screenNames,
-  stackScreens,
-  tabRegisters,
-  tabStacks,
   type Check,
   type Login,
   type ScreenName,
   type TabName,
-} from './routes';
+} from './registry';
+import { stackScreens, tabRegisters, tabStacks } from './tabStacks';
 
 /**
  * The app's own links: which address opens which screen, with which parameters.
