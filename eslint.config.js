@@ -4,6 +4,54 @@ const expoConfig = require('eslint-config-expo/flat');
 const noErrorMessage = require('./tools/eslint/no-error-message');
 const noRawText = require('./tools/eslint/no-raw-text');
 
+/** Packages that the app reaches only through a wrapper of its own. */
+const wrappedPackages = [
+  {
+    name: '@fortawesome/free-solid-svg-icons',
+    message: "Import each icon on its own ('@fortawesome/free-solid-svg-icons/faLeaf').",
+  },
+  {
+    name: '@fortawesome/free-regular-svg-icons',
+    message: "Import each icon on its own ('@fortawesome/free-regular-svg-icons/faHeart').",
+  },
+  {
+    name: 'expo-secure-store',
+    message: 'Use the session layer (@/session/secureStore), which has a web twin.',
+  },
+];
+
+/**
+ * The layers of src/, top to bottom (the README's folder table): app, screens, routes and
+ * device, ui with api and session, core. A folder imports only from itself and from the layers
+ * below it; each entry names the folders above its own.
+ */
+const layers = [
+  { files: ['src/screens/**'], above: ['app'] },
+  { files: ['src/routes/**', 'src/device/**'], above: ['app', 'screens'] },
+  {
+    files: ['src/ui/**', 'src/api/**', 'src/session/**'],
+    above: ['app', 'screens', 'routes', 'device'],
+  },
+  {
+    files: ['src/core/**'],
+    above: ['app', 'screens', 'routes', 'device', 'ui', 'api', 'session'],
+  },
+];
+
+/** The import rule: the wrapped packages, and the folders above a layer (by alias or by path). */
+function restrictedImports({ above = [], except = [] } = {}) {
+  const patterns = above.length
+    ? [
+        {
+          regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+          message: `This layer stands below src/${above.join(', src/')}: it imports only from itself and the layers below it (see the README's folder table).`,
+        },
+      ]
+    : [];
+  const paths = wrappedPackages.filter((entry) => !except.includes(entry.name));
+  return ['error', { paths, patterns }];
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,26 +73,7 @@ module.exports = defineConfig([
       'react-hooks/exhaustive-deps': 'error',
       'verdosa/no-raw-text': 'error',
       'verdosa/no-error-message': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@fortawesome/free-solid-svg-icons',
-              message: "Import each icon on its own ('@fortawesome/free-solid-svg-icons/faLeaf').",
-            },
-            {
-              name: '@fortawesome/free-regular-svg-icons',
-              message:
-                "Import each icon on its own ('@fortawesome/free-regular-svg-icons/faHeart').",
-            },
-            {
-              name: 'expo-secure-store',
-              message: 'Use the session layer (@/session/secureStore), which has a web twin.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
   },
   {
@@ -52,9 +81,19 @@ module.exports = defineConfig([
     files: ['app.config.ts'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
+  ...layers.map(({ files, above }) => ({
+    files,
+    rules: { 'no-restricted-imports': restrictedImports({ above }) },
+  })),
   {
+    // The session layer's wrapper itself.
     files: ['src/session/secureStore.ts'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        above: layers.find(({ files }) => files.includes('src/session/**')).above,
+        except: ['expo-secure-store'],
+      }),
+    },
   },
   {
     // Tools, the development backend and the test scripts run in Node and may print.

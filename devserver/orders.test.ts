@@ -169,16 +169,30 @@ describe('a paid order', () => {
   });
 
   test.each([
-    ['an unpaid order', false, /not been paid/],
-    ['an order with an open claim', true, /buyer-protection claim/],
-  ])('cannot be completed when it is %s', async (_case, paid, message) => {
+    ['an unpaid order', false, /not been paid/, undefined],
+    ['an order with an open claim', true, /buyer-protection claim/, 'claimFiled'],
+  ])('cannot be completed when it is %s', async (_case, paid, message, reason) => {
     const bram = await login('bram');
     const id = paid ? await paidPurchase(bram) : await startPurchase(bram, '1');
     if (paid)
       expect((await gql(CLAIM, { transaction: id, reason: 'Kapot' }, bram)).errors).toBeUndefined();
     const reply = await gql(COMPLETE, { id }, bram);
     expect(reply.errors?.[0].message).toMatch(message);
+    expect(reply.errors?.[0].extensions?.reason).toBe(reason);
     expect(await orderOf(bram, id)).toMatchObject({ completed: false });
+  });
+
+  test.each([
+    ['a second claim', CLAIM, 'claimFiled'],
+    ['a claim on a completed order', COMPLETE, 'orderCompleted'],
+  ])('refuses %s, naming the rule', async (_case, before, reason) => {
+    const bram = await login('bram');
+    const id = await paidPurchase(bram);
+    expect(
+      (await gql(before, { id, transaction: id, reason: 'Kapot' }, bram)).errors,
+    ).toBeUndefined();
+    const reply = await gql(CLAIM, { transaction: id, reason: 'Nog een keer' }, bram);
+    expect(reply.errors?.[0].extensions).toMatchObject({ code: 'BAD_USER_INPUT', reason });
   });
 
   test('takes one claim within the protection period; a granted claim completes it', async () => {

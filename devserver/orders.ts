@@ -66,9 +66,11 @@ function ownPurchase(ctx: Ctx, id: unknown): StoredRecord {
 /** Paid, not completed and without a claim: the buyer can still complete or claim. */
 function requireOpen(store: Store, transaction: StoredRecord): void {
   if (transaction.paid !== true) throw badInput('This purchase has not been paid.');
-  if (transaction.completed === true) throw badInput('This purchase is already completed.');
+  if (transaction.completed === true) {
+    throw badInput('This purchase is already completed.', 'orderCompleted');
+  }
   if (claimOf(store, transaction)) {
-    throw badInput('This purchase has a buyer-protection claim.');
+    throw badInput('This purchase has a buyer-protection claim.', 'claimFiled');
   }
 }
 
@@ -78,13 +80,17 @@ function claimOf(store: Store, transaction: StoredRecord): StoredRecord | null {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-/** The buyer protection's period, in days, unless the server is started with another. */
+/**
+ * The buyer protection's period, in days, unless the server is started with another: the period
+ * that the seed's pages name and that the app's texts and claim dialog count (a test holds them
+ * together).
+ */
 export const DEFAULT_PROTECTION_DAYS = 15;
 
 /**
  * When the buyer protection of a purchase ends: the protection period after the purchase was
- * made. The app counts the days left from the same moment (its claim dialog says 15 days, the
- * greeting after a payment 14); the period is the one setting `protectionPeriodDays`.
+ * made. The app counts the days left from the same moment; the period is the one setting
+ * `protectionPeriodDays`.
  */
 export function protectionEndsAt(app: DevApp, transaction: StoredRecord): number {
   const start = Date.parse(String(transaction.created_at ?? transaction.paid_date ?? ''));
@@ -257,7 +263,7 @@ const completeTransaction = resolver<{ id: string }>((_parent, { id }, ctx) => {
   if (transaction.paid !== true) throw badInput('This purchase has not been paid.');
   const claim = claimOf(store, transaction);
   if (claim && claim.processed !== true) {
-    throw badInput('This purchase has a buyer-protection claim.');
+    throw badInput('This purchase has a buyer-protection claim.', 'claimFiled');
   }
   if (transaction.completed === true) return true;
   closeTransaction(ctx.app, transaction);

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { routeInfo, screenNames, tabStacks, type ScreenName } from '../src/app/routes';
+import { routeInfo, screenNames, type ScreenName } from '../src/routes/registry';
+import { tabStacks } from '../src/routes/tabStacks';
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import {
   fillEmptyFields,

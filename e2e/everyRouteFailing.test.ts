@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page, Request, Route } from 'playwright-core';
 
-import { screenNames, type ScreenName } from '../src/app/routes';
+import { screenNames, type ScreenName } from '../src/routes/registry';
 import { chatLinkPath } from '../src/screens/orders/chatLink';
 import { installReadabilityCheck } from './readability';
 import {
@@ -337,7 +337,8 @@ describe('every screen of the app with its request failing', () => {
         screen: 'EncyclopediaScreen',
         operation: 'EncyclopediaPlants',
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
-        shows: 'Monstera deliciosa',
+        // The house plants from A on.
+        shows: 'Aglaonema commutatum',
         retry: true,
       },
       {

@@ -11,6 +11,7 @@ import {
   resetBackend,
   seedPassword,
   type Session,
+  withoutLocationRefusal,
 } from './support';
 
 /**
@@ -130,7 +131,8 @@ describe('the main road in the browser', () => {
     await page.goBack();
     await page.getByRole('tab', { name: 'Kamerplanten' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/home');
-    assert.deepEqual(problems, []);
+    // The details screen's small map may ask for the position, which the test browser refuses.
+    assert.deepEqual(withoutLocationRefusal(problems), []);
   });
 
   it('logs in after a wrong password, likes an advertisement, and still likes it after a reload', async () => {

@@ -143,9 +143,14 @@ describe('orders and sales in the browser', () => {
     await page.getByText('Bestelling is afgerond', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await page.getByText('Geen actieve bestellingen.', { exact: true }).waitFor();
+    // The title counts the open orders that are left.
+    await page.getByText('Mijn bestellingen (0)', { exact: true }).first().waitFor();
     await page.getByRole('tab', { name: 'Ontvangen' }).click();
     await entry(page, FERN.title).waitFor();
     await page.getByText(/Bestelling ontvangen op \d\d-\d\d-\d\d$/).waitFor();
+    // Back in the profile, its menu counts them too.
+    await page.getByRole('link', { name: 'Terug' }).filter({ visible: true }).last().click();
+    await page.getByText('Mijn bestellingen (0)', { exact: true }).waitFor();
 
     // The seller finds it under "Afgerond".
     await seller.page.getByRole('tab', { name: 'Afgerond' }).click();
@@ -167,7 +172,7 @@ describe('orders and sales in the browser', () => {
     await entry(page, SNAKE.title).waitFor({ timeout: 30_000 });
     await page.getByTestId(`advertisement-menu-${SNAKE.id}`).click();
     await page.getByText('Gebruik maken van groenzeker', { exact: true }).click();
-    await page.getByText(/Je hebt nog 14 dagen om gebruik te maken/).waitFor();
+    await page.getByText(/Je hebt nog 15 dagen om gebruik te maken/).waitFor();
     await page.getByRole('button', { name: 'Groenzeker aanroepen' }).click();
     await page
       .getByPlaceholder('Geef hier aan waarom je wilt annuleren')
@@ -177,6 +182,16 @@ describe('orders and sales in the browser', () => {
     await pressAlertButton(page, 'OK');
     await page.getByText('Groenzeker in behandeling', { exact: true }).waitFor();
     assert.equal(await page.getByTestId(`advertisement-menu-${SNAKE.id}`).count(), 0);
+    // While the claim is open the buyer, whose only open order it is, is not told to complete it.
+    assert.equal(await page.getByText(/^Rond je bestelling af zodra/).count(), 0);
+    await page.getByText('Hebbes!', { exact: true }).waitFor();
+
+    // The seller sees the sale, and that the claim is open.
+    await goTo(seller.page, SALES);
+    await entry(seller.page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await seller.page.getByText('Groenzeker in behandeling', { exact: true }).waitFor();
+    await seller.page.getByText('Gekozen voor verzending', { exact: false }).first().waitFor();
+    await seller.page.getByText('Verkocht!', { exact: true }).first().waitFor();
 
     const { transactions } = await graphql<{
       transactions: { warranty_claim: { id: string } | null }[];
@@ -209,13 +224,26 @@ describe('orders and sales in the browser', () => {
     const { page } = seller;
     await goTo(page, SALES);
     await entry(page, POT.title).waitFor({ timeout: 30_000 });
+    const counted = await page
+      .getByText(/^Mijn advertenties \(\d+\)$/)
+      .filter({ visible: true })
+      .first()
+      .innerText();
+    const before = Number(/\((\d+)\)/.exec(counted)?.[1]);
 
     await page.getByTestId(`advertisement-menu-${POT.id}`).click();
     await page.getByText('Verwijder advertentie', { exact: true }).click();
-    await pressAlertButton(page, 'Bevestig');
+    // A double tap: the second lands where "Bevestig" was, on the row being deleted.
+    await page.getByRole('alert').getByRole('button', { name: 'Bevestig', exact: true }).dblclick();
     await page.getByText('Advertentie verwijderd', { exact: true }).waitFor();
     await pressAlertButton(page, 'OK');
     await entry(page, POT.title).waitFor({ state: 'detached' });
+    assert.equal(new URL(page.url()).pathname, SALES);
+    await page
+      .getByText(`Mijn advertenties (${before - 1})`, { exact: true })
+      .filter({ visible: true })
+      .first()
+      .waitFor();
 
     await setFaults({ failOperations: ['deleteUserAdvertisement'] });
     await page.getByTestId(`advertisement-menu-${BASKET.id}`).click();

@@ -62,7 +62,6 @@ export async function graphql<T>(query: string, variables: object, token?: strin
   return body.data;
 }
 
-/** The id of the seeded tag with the name (ids follow the seed, names stay). */
 /** The conversation of the member with the token about an advertisement (started if new). */
 export async function findChatId(token: string, advertisementId: string): Promise<string> {
   const data = await graphql<{ findChat: { id: string } }>(
@@ -73,6 +72,7 @@ export async function findChatId(token: string, advertisementId: string): Promis
   return data.findChat.id;
 }
 
+/** The id of the seeded tag with the name (ids follow the seed, names stay). */
 export async function tagId(name: string): Promise<string> {
   const data = await graphql<{ tags: { id: string }[] }>(
     'query ($name: String!) { tags(where: {name: $name}) { id } }',

@@ -14,7 +14,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeSession } from './kit';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { SessionContext, type Session } from '@/session/UserProvider';
 
 /** A GraphQL error the test backend answers with: its message, and its extensions if any. */

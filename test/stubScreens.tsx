@@ -2,19 +2,19 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import type { ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useOpenAppLink, useOpenAppLinkOnStack } from '@/app/appLinks';
-import { tabStacks } from '@/app/routes';
+import { useOpenAppLink, useOpenAppLinkOnStack } from '@/routes/appLinks';
+import { tabStacks } from '@/routes/tabStacks';
 
 /** Screens that go where the app's screens go: by route name alone. */
 const targets: [string, object?][] = [
   ['LoginScreen'],
   ['RegisterScreen'],
   ['AdvertisementDetailsScreen', { advertisementId: '3' }],
-  ['AdvertisementBuyScreen', { advertisement: { id: '3' } }],
+  ['AdvertisementBuyScreen', { advertisementId: '3' }],
 ];
 
 /** The app's own links that the screens open: as a button does, and as a page's text does. */
-const links = ['profile/settings'];
+const links = ['profile/settings', 'profile/orders/true/0', 'home'];
 const textLinks = ['/TabHome/PageDetailsScreen?pageId=6', 'profile/settings'];
 
 function StubScreen() {

@@ -1,6 +1,6 @@
 import { setContext } from '@apollo/client/link/context';
 
-import { StorageKeys } from '@/app/settings';
+import { StorageKeys } from '@/core/settings';
 import { secureStore } from '@/session/secureStore';
 import { whenTokenStored } from '@/session/token';
 

@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import { createCache, createPersistor, PERSISTED_CACHE_KEY, stripSecrets } from './cache';
 import { initializeClient } from './initializeClient';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 jest.mock('@/session/secureStore');
 

@@ -3,8 +3,8 @@ import type { CachePersistor } from 'apollo3-cache-persist';
 
 import { createAuthHeaderLink } from './authHeaderLink';
 import { uploadAndBatchHTTPLink } from './uploadAndBatchHTTPLink';
-import { logger } from '@/app/logger';
-import { getEnvVars } from '@/app/settings';
+import { logger } from '@/core/logger';
+import { getEnvVars } from '@/core/settings';
 
 export type ClientSetup = {
   cache: InMemoryCache;

@@ -1,4 +1,4 @@
-import { getEnvVars, settings } from '@/app/settings';
+import { getEnvVars, settings } from '@/core/settings';
 
 /** The smaller versions the backend makes of an uploaded picture. */
 export type MediaFormat = 'thumbnail' | 'small' | 'medium' | 'large';

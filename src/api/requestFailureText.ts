@@ -27,6 +27,9 @@ export const refusalTexts: Readonly<Record<string, string>> = {
   tooManyPhotos: "Je hebt meer foto's gekozen dan er passen. Verwijder er een paar.",
   protectionEnded:
     'De Verdosa groenzeker van deze bestelling is verlopen: je kunt er geen beroep meer op doen.',
+  orderCompleted:
+    'Deze bestelling is al afgerond: je kunt geen beroep meer doen op de Verdosa groenzeker.',
+  claimFiled: 'Voor deze bestelling loopt al een beroep op de Verdosa groenzeker.',
   advertisementSold: 'Deze advertentie is al verkocht en kan niet meer aangepast worden.',
   amountPrecision: 'Vul een bedrag in met hoogstens twee cijfers achter de komma, zoals 12,50.',
   dateDoesNotExist: 'De gekozen datum bestaat niet. Kies een andere datum.',

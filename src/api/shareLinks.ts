@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 /** The opening line of a shared advertisement. */
 export const SHARE_INTRO = 'Ik heb dit gevonden op Verdosa:';

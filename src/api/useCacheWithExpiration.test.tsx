@@ -8,7 +8,7 @@ import {
   expireCacheFor,
   useCacheWithExpiration,
 } from './useCacheWithExpiration';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 const NOW = new Date('2027-01-08T12:00:00.000Z');
 const WEEK = CacheExpirationTime.ONE_WEEK;

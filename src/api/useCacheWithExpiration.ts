@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /** Named durations, in milliseconds. */
 export const CacheExpirationTime = {
@@ -60,7 +60,10 @@ export function useCacheWithExpiration(key: string, duration: number): CacheFetc
   return policy;
 }
 
-/** Forgets the time stamp of `key`, so the next screen that asks fetches from the network. */
+/**
+ * Forgets the time stamp of `key`, so the next screen that asks fetches from the network. No
+ * screen calls it today: it is kept for one that must force its next fetch of a key.
+ */
 export async function expireCacheFor(key: string): Promise<void> {
   try {
     await AsyncStorage.removeItem(key);

@@ -9,7 +9,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { toRows, usePagedList, type EndOfListRule } from './usePagedList';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { fakeBackend, withGate, type Backend } from '@test/render';
 

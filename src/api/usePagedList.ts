@@ -8,7 +8,7 @@ import {
 } from '@apollo/client';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /** What a list does when the member arrives at its end again and again. */
 export type EndOfListRule =

@@ -2,9 +2,9 @@ import { render, screen, fireEvent, waitFor } from '@testing-library/react-nativ
 
 import App from './App';
 import { RENDER_FAILURE_MESSAGE } from './AppErrorBoundary';
-import { captureException } from './crashReporting';
+import { captureException } from '@/core/crashReporting';
 import { initializeClient } from '@/api/initializeClient';
-import { restartApp } from './restartApp';
+import { restartApp } from '@/device/restartApp';
 
 jest.mock('@/api/initializeClient', () => ({ initializeClient: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -18,14 +18,16 @@ jest.mock('./Navigation', () => {
   }
   return { __esModule: true, default: Screen };
 });
-jest.mock('./crashReporting', () => ({
+jest.mock('@/core/crashReporting', () => ({
   initCrashReporting: jest.fn(),
   captureException: jest.fn(),
 }));
-jest.mock('./restartApp', () => ({
+jest.mock('@/device/restartApp', () => ({
   restartApp: jest.fn(async () => undefined),
 }));
-jest.mock('./logger', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));
+jest.mock('@/core/logger', () => ({
+  logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
 
 const setUp = initializeClient as jest.MockedFunction<typeof initializeClient>;
 

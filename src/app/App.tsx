@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppErrorBoundary } from './AppErrorBoundary';
 import { fontFaces } from './fonts';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import Navigation from './Navigation';
 import { StartupError } from './StartupError';
 import { cache, persistor } from './startup';

@@ -1,8 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { captureException } from './crashReporting';
-import { logger } from './logger';
-import { restartApp } from './restartApp';
+import { captureException } from '@/core/crashReporting';
+import { logger } from '@/core/logger';
+import { restartApp } from '@/device/restartApp';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 
 export const RENDER_FAILURE_MESSAGE =

@@ -7,21 +7,22 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
-import { appLinkPrefixes } from './appLinks';
+import { appLinkPrefixes } from '@/routes/appLinks';
 import { documentTitle } from './documentTitle';
-import { actionForState, parseLink, pathForState, stateForLink } from './linking';
+import { actionForState, parseLink, pathForState, stateForLink } from '@/routes/linking';
 import BottomTabNavigator from './navigation/BottomTabNavigator';
 import NotFoundScreen, { NOT_FOUND_TITLE } from './navigation/NotFoundScreen';
-import type { RootStackParamList } from './routes';
+import { followPendingLink, noteOpenedLink } from '@/routes/pendingLink';
+import type { RootStackParamList } from '@/routes/params';
 import { isSignedIn } from '@/session/token';
 import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-/** The container's handle, for code outside the screens (push messages, tests). */
+/** The container's handle; the tests read the route on screen through it. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The root stack: the tabs, and the not-found screen outside them. */
@@ -45,15 +46,26 @@ export function RootNavigator() {
  * screens of the right login state.
  */
 export default function Navigation({ colorScheme }: { colorScheme: ColorScheme }) {
-  const { restored } = useSession();
+  const { restored, authenticated } = useSession();
+
+  // A link that waited for a login is followed once the member has logged in: the tab stacks
+  // have swapped to the member's screens by then (this runs after the navigators' effects).
+  const loggedInBefore = useRef(authenticated);
+  useEffect(() => {
+    const loggedInNow = authenticated && !loggedInBefore.current;
+    loggedInBefore.current = authenticated;
+    if (loggedInNow) followPendingLink(navigationRef);
+  }, [authenticated]);
 
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
     () => ({
       prefixes: appLinkPrefixes(),
       getStateFromPath: (path) => {
         const loggedIn = isSignedIn();
+        const link = parseLink(path, loggedIn);
+        noteOpenedLink(path, link.kind === 'target' && link.waitsForLogin === true);
         // The link table's state shapes are partial navigation states of the root stack.
-        return stateForLink(parseLink(path, loggedIn), loggedIn) as ReturnType<
+        return stateForLink(link, loggedIn) as ReturnType<
           NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>
         >;
       },

@@ -1,8 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { initCrashReporting } from './crashReporting';
-import { logger } from './logger';
-import { installDefaultNotificationPolicy } from './notificationPolicy';
+import { initCrashReporting } from '@/core/crashReporting';
+import { logger } from '@/core/logger';
+import { installDefaultNotificationPolicy } from '@/device/notificationPolicy';
 import { createCache, createPersistor } from '@/api/cache';
 import { installFocusRings } from '@/ui/focusRings';
 

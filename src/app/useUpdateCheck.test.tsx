@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { canCheckForUpdates, useUpdateCheck, type UpdateService } from './useUpdateCheck';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 function service(isAvailable: boolean, fetchFails = false): jest.Mocked<UpdateService> {
   return {

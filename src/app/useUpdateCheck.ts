@@ -2,8 +2,8 @@ import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { Alert, Platform } from 'react-native';
 
-import { logger } from './logger';
-import { isPhysicalDevice } from './physicalDevice';
+import { logger } from '@/core/logger';
+import { isPhysicalDevice } from '@/device/physicalDevice';
 
 export type UpdateService = {
   isEnabled: boolean;

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { secureStore } from './secureStore';
 import { getToken, getUserId, isAdmin, signIn, signOut, whenTokenStored } from './token';
 import { UserProvider, useSession } from './UserProvider';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { tokenFor } from '@test/kit';
 
 jest.mock('./secureStore');

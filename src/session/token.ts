@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { secureStore } from './secureStore';
-import { settings, StorageKeys } from '@/app/settings';
+import { settings, StorageKeys } from '@/core/settings';
 
 /**
  * The login token, in memory and in the secure store.

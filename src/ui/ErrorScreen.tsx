@@ -4,7 +4,7 @@ import { CommonStyles } from './CommonStyles';
 import { StyledText } from './StyledText';
 import { View } from './Themed';
 import { ThemeColors } from './ThemeColors';
-import { appVersion, releaseChannelName } from '@/app/appVersion';
+import { appVersion, releaseChannelName } from '@/core/appVersion';
 
 export type ErrorScreenProps = {
   errorMessage?: string;

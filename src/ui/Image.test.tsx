@@ -4,7 +4,7 @@ import { Image as NativeImage, StyleSheet } from 'react-native';
 import { Image } from './Image';
 import { ImageCard } from './ImageCard';
 
-jest.mock('@/app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   getEnvVars: () => ({ apiUrl: 'https://api.example.nl', cdnUrl: 'https://cdn.example.nl/' }),
   settings: { objectStorageHost: 'bucket.example.com/' },
 }));

@@ -30,8 +30,6 @@ export const images = {
   'icon-bieb': require('../../assets/images/icon-bieb.png') as Picture,
 } as const;
 
-export type ImageName = keyof typeof images;
-
 /** The tab bar icons: one plain and one active picture per tab. */
 export const footerIcons = {
   Home: require('../../assets/icons/footer/Home.png') as Picture,
@@ -47,8 +45,6 @@ export const footerIcons = {
   'Profiel-active': require('../../assets/icons/footer/Profiel-active.png') as Picture,
 } as const;
 
-export type FooterIconName = keyof typeof footerIcons;
-
 /**
  * `loader` loops for 2 seconds. The hearts are played at a progress: 0 is the empty heart,
  * 0 to 0.5 the liking motion, 0.5 to 0.6 the filled heart, 0.6 to 1 the unliking motion back
@@ -59,5 +55,3 @@ export const animations = {
   heart: require('../../assets/animations/heart.json') as AnimationObject,
   heartWhite: require('../../assets/animations/heart-white.json') as AnimationObject,
 } as const;
-
-export type AnimationName = keyof typeof animations;

@@ -30,13 +30,11 @@ export const {
   PERMACULTUUR,
 } = ProductTypeId;
 
-/** Ids of the pot options. The backend spells the second key "sierport"; keep it so. */
+/** Ids of the pot options; only the ids reach the backend. The second key is spelled "sierport". */
 export const POT_TYPES = {
   inclusief_sierpot: '1',
   zonder_sierport: '2',
 } as const;
-
-export type PotTypeId = (typeof POT_TYPES)[keyof typeof POT_TYPES];
 
 /** Values of a location's `type`: plant library or plant shelter. */
 export const LocationTypeEnum = {
@@ -44,12 +42,8 @@ export const LocationTypeEnum = {
   asiel: 'asiel',
 } as const;
 
-export type LocationType = (typeof LocationTypeEnum)[keyof typeof LocationTypeEnum];
-
 /** Values of a plant-health record's `icon`: "check" for healthy, "circle" for other states. */
 export const PlantHealthIcon = {
   check: 'check',
   circle: 'circle',
 } as const;
-
-export type PlantHealthIconName = (typeof PlantHealthIcon)[keyof typeof PlantHealthIcon];

@@ -25,7 +25,7 @@ import { faSeedling } from '@fortawesome/free-solid-svg-icons/faSeedling';
 import { faUmbrellaBeach } from '@fortawesome/free-solid-svg-icons/faUmbrellaBeach';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /**
  * Font Awesome styles by the names components use. The light style is not in the free sets, so

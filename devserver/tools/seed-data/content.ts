@@ -4,6 +4,7 @@
  * and shelters on the map.
  */
 import { PUBLIC_URL_MARK } from '../../knowledge';
+import { DEFAULT_PROTECTION_DAYS } from '../../orders';
 
 export type FaqDef = { question: string; answer: string };
 
@@ -240,7 +241,7 @@ export function pages(uploads: (key: string) => string): PageDef[] {
             '',
             '- Je betaalt een kleine vergoeding: **€ 0,90 plus 5%** van het aankoopbedrag (inclusief verzendkosten).',
             '- Na ontvangst rond je de bestelling af in de app. Pas dan ontvangt de verkoper het geld.',
-            '- Is er iets mis? Doe binnen 14 dagen een beroep op groenzeker en je krijgt je aankoop óf je geld terug.',
+            `- Is er iets mis? Doe binnen ${DEFAULT_PROTECTION_DAYS} dagen een beroep op groenzeker en je krijgt je aankoop óf je geld terug.`,
           ].join('\n'),
         },
         {
@@ -341,7 +342,7 @@ export function pages(uploads: (key: string) => string): PageDef[] {
         '',
         '## 4. Kopen met groenzeker',
         '',
-        'Bij een aankoop met groenzeker betaalt de koper het aankoopbedrag, eventuele verzendkosten en een vergoeding voor de kopersbescherming. Het bedrag wordt vastgehouden tot de koper de bestelling afrondt of de beschermingsperiode van 14 dagen voorbij is.',
+        `Bij een aankoop met groenzeker betaalt de koper het aankoopbedrag, eventuele verzendkosten en een vergoeding voor de kopersbescherming. Het bedrag wordt vastgehouden tot de koper de bestelling afrondt of de beschermingsperiode van ${DEFAULT_PROTECTION_DAYS} dagen voorbij is.`,
         '',
         '## 5. Aansprakelijkheid',
         '',

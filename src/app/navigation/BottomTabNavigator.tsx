@@ -12,7 +12,8 @@ import {
   TabProfileNavigator,
   TabSearchNavigator,
 } from './TabNavigators';
-import type { TabName, TabParamList } from '../routes';
+import type { TabName } from '@/routes/registry';
+import type { TabParamList } from '@/routes/tabStacks';
 import { NotificationController } from '@/screens/orders/NotificationController';
 import { ProfileBadgeProvider, ProfileTabIcon } from '@/screens/orders/ProfileTabIcon';
 import { isSignedIn } from '@/session/token';

@@ -7,7 +7,8 @@ import { getTabBarVisibility } from './getTabBarVisibility';
 import { optionsFor, titleWithCount } from './headers';
 import { tabForRoute } from './routeToTab';
 import Navigation, { navigationRef } from '../Navigation';
-import { screenNames, tabStacks, type ScreenName } from '../routes';
+import { screenNames, type ScreenName } from '@/routes/registry';
+import { tabStacks } from '@/routes/tabStacks';
 import { UserProvider, useSession, type Session } from '@/session/UserProvider';
 import { fakeBackend } from '@test/render';
 
@@ -133,6 +134,39 @@ describe('the navigation tree', () => {
     fireEvent.press(screen.getAllByText('link:profile/settings').at(-1)!);
     act(() => navigationRef.goBack());
     expect(current()).toBe('AdvertisementDetailsScreen');
+  });
+});
+
+describe('a link to a screen that needs a login, opened while nobody is logged in', () => {
+  const profileStack = () =>
+    navigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state?.routes.map((r) => r.name);
+
+  beforeEach(async () => {
+    await start(<App />);
+    await act(async () => signIn(false));
+  });
+
+  it('opens the login, and after the login its own screen, with the profile below', async () => {
+    fireEvent.press(screen.getAllByText('link:profile/orders/true/0').at(-1)!);
+    expect(currentTab()).toBe('TabProfile');
+    expect(current()).toBe('LoginScreen');
+
+    await act(async () => signIn(true));
+    expect(current()).toBe('MyOrdersScreen');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      completed: 'true',
+      selectedCategory: '0',
+    });
+    expect(profileStack()).toEqual(['ProfileScreen', 'MyOrdersScreen']);
+  });
+
+  it('is left behind when another link is opened before the login', async () => {
+    fireEvent.press(screen.getAllByText('link:profile/orders/true/0').at(-1)!);
+    fireEvent.press(screen.getAllByText('link:home').at(-1)!);
+    await selectTab('TabProfile');
+    await act(async () => signIn(true));
+    expect(current()).toBe('ProfileScreen');
+    expect(profileStack()).toEqual(['ProfileScreen']);
   });
 });
 

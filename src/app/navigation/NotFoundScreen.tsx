@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ScreenProps } from '../routes';
+import type { ScreenProps } from '@/routes/params';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';

@@ -2,7 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { optionsFor } from './headers';
 import { screenComponents, type ScreenComponent } from './screens';
-import { stackScreens, type AppParamList, type ScreenName, type TabName } from '../routes';
+import { stackScreens } from '@/routes/tabStacks';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenName, TabName } from '@/routes/registry';
 import { useSession } from '@/session/UserProvider';
 import type { ColorScheme } from '@/ui/ThemeColors';
 import { useColorScheme } from '@/ui/useThemeColor';

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { isScreenName, showsTabBar } from '../routes';
+import { isScreenName, showsTabBar } from '@/routes/registry';
 
 /**
  * Whether the tab bar shows while the given tab is selected: not on the routes that hide it,

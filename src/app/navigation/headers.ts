@@ -6,7 +6,7 @@ import {
   type ScreenName,
   type TabName,
   type TitleSource,
-} from '../routes';
+} from '@/routes/registry';
 import { ThemeColors, type ColorScheme } from '@/ui/ThemeColors';
 
 const green = '#7FA56F';

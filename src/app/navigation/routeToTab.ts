@@ -1,12 +1,7 @@
 import type { NavigationAction, Router, TabNavigationState } from '@react-navigation/native';
 
-import {
-  tabRegisters,
-  tabStacks,
-  type ScreenName,
-  type TabName,
-  type TabParamList,
-} from '../routes';
+import { tabRegisters, tabStacks, type TabParamList } from '@/routes/tabStacks';
+import type { ScreenName, TabName } from '@/routes/registry';
 
 type TabState = TabNavigationState<TabParamList>;
 

@@ -1,6 +1,7 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import type { ScreenName, ScreenProps } from '../routes';
+import type { ScreenName } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import LoginScreen from '@/screens/account/LoginScreen';
 import VerdosaLogsScreen from '@/screens/account/VerdosaLogsScreen';
 import AdvertisementDetailsScreen from '@/screens/marketplace/AdvertisementDetailsScreen';
@@ -54,7 +55,7 @@ const photoFlowScreens = () => import('@/screens/selling/photoFlowScreens');
 /**
  * The screen of every route, by route name, each typed on its own route's props; a route of the
  * registry without its screen here fails the type check. A new screen is its registry entry in
- * routes.ts and its line here.
+ * src/routes/registry.ts and its line here.
  */
 export const screenComponents: { [Name in ScreenName]: ScreenComponent<Name> } = {
   AdvertisementBuyScreen: loadedOnOpen(() => import('@/screens/orders/AdvertisementBuyScreen')),

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 
 import { AccountScreen } from './AccountFormParts';
 import { ChangePasswordForm } from './ChangePasswordForm';

@@ -4,8 +4,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAccountMutation } from '@/api/accountMutation';
-import { logger } from '@/app/logger';
-import { isDevelopmentBuild, settings, type DevAccount } from '@/app/settings';
+import { logger } from '@/core/logger';
+import { isDevelopmentBuild, settings, type DevAccount } from '@/core/settings';
 import { graphql } from '@/gql';
 import { images } from '@/ui/assets';
 import { CommonStyles } from '@/ui/CommonStyles';

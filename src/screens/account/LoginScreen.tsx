@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet } from 'react-native';
 
-import type { ScreenParams, ScreenProps } from '@/app/routes';
+import type { ScreenParams } from '@/routes/registry';
+import type { ScreenProps } from '@/routes/params';
 import { useSession } from '@/session/UserProvider';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { useFocusedPolling } from '@/api/useFocusedPolling';
-import { appVersion, releaseChannelName } from '@/app/appVersion';
+import { appVersion, releaseChannelName } from '@/core/appVersion';
 import { graphql } from '@/gql';
 import type { ProfileMenuQuery } from '@/gql/graphql';
 import { BankVerificationAlert } from '@/screens/orders/BankVerificationAlert';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, StatusBar, StyleSheet } from 'react-native';
 
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 import { VerdosaBackground } from '@/ui/VerdosaBackground';

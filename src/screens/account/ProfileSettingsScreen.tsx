@@ -19,8 +19,8 @@ import {
   PHOTO_MENU_OPTIONS,
 } from '@/api/photoPicking';
 import { refusalReason } from '@/api/requestFailure';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { plantChoices } from '@/screens/selling/plantChoice';
 import { useSession } from '@/session/UserProvider';

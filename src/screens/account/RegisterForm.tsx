@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAccountMutation } from '@/api/accountMutation';
-import { logger } from '@/app/logger';
-import type { AppParamList } from '@/app/routes';
-import { isDevelopmentBuild, settings } from '@/app/settings';
+import { logger } from '@/core/logger';
+import type { AppParamList } from '@/routes/params';
+import { isDevelopmentBuild, settings } from '@/core/settings';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';

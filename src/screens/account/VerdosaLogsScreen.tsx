@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet } from 'react-native';
 
-import { getLogs } from '@/app/logStore';
+import { getLogs } from '@/core/logStore';
 import { ScrollView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';

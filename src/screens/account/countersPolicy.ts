@@ -6,7 +6,7 @@ import {
   decideFetchPolicy,
   type CacheFetchPolicy,
 } from '@/api/useCacheWithExpiration';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 /** The time stamp of the menu's counters. */
 export const COUNTERS_KEY = 'unreadMessageCount';

@@ -5,7 +5,7 @@ import { Dimensions, View } from 'react-native';
 
 import DoctorStartScreen from './DoctorStartScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { fakeDoctorCategory } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 

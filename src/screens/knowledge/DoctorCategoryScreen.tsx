@@ -5,7 +5,7 @@ import { DoctorPageList } from './DoctorPageList';
 import { DoctorPageTitle } from './DoctorPageTitle';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 
 /**
  * One help category: its title and description over the list of its pages. A category held in

@@ -8,7 +8,7 @@ import { DoctorScreenFrame } from './DoctorScreenFrame';
 import { ImageWithTitle } from './ImageWithTitle';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import { preloadMarkdown, StyledMarkdown } from './StyledMarkdown';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { ScrollView } from '@/ui/Themed';

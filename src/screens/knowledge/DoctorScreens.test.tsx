@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import DoctorCategoryScreen from './DoctorCategoryScreen';
 import DoctorPageScreen from './DoctorPageScreen';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { fakeDoctorCategory, fakeDoctorPage } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 

@@ -8,7 +8,7 @@ import { settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
 import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
 
 const Stack = createStackNavigator<AppParamList>();

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { EncyclopediaClassification } from './EncyclopediaClassification';
 import { ImageWithTitle } from './ImageWithTitle';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';

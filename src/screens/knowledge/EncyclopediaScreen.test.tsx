@@ -8,7 +8,7 @@ import { reachEnd, settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
 import EncyclopediaScreen from './EncyclopediaScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 
 const Stack = createStackNavigator<AppParamList>();
 

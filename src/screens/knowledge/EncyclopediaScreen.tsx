@@ -14,7 +14,7 @@ import {
 import { EncyclopediaSearchResults } from './EncyclopediaSearchResults';
 import { Tabs } from './Tabs';
 import { TAG_PICKER_LABEL, TagSelection } from './TagSelection';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { images } from '@/ui/assets';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';

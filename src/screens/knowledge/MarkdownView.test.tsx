@@ -6,8 +6,8 @@ import MarkdownView from './MarkdownView';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLinkOnStack: () => mockOpenAppLink,
 }));
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({})) }));

@@ -11,15 +11,16 @@ import {
   DELETION_FAILED_MESSAGE,
   DELETION_FAILED_TITLE,
 } from './useAccountDeletion';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeContentPage, fakeUser } from '@test/kit';
 import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenAppLink,
 }));
 

@@ -7,7 +7,7 @@ import { PageQuery } from './pageDocuments';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import { preloadMarkdown } from './StyledMarkdown';
 import { useAccountDeletion } from './useAccountDeletion';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { useSession } from '@/session/UserProvider';
 
 /** The indexes of the questions to open at first; anything else in the parameter is dropped. */

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageList, PagesQuery } from './PageList';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
 import { fakeFeaturedPage } from '@test/kit';
 import { fakeBackend, renderWithProviders } from '@test/render';

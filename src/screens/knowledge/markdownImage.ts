@@ -1,5 +1,5 @@
 import type { MediaFileLike } from '@/api/mediaUrl';
-import { isSafeExternalUrl } from '@/app/appLinks';
+import { isSafeExternalUrl } from '@/routes/appLinks';
 
 /**
  * The media record of a picture in a page's markdown: a path ("/uploads/…") is a file the

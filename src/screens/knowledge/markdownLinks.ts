@@ -1,4 +1,4 @@
-import { isSafeExternalUrl, normaliseAppPath } from '@/app/appLinks';
+import { isSafeExternalUrl, normaliseAppPath } from '@/routes/appLinks';
 
 /** What pressing a link in server content does. */
 export type MarkdownLinkAction =

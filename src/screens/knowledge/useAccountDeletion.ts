@@ -3,8 +3,8 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { DeleteUserMutation } from './pageDocuments';
-import { useOpenAppLink } from '@/app/appLinks';
-import { logger } from '@/app/logger';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { logger } from '@/core/logger';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 

@@ -37,7 +37,7 @@ import { TagView } from '@/ui/TagView';
 import { UserHeader } from '@/ui/UserHeader';
 import { useThemeColor } from '@/ui/useThemeColor';
 
-/** The advertisement as the details screen fetched it; the checkout receives it whole. */
+/** The advertisement as the details screen fetched it. */
 export type DetailsAdvertisement = NonNullable<AdvertisementQuery['advertisement']>;
 
 export type AdvertisementDetailsProps = {

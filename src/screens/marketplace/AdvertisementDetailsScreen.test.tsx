@@ -5,7 +5,7 @@ import { Image, Text } from 'react-native';
 
 import type { DetailsAdvertisement } from './AdvertisementDetails';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
@@ -14,18 +14,18 @@ import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 jest.mock('./LazyVerdosaMapView', () => ({
   LazyVerdosaMapView: jest.requireActual('./VerdosaMapView').default,
 }));
-jest.mock('@/app/position', () => ({ useLastKnownPosition: () => null }));
+jest.mock('@/device/position', () => ({ useLastKnownPosition: () => null }));
 
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenAppLink,
 }));
 
 function Target() {
   const route = useRoute();
-  const params = route.params as { advertisement?: { id: string } } | undefined;
-  return <Text>{`screen:${route.name} ${params?.advertisement?.id ?? ''}`}</Text>;
+  const params = route.params as { advertisementId?: string } | undefined;
+  return <Text>{`screen:${route.name} ${params?.advertisementId ?? ''}`}</Text>;
 }
 
 const Stack = createStackNavigator<AppParamList>();
@@ -130,7 +130,7 @@ describe('AdvertisementDetailsScreen', () => {
     expect(await screen.findByText('screen:LoginScreen ')).toBeTruthy();
   });
 
-  it('hands the fetched advertisement to the checkout', async () => {
+  it("opens the checkout of the advertisement's id", async () => {
     renderDetails(answerWith(), 3);
     fireEvent.press(await screen.findByText('Koop met garantie'));
     expect(await screen.findByText('screen:AdvertisementBuyScreen 12')).toBeTruthy();

@@ -10,8 +10,8 @@ import { shareAdvertisement } from './shareAdvertisement';
 import { LikeButton } from './LikeButton';
 import { requestFailure } from '@/api/requestFailure';
 import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
-import { useOpenAppLink } from '@/app/appLinks';
-import type { ScreenProps } from '@/app/routes';
+import { useOpenAppLink } from '@/routes/appLinks';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { ErrorScreen } from '@/ui/ErrorScreen';
@@ -98,8 +98,6 @@ export const AdvertisementDetailsQuery = graphql(`
     }
   }
 `);
-
-export type { DetailsAdvertisement } from './AdvertisementDetails';
 
 /** The header's background is fully drawn once the content has scrolled this far. */
 const HEADER_SHADE_DISTANCE = 200;
@@ -259,7 +257,7 @@ export default function AdvertisementDetailsScreen({
         onBuy={() =>
           userId === null
             ? navigation.navigate('LoginScreen')
-            : navigation.navigate('AdvertisementBuyScreen', { advertisement })
+            : navigation.navigate('AdvertisementBuyScreen', { advertisementId: advertisement.id })
         }
         onEdit={() => openAppLink(`profile/user_advertisements/edit/${advertisement.id}`)}
       />

@@ -10,7 +10,7 @@ import {
   columnsForWidth,
 } from './AdvertisementFlatList';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { fakeBackend, type Backend, renderWithProviders, withGate } from '@test/render';
 

@@ -31,7 +31,7 @@ export const AdvertisementsForProductTypeQuery = graphql(`
 
 export const PAGE_SIZE = 10;
 
-export { columnsForWidth, NEXT_PAGE_FAILED_TEXT, RETRY_TEXT } from './AdvertisementGrid';
+export { columnsForWidth } from './AdvertisementGrid';
 
 export type AdvertisementFlatListProps = {
   /** The product type whose advertisements are listed, "1" to "8". */

@@ -21,7 +21,6 @@ import { FlatList, type ScrollEvent } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NEXT_PAGE_FAILED_TEXT = 'Het laden van meer advertenties is mislukt.';
-export { RETRY_TEXT };
 
 /** The columns of a grid for a window width: 4 on a wide window, else 2. */
 export function columnsForWidth(width: number): number {

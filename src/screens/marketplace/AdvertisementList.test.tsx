@@ -11,11 +11,11 @@ import { pickerRows } from './advertisementListRules';
 import SearchPlantsScreen from './SearchPlantsScreen';
 import SearchProductTypeScreen from './SearchProductTypeScreen';
 import SearchTagScreen from './SearchTagScreen';
-import type { Coordinates } from '@/app/position';
-import type { AppParamList } from '@/app/routes';
+import type { Coordinates } from '@/device/position';
+import type { AppParamList } from '@/routes/params';
 
 const mockPosition: { current: Coordinates | null } = { current: null };
-jest.mock('@/app/position', () => ({ useLastKnownPosition: () => mockPosition.current }));
+jest.mock('@/device/position', () => ({ useLastKnownPosition: () => mockPosition.current }));
 jest.mock('./LikeButton', () => ({ LikeButton: () => null }));
 
 const Stack = createStackNavigator<AppParamList>();

@@ -22,7 +22,7 @@ import {
 import { SEARCH_PAGE_SIZE } from './searchRules';
 import { TagFilterText } from './TagFilterText';
 import { usePagedList, type PagedList } from '@/api/usePagedList';
-import { useLastKnownPosition, type Coordinates } from '@/app/position';
+import { useLastKnownPosition, type Coordinates } from '@/device/position';
 import { images } from '@/ui/assets';
 import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';

@@ -15,7 +15,7 @@ import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 import { CarouselBullets } from './CarouselBullets';
 import { getInterval, type CarouselImages } from './carouselPages';
 import { PhotoViewer } from './PhotoViewer';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { Image } from '@/ui/Image';
 import { ThemeColors } from '@/ui/ThemeColors';
 

@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { LikeButton, type LikeButtonProps } from './LikeButton';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 
 import { fakeBackend, type Answer, type Backend, renderWithProviders } from '@test/render';
 

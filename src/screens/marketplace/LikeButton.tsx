@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { HeartAnimation } from './HeartAnimation';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { StyledText } from '@/ui/StyledText';

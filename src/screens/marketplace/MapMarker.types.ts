@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 export type MapMarkerProps = {
   coordinate: Coordinates;

@@ -1,5 +1,5 @@
 import { AdvertisementList } from './AdvertisementList';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 
 export const AdvertisementsByProductTypeQuery = graphql(`

@@ -13,7 +13,7 @@ import {
 import { PureComponentAdvertisementCard } from './AdvertisementCard';
 import { columnsForWidth } from './AdvertisementFlatList';
 import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';

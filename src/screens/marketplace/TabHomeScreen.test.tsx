@@ -6,8 +6,8 @@ import TabHomeScreen from './TabHomeScreen';
 import { fakeFeaturedPage } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
 import { uploadAndBatchHTTPLink } from '@/api/uploadAndBatchHTTPLink';
-import { restartApp } from '@/app/restartApp';
-import { currentReleaseChannel } from '@/app/settings';
+import { restartApp } from '@/device/restartApp';
+import { currentReleaseChannel } from '@/core/settings';
 import { secureStore } from '@/session/secureStore';
 import { signIn, signOut } from '@/session/token';
 import { UserProvider } from '@/session/UserProvider';
@@ -15,9 +15,9 @@ import { showAlert } from '@/ui/alert';
 
 jest.mock('@/session/secureStore');
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
-jest.mock('@/app/settings', () => ({
-  ...jest.requireActual('@/app/settings'),
+jest.mock('@/device/restartApp', () => ({ restartApp: jest.fn(async () => undefined) }));
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   currentReleaseChannel: jest.fn(() => ''),
 }));
 

@@ -12,8 +12,8 @@ import {
 import { AdvertisementFlatList } from './AdvertisementFlatList';
 import { HomeActionButtons } from './HomeActionButtons';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
-import { appVersion, releaseChannelName } from '@/app/appVersion';
-import { restartApp } from '@/app/restartApp';
+import { appVersion, releaseChannelName } from '@/core/appVersion';
+import { restartApp } from '@/device/restartApp';
 import { graphql } from '@/gql';
 import { PageList, PageListSpace } from '@/screens/knowledge/PageList';
 import { whenTokenStored } from '@/session/token';

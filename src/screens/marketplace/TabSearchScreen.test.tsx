@@ -20,12 +20,12 @@ import {
 } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 import { SessionContext, type Session } from '@/session/UserProvider';
 
 // The position the device gives the screen.
 const mockPosition: { current: Coordinates | null } = { current: null };
-jest.mock('@/app/position', () => ({ useLastKnownPosition: () => mockPosition.current }));
+jest.mock('@/device/position', () => ({ useLastKnownPosition: () => mockPosition.current }));
 
 // Each card's like button says what it knows: the list's liked ids, or that it asks itself.
 jest.mock('./LikeButton', () => {

@@ -14,7 +14,7 @@ import {
   textSearchTitle,
 } from './searchRules';
 import { VerdosaSelectButtonWrapper } from './VerdosaSelectButtonWrapper';
-import { useLastKnownPosition } from '@/app/position';
+import { useLastKnownPosition } from '@/device/position';
 import { graphql } from '@/gql';
 import type { SearchProductTypesQuery as ProductTypesAnswer } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';

@@ -4,13 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { experienceLabel, genderWord, isOwnProfile } from './publicProfileRules';
 import { NO_ADVERTISEMENTS_TEXT } from './UserAdvertisementList';
 import UserProfileDetailsScreen from './UserProfileDetailsScreen';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenAppLink,
 }));
 

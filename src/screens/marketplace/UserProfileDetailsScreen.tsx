@@ -18,8 +18,8 @@ import {
   profileCity,
 } from './publicProfileRules';
 import { UserAdvertisementList } from './UserAdvertisementList';
-import { useOpenAppLink } from '@/app/appLinks';
-import type { ScreenProps } from '@/app/routes';
+import { useOpenAppLink } from '@/routes/appLinks';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { UserProfileDetails } from '@/screens/account/UserProfileDetails';
 import { useSession } from '@/session/UserProvider';

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { MapMarker } from './MapMarker';
 import { MARKER_SIZE, VerdosaMarker } from './VerdosaMarker';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 export type VerdosaAdvertisementPinProps = {
   backgroundColor: ColorValue;

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { MapMarker } from './MapMarker';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 export type VerdosaLocationPinProps = {
   locationIcon: ImageSourcePropType;

@@ -9,7 +9,7 @@ import VerdosaMapView from './VerdosaMapView';
 import type { VerdosaMapViewProps } from './VerdosaMapView.types';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
-jest.mock('@/app/position', () => ({ useLastKnownPosition: () => null }));
+jest.mock('@/device/position', () => ({ useLastKnownPosition: () => null }));
 
 const Stack = createStackNavigator<ParamListBase>();
 

@@ -18,7 +18,7 @@ import { MapPins } from './MapPins';
 import type { MapCamera } from './useMapSelection';
 import { useVerdosaMap } from './useVerdosaMap';
 import type { VerdosaMapViewComponent, VerdosaMapViewProps } from './VerdosaMapView.types';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { ThemeColors } from '@/ui/ThemeColors';
 

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 import { POT_TYPES } from '@/ui/enums';
 
 /**

@@ -1,7 +1,7 @@
 import Supercluster, { type ClusterFeature, type PointFeature } from 'supercluster';
 
 import { coordinateOf } from './mapCoordinates';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 export { coordinateOf };
 
@@ -28,8 +28,6 @@ export type MapAdvertisement = {
 
 /** What the map needs of a plant library or shelter. */
 export type MapLocation = MapAdvertisement & { type?: string | null };
-
-export type MapRecordKind = 'advertisement' | 'location';
 
 /**
  * One record of the map's record list (the advertisements followed by the locations). Its index

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 /** Finite degrees in range, or null: a record without a usable position gets no pin. */
 export function coordinateOf(record: {

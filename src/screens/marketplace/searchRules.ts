@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 import {
   BINNENPOT,
   BUITENPLANT,

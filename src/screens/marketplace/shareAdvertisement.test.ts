@@ -7,11 +7,11 @@ import {
   shareAdvertisement,
   type Sharing,
 } from './shareAdvertisement';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/settings', () => ({
+jest.mock('@/core/settings', () => ({
   settings: { webUrl: 'https://www.verdosa.nl' },
 }));
 

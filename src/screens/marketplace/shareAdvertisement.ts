@@ -1,7 +1,7 @@
 import { Platform, Share, type ShareAction } from 'react-native';
 
 import { advertisementShareMessage } from '@/api/shareLinks';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 
 /** What sharing needs of the platform; the tests hand in their own. */

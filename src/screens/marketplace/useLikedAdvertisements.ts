@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import type { LikedAdvertisementsAnswer } from './AdvertisementCard';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 

@@ -10,7 +10,7 @@ import {
   type MapEntry,
   type Region,
 } from './mapClustering';
-import type { Coordinates } from '@/app/position';
+import type { Coordinates } from '@/device/position';
 
 /** The camera moves the selection asks of the platform's map. */
 export type MapCamera = {

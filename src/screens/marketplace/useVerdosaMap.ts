@@ -10,7 +10,7 @@ import {
 } from './mapClustering';
 import { useMapSelection, type MapCamera } from './useMapSelection';
 import type { VerdosaMapViewProps } from './VerdosaMapView.types';
-import { useLastKnownPosition } from '@/app/position';
+import { useLastKnownPosition } from '@/device/position';
 
 const NO_LOCATIONS: NonNullable<VerdosaMapViewProps['locations']> = [];
 

@@ -5,14 +5,16 @@ import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
-import { fakeFetchedAdvertisement } from '@test/kit';
+import { fakeFetchedAdvertisement, fakeUser } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { RETRY_TEXT } from '@/ui/RequestFailureView';
 
 import AdvertisementBuyScreen, {
+  NOT_FOR_SALE,
   PAYMENT_FAILED_LEAD,
   PAYMENT_FAILED_TITLE,
 } from './AdvertisementBuyScreen';
@@ -71,12 +73,14 @@ const started = (redirectUrl: string): Answer => ({
   },
 });
 
+/** The checkout of the advertisement whose id its route holds, as a member (id 15) sees it. */
 function renderCheckout(
   answers: Record<string, Answer> = {},
-  advertisement: DetailsAdvertisement = monstera,
+  advertisement: DetailsAdvertisement | null = monstera,
 ) {
   const backend = fakeBackend({
     ...lists,
+    CheckoutAdvertisement: { data: { advertisement } },
     createTransaction: created,
     payTransaction: started(PAGE),
     ...answers,
@@ -86,13 +90,18 @@ function renderCheckout(
       <Stack.Screen
         name="AdvertisementBuyScreen"
         component={AdvertisementBuyScreen}
-        initialParams={{ advertisement }}
+        initialParams={{ advertisementId: advertisement?.id ?? '7' }}
       />
       <Stack.Screen name="TabHomeScreen">{() => <Text>Start</Text>}</Stack.Screen>
     </Stack.Navigator>,
-    { backend },
+    { backend, session: { userId: 15 } },
   );
   return {
+    /** What was asked about the advertisement, by its id. */
+    asked: () =>
+      backend.sent
+        .filter((operation) => operation.operationName === 'CheckoutAdvertisement')
+        .map(({ variables }) => variables),
     /** The mutations sent, with their variables. */
     mutations: () =>
       backend.sent
@@ -133,6 +142,42 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('the advertisement, asked by the id in the route', () => {
+  it('is shown with what it costs', async () => {
+    const checkout = renderCheckout();
+    await pickersLoaded();
+    expect(checkout.asked()).toEqual([{ id: '7' }]);
+    expect(screen.getByText('Monstera')).toBeOnTheScreen();
+    expect(screen.getByText('€ 11,40')).toBeOnTheScreen();
+  });
+
+  it.each<[string, DetailsAdvertisement | null]>([
+    ['gone', null],
+    ['sold', { ...monstera, sold: true }],
+    ['taken off the market', { ...monstera, active: false }],
+    ['locked', { ...monstera, locked: true }],
+    ["the member's own", { ...monstera, user: fakeUser({ id: '15' }) }],
+  ])('%s: says it is not for sale, and offers no payment', async (_case, advertisement) => {
+    renderCheckout({}, advertisement);
+    expect(await screen.findByText(NOT_FOR_SALE)).toBeOnTheScreen();
+    expect(screen.queryByText('Betalen')).toBeNull();
+    fireEvent.press(screen.getByText('Terug'));
+    await screen.findByText('Start');
+  });
+
+  it('that cannot be loaded: the failure in Dutch, and another try', async () => {
+    let tries = 0;
+    renderCheckout({
+      CheckoutAdvertisement: () =>
+        (tries += 1) === 1 ? { error: 'Injected failure' } : { data: { advertisement: monstera } },
+    });
+    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(RETRY_TEXT));
+    await pickersLoaded();
+    expect(screen.queryByText('Injected failure')).toBeNull();
+  });
+});
+
 it('iDEAL without a bank: asks for a bank and sends nothing', async () => {
   const checkout = renderCheckout();
   await pickersLoaded();
@@ -160,7 +205,7 @@ it('iDEAL with a bank: creates the purchase, starts its payment, opens the page 
   expect(checkout.currentRoute()).toBe('TabHomeScreen');
 });
 
-it('Bancontact needs no bank; a bank picked before still counts, also after switching back', async () => {
+it('Bancontact needs no bank; back on iDEAL the picker shows the bank picked before, which is sent', async () => {
   const checkout = renderCheckout();
   await pickersLoaded();
   pick('Selecteer een bank', 'ABNANL2A');
@@ -174,13 +219,14 @@ it('Bancontact needs no bank; a bank picked before still counts, also after swit
   ).toBeOnTheScreen();
 
   pick('Selecteer een betaalmethode', '1');
-  // The bank picker is back at its placeholder.
-  await pickersLoaded();
-  pick('Selecteer een betaalmethode', '2');
+  // The picker shows the bank that the payment will use, not its placeholder.
+  expect(await screen.findByDisplayValue('ABN AMRO')).toBeOnTheScreen();
+  expect(screen.queryByDisplayValue('Selecteer een bank')).toBeNull();
   await pay();
+  expect(alert).not.toHaveBeenCalled();
   expect(checkout.mutations()).toEqual([
     ['createTransaction', { advertisementId: '7', shipping: false }],
-    ['payTransaction', { transactionId: '31', paymentMethod: '2', issuerId: 'ABNANL2A' }],
+    ['payTransaction', { transactionId: '31', paymentMethod: '1', issuerId: 'ABNANL2A' }],
   ]);
 });
 

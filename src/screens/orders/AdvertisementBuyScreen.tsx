@@ -1,34 +1,44 @@
-import { useMutation } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client';
 import { faCircle } from '@fortawesome/free-regular-svg-icons/faCircle';
 import { faCircleDot } from '@fortawesome/free-solid-svg-icons/faCircleDot';
 // The free sets have no light or regular info circle, so the solid one stands in for it.
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image as NativeImage,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   View,
 } from 'react-native';
 
-import { openExternalUrl } from '@/app/appLinks';
+import { openExternalUrl } from '@/routes/appLinks';
+import { requestFailure } from '@/api/requestFailure';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
+import type { CheckoutAdvertisementQuery } from '@/gql/graphql';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
-import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';
+import {
+  advertisementSubtitle,
+  detailsButtons,
+} from '@/screens/marketplace/advertisementDetailsRules';
+import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { images } from '@/ui/assets';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { KUNSTPLANT } from '@/ui/enums';
+import { ErrorScreen } from '@/ui/ErrorScreen';
 import { formatCents, formatPrice, formatShippingCosts } from '@/ui/format';
 import { FormControl } from '@/ui/FormControl';
 import { ImageCard } from '@/ui/ImageCard';
+import { LoadingIndicator } from '@/ui/LoadingIndicator';
+import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ReadableColumn } from '@/ui/ReadableColumn';
 import { ScrollView, View as ThemedView } from '@/ui/Themed';
@@ -41,6 +51,65 @@ import { PaymentMethodSelection } from './PaymentMethodSelection';
 import { paymentMethodName, PaymentMethodId } from './paymentMethods';
 
 const light = ThemeColors.light;
+
+/**
+ * What the checkout shows of the advertisement and what decides whether it can be bought. It is
+ * asked by the id in the route, so that the browser's address brings the checkout back.
+ */
+export const CheckoutAdvertisementQueryDocument = graphql(`
+  query CheckoutAdvertisement($id: ID!) {
+    advertisement(id: $id) {
+      id
+      title
+      price
+      sold
+      locked
+      active
+      height
+      diameter
+      amount_of_cuttings
+      door_delivery
+      shipping_costs
+      biological
+      override_city
+      override_zipcode
+      product_type {
+        id
+      }
+      plant {
+        id
+        plant_types {
+          id
+        }
+      }
+      plant_health {
+        name
+        icon
+      }
+      pot_type {
+        id
+        name
+        icon
+      }
+      outside_plant_color_tag {
+        name
+      }
+      artificial_plant_color_tag {
+        name
+      }
+      images {
+        url
+        provider
+        formats
+      }
+      user {
+        id
+      }
+    }
+  }
+`);
+
+type CheckoutAdvertisement = NonNullable<CheckoutAdvertisementQuery['advertisement']>;
 
 export const CreateTransactionMutation = graphql(`
   mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {
@@ -60,6 +129,9 @@ export const PayTransactionMutation = graphql(`
     }
   }
 `);
+
+/** What the checkout says of an advertisement that is gone, sold or otherwise not for sale. */
+export const NOT_FOR_SALE = 'Deze advertentie is niet (meer) te koop.';
 
 /** What the buyer is told when the payment could not be started; "Betalen" stays usable. */
 export const PAYMENT_FAILED_TITLE = 'Betaling niet gestart';
@@ -99,14 +171,46 @@ function Row({ label, cents, bold }: { label: string; cents: number; bold?: bool
   );
 }
 
-/** The checkout: what is bought, the buyer-protection fee, shipping, and the payment choice. */
+/**
+ * The checkout of the advertisement whose id the route holds: it asks for the advertisement
+ * afresh, so that it opens the same from the details screen, after a reload and on the way back
+ * from the payment page, and offers to pay only while the advertisement is for sale.
+ */
 export default function AdvertisementBuyScreen({
   route,
   navigation,
 }: ScreenProps<'AdvertisementBuyScreen'>) {
-  // The details screen hands over the advertisement it fetched, whole.
-  const { advertisement } = route.params;
+  // An address hands the id over as text.
+  const advertisementId = String(route.params.advertisementId);
+  const { userId } = useSession();
+  const { data, error, loading, refetch } = useQuery(CheckoutAdvertisementQueryDocument, {
+    variables: { id: advertisementId },
+    fetchPolicy: 'no-cache',
+    // Another try after a failure shows the spinner again.
+    notifyOnNetworkStatusChange: true,
+  });
+  const advertisement = data?.advertisement ?? null;
 
+  if (loading && !advertisement) return <LoadingIndicator />;
+  if (error && requestFailure(error) !== 'notFound') {
+    return <RequestFailureView error={error} onRetry={refetch} layout="screen" />;
+  }
+  if (!advertisement || detailsButtons(advertisement, userId).sticky !== 'buy') {
+    const goBack = () =>
+      navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabHomeScreen');
+    return <ErrorScreen errorMessage={NOT_FOR_SALE} buttonText="Terug" buttonOnPress={goBack} />;
+  }
+  return <Checkout advertisement={advertisement} navigation={navigation} />;
+}
+
+/** The checkout: what is bought, the buyer-protection fee, shipping, and the payment choice. */
+function Checkout({
+  advertisement,
+  navigation,
+}: {
+  advertisement: CheckoutAdvertisement;
+  navigation: ScreenProps<'AdvertisementBuyScreen'>['navigation'];
+}) {
   const [methodId, setMethodId] = useState<string | null>(PaymentMethodId.IDEAL);
   const [issuerId, setIssuerId] = useState<string | null>(null);
   const [shipping, setShipping] = useState(false);
@@ -118,6 +222,19 @@ export default function AdvertisementBuyScreen({
   // mutations, so it is also what the screen shows as the payment under way.
   const [starting, setStarting] = useState(false);
   const startingRef = useRef(false);
+
+  // Back from the payment page, the browser may show this page as it was left: with the
+  // payment under way. It is not, here: "Betalen" is offered again.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+    const shownAgain = (event: PageTransitionEvent) => {
+      if (!event.persisted) return;
+      startingRef.current = false;
+      setStarting(false);
+    };
+    window.addEventListener('pageshow', shownAgain);
+    return () => window.removeEventListener('pageshow', shownAgain);
+  }, []);
 
   const amounts = checkoutAmounts(advertisement, shipping);
   const firstImage = advertisement.images?.find((image) => image != null) ?? null;
@@ -143,7 +260,10 @@ export default function AdvertisementBuyScreen({
       });
       const redirectUrl = started.data?.payTransaction?.redirect_url;
       if (!openExternalUrl(redirectUrl)) throw new Error('payTransaction gave no payment page');
-      navigation.navigate('TabHomeScreen');
+      // On a phone the payment page opens in the browser, beside the app, which goes home. In
+      // the browser the page takes the app's place, and its Back leads to this checkout's
+      // address, which brings the checkout back.
+      if (Platform.OS !== 'web') navigation.navigate('TabHomeScreen');
     } catch (error) {
       logger.warn('The payment could not be started.', error);
       startingRef.current = false;
@@ -239,7 +359,7 @@ export default function AdvertisementBuyScreen({
             </FormControl>
             {methodId === PaymentMethodId.IDEAL ? (
               <FormControl lightColor={light.white}>
-                <IssuerSelection onSelect={setIssuerId} />
+                <IssuerSelection value={issuerId} onSelect={setIssuerId} />
               </FormControl>
             ) : null}
           </View>

@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { BankVerificationAlert } from './BankVerificationAlert';
-import { openExternalUrl } from '@/app/appLinks';
+import { openExternalUrl } from '@/routes/appLinks';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   openExternalUrl: jest.fn(() => true),
 }));
 

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
 import { useFocusedPolling } from '@/api/useFocusedPolling';
-import { isSafeExternalUrl, openExternalUrl } from '@/app/appLinks';
-import { logger } from '@/app/logger';
+import { isSafeExternalUrl, openExternalUrl } from '@/routes/appLinks';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';

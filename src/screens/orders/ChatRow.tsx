@@ -8,7 +8,7 @@ import { lastMessageOf, isRead, messagePreview, type ListedChat } from './messag
 import { DeleteChatMutation } from './messagesDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 import { formatDate } from '@/ui/format';
 import { Image } from '@/ui/Image';

@@ -12,9 +12,9 @@ import { TEST_ID } from 'react-native-gifted-chat';
 import { chatLoadErrorTexts } from './chatLoadError';
 import ChatScreen, { MESSAGE_FAILED_TITLE, PHOTO_FAILED_TITLE, restoreUnsent } from './ChatScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
-import { defaultNotificationHandler } from '@/app/notificationPolicy';
-import type { AppParamList } from '@/app/routes';
+import { logger } from '@/core/logger';
+import { defaultNotificationHandler } from '@/device/notificationPolicy';
+import type { AppParamList } from '@/routes/params';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 

@@ -16,10 +16,10 @@ import {
 } from './chatPhoto';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
-import type { AppParamList, ScreenProps } from '@/app/routes';
-import { useScreenNotificationPolicy } from '@/app/screenNotificationPolicy';
-import { useRefresh, useRefreshOnReturn } from '@/app/useRefresh';
+import { logger } from '@/core/logger';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import { useScreenNotificationPolicy } from '@/device/screenNotificationPolicy';
+import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';

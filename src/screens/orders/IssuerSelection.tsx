@@ -15,12 +15,17 @@ export const CheckoutIssuersQuery = graphql(`
 `);
 
 export type IssuerSelectionProps = {
+  /** The bank that the payment will use; null shows the placeholder. */
+  value: string | null;
   /** Called with the picked bank's id, or null for the placeholder. */
   onSelect: (id: string | null) => void;
 };
 
-/** The picker of iDEAL banks; it starts at its placeholder each time it is shown. */
-export function IssuerSelection({ onSelect }: IssuerSelectionProps) {
+/**
+ * The picker of iDEAL banks. It shows the bank that the payment will use, also when it is shown
+ * again after another method was chosen in between.
+ */
+export function IssuerSelection({ value, onSelect }: IssuerSelectionProps) {
   const { data, error, loading, refetch } = useQuery(CheckoutIssuersQuery);
   if (loading && !data) return <LoadingIndicator />;
   // The checkout is white in both colour schemes.
@@ -29,6 +34,7 @@ export function IssuerSelection({ onSelect }: IssuerSelectionProps) {
     <VerdosaPickerSelect
       placeholder={{ label: 'Selecteer een bank', value: null }}
       items={pickerItemsOf(data?.issuers)}
+      value={value}
       onValueChange={(picked: string | null) => onSelect(picked ?? null)}
     />
   );

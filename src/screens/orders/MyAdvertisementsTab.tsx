@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { paidTransaction } from './orderRules';
 import { PureProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
@@ -90,15 +90,14 @@ const AdvertisementEntry = memo(function AdvertisementEntry({
         />
       ) : (
         <ThemedView lightColor={ThemeColors.light.white}>
-          <TouchableOpacity accessible={false} delayPressIn={75} onPress={open}>
-            <PureProfileAdvertisementDetails
-              advertisement={advertisement}
-              viewer="seller"
-              dateToShow={advertisement.created_at}
-              onAdvertisementChanged={onChanged}
-              likedAdvertisements={likedAdvertisements}
-            />
-          </TouchableOpacity>
+          <PureProfileAdvertisementDetails
+            advertisement={advertisement}
+            viewer="seller"
+            dateToShow={advertisement.created_at}
+            onAdvertisementChanged={onChanged}
+            likedAdvertisements={likedAdvertisements}
+            onOpen={open}
+          />
         </ThemedView>
       )}
       <BlockSpacing style={last ? styles.lastBand : styles.band} />

@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
 import { HINT_TEXT } from './orderRules';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
 import { fakeOrder } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
@@ -82,6 +83,24 @@ describe('MyOrdersScreen', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     expect(backend.sent[1].variables).toMatchObject({ where: { completed: true } });
+  });
+
+  it('counts the open orders in its title as the list has them, on either tab', async () => {
+    let open = [fakeOrder({ id: '31' }), fakeOrder({ id: '32' })];
+    const { view } = renderOrders(
+      { completed: false, selectedCategory: '1', count: '3' },
+      { answers: { getTransactions: () => ({ data: { transactions: open } }) } },
+    );
+    const count = () =>
+      (view.navigation.getCurrentRoute()?.params as { count?: string } | undefined)?.count;
+    await waitFor(() => expect(count()).toBe('2'));
+    open = [fakeOrder({ id: '32' })];
+    fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Actief' }));
+    await waitFor(() => expect(count()).toBe('1'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
+    await act(async () => {});
+    expect(count()).toBe('1');
   });
 
   it.each([

@@ -3,18 +3,16 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ListTabs } from './ListTabs';
+import { CONGRATULATION_MESSAGE } from './buyerProtection';
 import { linkFlag, linkTab, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
 import { TransactionsTab } from './TransactionsTab';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
 export const CONGRATULATION_TITLE = 'Vovezerevize!\nGefeliciteerd met je aankoop.';
-export const CONGRATULATION_MESSAGE =
-  'Wij stellen je geld veilig tot je de aankoop in ontvangst hebt genomen. Je kunt 14 dagen gebruik maken van je Verdosa groenzeker. Daarna wordt de aankoop automatisch afgerond en ontvangt de verkoper de betaling.';
-
 const TABS = [
   { id: '1', title: 'Actief' },
   { id: '0', title: 'Ontvangen' },
@@ -46,6 +44,12 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
     [navigation],
   );
 
+  // The title counts the open orders as their list has them, also after one was completed.
+  const showOpenCount = useCallback(
+    (count: number) => navigation.setParams({ count: String(count) }),
+    [navigation],
+  );
+
   // Closing sets the link's flag back, so that a reload of the address does not greet again.
   const closeCongratulation = useCallback(
     () => navigation.setParams({ completed: 'false', selectedCategory: tab }),
@@ -62,7 +66,12 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
         />
       ) : null}
       <ListTabs tabs={TABS} selected={tab} onSelect={selectTab} />
-      <TransactionsTab key={tab} viewer="buyer" completed={tab === '0'} />
+      <TransactionsTab
+        key={tab}
+        viewer="buyer"
+        completed={tab === '0'}
+        onCount={tab === '1' ? showOpenCount : undefined}
+      />
     </View>
   );
 }

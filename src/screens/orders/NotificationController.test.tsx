@@ -3,15 +3,15 @@ import { Text } from 'react-native';
 
 import { NotificationController } from './NotificationController';
 import { REGISTRATION_FAILED } from './pushRegistration';
-import { captureException } from '@/app/crashReporting';
-import { logger } from '@/app/logger';
-import { pushNotifications } from '@/app/pushNotifications';
-import type { NotificationResponse } from '@/app/pushNotifications.types';
+import { captureException } from '@/core/crashReporting';
+import { logger } from '@/core/logger';
+import { pushNotifications } from '@/device/pushNotifications';
+import type { NotificationResponse } from '@/device/pushNotifications.types';
 import { SessionContext } from '@/session/UserProvider';
 import { fakeSession } from '@test/kit';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
-jest.mock('@/app/pushNotifications', () => ({
+jest.mock('@/device/pushNotifications', () => ({
   pushNotifications: {
     supported: true,
     isPhysicalDevice: true,
@@ -24,9 +24,9 @@ jest.mock('@/app/pushNotifications', () => ({
     takeLaunchResponse: jest.fn(() => null),
   },
 }));
-jest.mock('@/app/crashReporting', () => ({ captureException: jest.fn() }));
+jest.mock('@/core/crashReporting', () => ({ captureException: jest.fn() }));
 const mockOpenAppLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({ useOpenAppLink: () => mockOpenAppLink }));
+jest.mock('@/routes/appLinks', () => ({ useOpenAppLink: () => mockOpenAppLink }));
 
 const push = jest.mocked(pushNotifications);
 

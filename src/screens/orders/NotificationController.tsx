@@ -4,11 +4,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { handleNotificationResponse } from './notificationResponse';
 import { RegisterNotificationTokenMutation } from './pushDocuments';
 import { registerForPushNotificationsAsync, REGISTRATION_FAILED } from './pushRegistration';
-import { useOpenAppLink } from '@/app/appLinks';
-import { captureException } from '@/app/crashReporting';
-import { logger } from '@/app/logger';
-import { pushNotifications } from '@/app/pushNotifications';
-import type { NotificationResponse } from '@/app/pushNotifications.types';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { captureException } from '@/core/crashReporting';
+import { logger } from '@/core/logger';
+import { pushNotifications } from '@/device/pushNotifications';
+import type { NotificationResponse } from '@/device/pushNotifications.types';
 import { useSession } from '@/session/UserProvider';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 

@@ -11,7 +11,7 @@ import {
   ProfileAdvertisementDetails,
 } from './ProfileAdvertisementDetails';
 import { COMPLETE_FAILED, TransactionCard } from './TransactionCard';
-import type { AppParamList } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
@@ -166,8 +166,38 @@ describe('deleting an advertisement', () => {
 });
 
 describe('a claim under the buyer protection', () => {
-  const order = fakeOrder({
-    created_at: new Date(Date.now() - 13 * 86_400_000 - 3_600_000).toISOString(),
+  const DAY = 86_400_000;
+  const createdAgo = (ms: number) => new Date(Date.now() - ms).toISOString();
+  // Its last day has begun.
+  const order = fakeOrder({ created_at: createdAgo(14 * DAY + 3_600_000) });
+
+  const renderBuyerRow = (transaction: ReturnType<typeof fakeOrder>) =>
+    renderRow(
+      <ProfileAdvertisementDetails
+        advertisement={transaction.advertisement}
+        transaction={transaction}
+        viewer="buyer"
+      />,
+    );
+
+  it('is not offered once the protection has ended', async () => {
+    renderBuyerRow(fakeOrder({ created_at: createdAgo(15 * DAY) }));
+    await screen.findByText('Graslelie');
+    expect(screen.queryByTestId('advertisement-menu-133')).toBeNull();
+  });
+
+  it('is not offered by a row drawn while the protection ran, once it has ended', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      renderBuyerRow(fakeOrder({ created_at: createdAgo(15 * DAY - 60_000) }));
+      const menu = await screen.findByTestId('advertisement-menu-133');
+      jest.setSystemTime(Date.now() + 60_000);
+      fireEvent.press(menu);
+      expect(screen.getByText(refusalTexts.protectionEnded)).toBeTruthy();
+      expect(screen.queryByText('Groenzeker aanroepen')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   async function openClaimDialog(answer: Answer, changed = jest.fn()) {
@@ -204,6 +234,14 @@ describe('a claim under the buyer protection', () => {
         extensions: { code: 'BAD_USER_INPUT', reason: 'protectionEnded' },
       },
       refusalTexts.protectionEnded,
+    ],
+    [
+      'a claim on an order completed meanwhile',
+      {
+        error: 'This purchase is already completed.',
+        extensions: { code: 'BAD_USER_INPUT', reason: 'orderCompleted' },
+      },
+      refusalTexts.orderCompleted,
     ],
   ])(
     '%s keeps the dialog and its reason, and says what happened in Dutch',

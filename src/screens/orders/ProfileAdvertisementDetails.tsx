@@ -7,18 +7,12 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AdvertisementImageWithSoldOverlay } from './AdvertisementImageWithSoldOverlay';
-import {
-  protectionDaysLeft,
-  protectionMessage,
-  rowDateLabel,
-  rowPrice,
-  showsMenu,
-  type Viewer,
-} from './orderRules';
+import { protectionDaysLeft, protectionMessage } from './buyerProtection';
+import { rowDateLabel, rowPrice, showsMenu, type Viewer } from './orderRules';
 import { SendMessageButton } from './SendMessageButton';
-import { requestFailureText } from '@/api/requestFailureText';
-import { useOpenAppLink } from '@/app/appLinks';
-import { logger } from '@/app/logger';
+import { refusalTexts, requestFailureText } from '@/api/requestFailureText';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type {
   OwnAdvertisementRow_AdvertisementFragment,
@@ -139,6 +133,8 @@ export type ProfileAdvertisementDetailsProps = {
   onAdvertisementChanged?: () => void;
   /** The ids of the advertisements the member likes, read once by the list. */
   likedAdvertisements?: readonly string[];
+  /** A tap on the row; it takes none once its advertisement is being deleted. */
+  onOpen?: () => void;
 };
 
 export const SELLER_MENU = ['Advertentie aanpassen', 'Verwijder advertentie', 'Annuleer'];
@@ -173,6 +169,7 @@ export function ProfileAdvertisementDetails({
   transaction = null,
   onAdvertisementChanged,
   likedAdvertisements,
+  onOpen,
 }: ProfileAdvertisementDetailsProps) {
   const { id, sold, sold_seen: soldSeen } = advertisement;
   const openAppLink = useOpenAppLink();
@@ -185,6 +182,9 @@ export function ProfileAdvertisementDetails({
   const [reason, setReason] = useState('');
   // Held from the tap until the answer, so a double tap sends once.
   const sending = useRef(false);
+  // From "Bevestig" on, until the list drops the row, the advertisement is gone: the row then
+  // opens nothing (a second tap on "Bevestig" lands on it) and offers no menu.
+  const [deleted, setDeleted] = useState(false);
 
   // Once per advertisement, and only while the backend has not yet heard of it.
   const reportedSeen = useRef<string | null>(null);
@@ -205,6 +205,7 @@ export function ProfileAdvertisementDetails({
   const confirmDelete = useCallback(() => {
     if (sending.current) return;
     sending.current = true;
+    setDeleted(true);
     client
       .mutate({ mutation: DeleteUserAdvertisementMutation, variables: { advertisementId: id } })
       .then(
@@ -215,6 +216,7 @@ export function ProfileAdvertisementDetails({
         },
         (error: unknown) => {
           sending.current = false;
+          setDeleted(false);
           logger.warn('Could not delete the advertisement:', error);
           showAlert(DELETE_FAILED.title, requestFailureText(error, DELETE_FAILED));
         },
@@ -289,7 +291,13 @@ export function ProfileAdvertisementDetails({
   const otherParty = viewer === 'seller' ? transaction?.user : advertisement.user;
 
   return (
-    <View style={styles.container}>
+    <TouchableOpacity
+      accessible={false}
+      delayPressIn={75}
+      disabled={!onOpen || deleted}
+      onPress={onOpen}
+      style={styles.container}
+    >
       <View style={styles.row}>
         <AdvertisementImageWithSoldOverlay
           advertisement={advertisement}
@@ -332,7 +340,7 @@ export function ProfileAdvertisementDetails({
               likedAdvertisements={likedAdvertisements}
             />
           ) : null}
-          {showsMenu(advertisement, viewer, transaction) ? (
+          {!deleted && showsMenu(advertisement, viewer, transaction) ? (
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Menu"
@@ -370,11 +378,9 @@ export function ProfileAdvertisementDetails({
         </View>
       ) : null}
       {protectionOpen && transaction ? (
-        <VerdosaAlert
-          title="Gebruik maken van Verdosa groenzeker"
-          message={protectionMessage(protectionDaysLeft(transaction.created_at))}
-          buttonTitle="Groenzeker aanroepen"
-          onButtonPress={() => {
+        <ProtectionDialog
+          createdAt={transaction.created_at}
+          onClaim={() => {
             setProtectionOpen(false);
             setClaimOpen(true);
           }}
@@ -414,7 +420,31 @@ export function ProfileAdvertisementDetails({
           </TouchableOpacity>
         </VerdosaAlert>
       ) : null}
-    </View>
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * What the buyer protection still offers an order: the days left and the way to a claim, or,
+ * once the protection has ended (the row may have been drawn before), that it has, without one.
+ */
+function ProtectionDialog({
+  createdAt,
+  onClaim,
+  onClose,
+}: {
+  createdAt: string | null | undefined;
+  onClaim: () => void;
+  onClose: () => void;
+}) {
+  const daysLeft = protectionDaysLeft(createdAt);
+  return (
+    <VerdosaAlert
+      title="Gebruik maken van Verdosa groenzeker"
+      message={daysLeft > 0 ? protectionMessage(daysLeft) : refusalTexts.protectionEnded}
+      {...(daysLeft > 0 ? { buttonTitle: 'Groenzeker aanroepen', onButtonPress: onClaim } : {})}
+      onClose={onClose}
+    />
   );
 }
 

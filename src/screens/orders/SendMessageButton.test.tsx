@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { CHAT_FAILED_TITLE, SendMessageButton } from './SendMessageButton';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 

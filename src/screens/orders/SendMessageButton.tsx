@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';

@@ -17,7 +17,7 @@ import {
 } from './orderRules';
 import { ProfileAdvertisementDetails, type RowAdvertisement } from './ProfileAdvertisementDetails';
 import { requestFailureText } from '@/api/requestFailureText';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type { TransactionCard_TransactionFragment } from '@/gql/graphql';
 import { showAlert } from '@/ui/alert';
@@ -140,15 +140,14 @@ export function TransactionCard({
       lightColor={light.white}
       style={transaction.completed === true ? styles.completed : undefined}
     >
-      <TouchableOpacity accessible={false} delayPressIn={75} onPress={open}>
-        <ProfileAdvertisementDetails
-          advertisement={advertisement}
-          transaction={transaction}
-          viewer={viewer}
-          dateToShow={transaction.created_at}
-          onAdvertisementChanged={onTransactionChanged}
-        />
-      </TouchableOpacity>
+      <ProfileAdvertisementDetails
+        advertisement={advertisement}
+        transaction={transaction}
+        viewer={viewer}
+        dateToShow={transaction.created_at}
+        onAdvertisementChanged={onTransactionChanged}
+        onOpen={open}
+      />
       <View style={styles.lines}>
         {lines.map((line) => (
           <Line key={line.kind} line={line} busy={completing} onComplete={askCompletion} />

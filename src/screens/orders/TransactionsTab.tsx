@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Viewer } from './orderRules';
@@ -26,6 +26,8 @@ export type TransactionsTabProps = {
   viewer: Viewer;
   /** The completed orders, else the open ones. */
   completed?: boolean;
+  /** Told the number of orders listed, at the first answer and whenever it changes. */
+  onCount?: (count: number) => void;
 };
 
 const POLL_MS = 10_000;
@@ -50,7 +52,7 @@ const keyOf = (transaction: CardTransaction) => transaction.id;
  * then newest first. It polls every 10 seconds while its screen is shown and fetches again
  * whenever the screen is shown again; a poll that fails keeps the list it shows.
  */
-export function TransactionsTab({ viewer, completed = false }: TransactionsTabProps) {
+export function TransactionsTab({ viewer, completed = false, onCount }: TransactionsTabProps) {
   const { userId } = useSession();
   const where = useMemo(
     () => transactionsWhere(viewer, completed, String(userId ?? '')),
@@ -75,6 +77,11 @@ export function TransactionsTab({ viewer, completed = false }: TransactionsTabPr
   const transactions = useStableRecords(listed);
 
   const onTransactionChanged = useRefreshCallback(query.refetch);
+
+  const count = transactions?.length;
+  useEffect(() => {
+    if (count !== undefined) onCount?.(count);
+  }, [count, onCount]);
 
   // The advice to complete on receipt is for a buyer with one open order in the list.
   const firstTransaction = viewer === 'buyer' && transactions?.length === 1;

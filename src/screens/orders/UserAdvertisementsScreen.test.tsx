@@ -11,15 +11,24 @@ import UserAdvertisements, {
   SAVED_TITLE,
   VERIFY_MESSAGE,
 } from './UserAdvertisementsScreen';
-import type { AppParamList, ScreenParams } from '@/app/routes';
+import type { AppParamList } from '@/routes/params';
+import type { ScreenParams } from '@/routes/registry';
+import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/app/settings', () => ({
-  ...jest.requireActual('@/app/settings'),
+// A row's menu picks "Verwijder advertentie" as soon as it opens.
+jest.mock('@expo/react-native-action-sheet', () => ({
+  ...jest.requireActual('@expo/react-native-action-sheet'),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (_options: unknown, choose: (index: number) => void) => choose(1),
+  }),
+}));
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   getEnvVars: () => ({ apiUrl: 'https://api.verdosa.example', cdnUrl: '/' }),
 }));
 jest.mock('expo-linking', () => ({
@@ -170,6 +179,26 @@ it('lists the open advertisements: a paid sale as its card, an unpaid checkout a
   expect(
     screen.getAllByLabelText(/Vind ik/).map((heart) => heart.props.accessibilityLabel),
   ).toEqual(['Vind ik leuk', 'Vind ik niet meer leuk']);
+});
+
+it.each<[string, boolean, Answer]>([
+  ['deleted', false, { data: { deleteUserAdvertisement: true } }],
+  ['not deleted', true, { error: 'Injected failure' }],
+])('a row whose advertisement is %s opens it on a tap: %s', async (_case, opens, answer) => {
+  const { view } = renderList({}, { deleteUserAdvertisement: answer });
+  fireEvent.press(await screen.findByTestId('advertisement-menu-127'));
+  const confirm = (alert.mock.calls.at(-1)?.[2] as AlertButton[]).find(
+    (button) => button.text === 'Bevestig',
+  );
+  act(() => confirm?.onPress?.());
+  // The second tap of a double tap on "Bevestig" lands on the row below the closed alert.
+  fireEvent.press(screen.getByText('Zwaardvaren in hangpot'));
+  await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+  fireEvent.press(screen.getByText('Zwaardvaren in hangpot'));
+  await act(async () => {});
+  expect(view.navigation.getCurrentRoute()?.name).toBe(
+    opens ? 'AdvertisementDetailsScreen' : 'UserAdvertisementsScreen',
+  );
 });
 
 describe('the bank check', () => {

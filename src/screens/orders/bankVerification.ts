@@ -1,5 +1,5 @@
-import { appLinkAddress } from '@/app/appLinks';
-import { getEnvVars } from '@/app/settings';
+import { appLinkAddress } from '@/routes/appLinks';
+import { getEnvVars } from '@/core/settings';
 import { bankStatusOf } from '@/screens/account/userRecords';
 
 /** The member's bank fields, as the bank checks select them. */

@@ -1,5 +1,5 @@
 import { chatLinkPath } from './chatLink';
-import { parseLink } from '@/app/linking';
+import { parseLink } from '@/routes/linking';
 
 describe('chatLinkPath', () => {
   it.each([

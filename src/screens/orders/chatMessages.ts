@@ -6,7 +6,7 @@ import {
   type MediaFileLike,
   type MediaUrlConfig,
 } from '@/api/mediaUrl';
-import { getEnvVars } from '@/app/settings';
+import { getEnvVars } from '@/core/settings';
 import { isOwnAdvertisement } from '@/screens/marketplace/advertisementDetailsRules';
 import type { ChatQuery } from '@/gql/graphql';
 

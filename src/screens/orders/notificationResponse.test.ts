@@ -1,5 +1,5 @@
 import { handleNotificationResponse, type NotificationTap } from './notificationResponse';
-import type { NotificationResponse } from '@/app/pushNotifications.types';
+import type { NotificationResponse } from '@/device/pushNotifications.types';
 
 /** A tap on a notification with these texts and this payload. */
 function tap(

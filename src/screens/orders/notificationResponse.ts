@@ -1,6 +1,6 @@
 import { chatLinkPath } from './chatLink';
-import type { NotificationResponse } from '@/app/pushNotifications.types';
-import { isId } from '@/app/routes';
+import type { NotificationResponse } from '@/device/pushNotifications.types';
+import { isId } from '@/routes/registry';
 
 /** The notification types the backend sends, and the own link a tap on each opens. */
 export const NOTIFICATION_LINKS: Readonly<Record<string, string>> = {

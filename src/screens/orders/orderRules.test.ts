@@ -7,8 +7,6 @@ import {
   linkTab,
   paidTransaction,
   placedAlertFor,
-  protectionDaysLeft,
-  protectionMessage,
   rowDateLabel,
   rowPrice,
   showsMenu,
@@ -24,25 +22,6 @@ const DAY = 24 * HOUR;
 const now = new Date('2026-12-01T12:00:00.000Z');
 const ago = (ms: number) => new Date(now.getTime() - ms).toISOString();
 
-describe('the days left of the buyer protection', () => {
-  it.each<[string, string | null, number, string]>([
-    ['13 days and 1 hour ago', ago(13 * DAY + HOUR), 1, 'nog 1 dag om'],
-    ['14 days and 23 hours ago', ago(14 * DAY + 23 * HOUR), 0, 'nog 0 dagen om'],
-    ['just now', ago(0), 15, 'nog 15 dagen om'],
-    ['20 days ago: never below 0', ago(20 * DAY), 0, 'nog 0 dagen om'],
-    ['no date', null, 0, 'nog 0 dagen om'],
-  ])('an order created %s', (_case, createdAt, days, text) => {
-    expect(protectionDaysLeft(createdAt, now)).toBe(days);
-    expect(protectionMessage(days)).toContain(text);
-  });
-
-  it('reads as one sentence without a full stop', () => {
-    expect(protectionMessage(2)).toBe(
-      'Ben je niet tevreden of is de verkoper zijn of haar afspraken niet nagekomen? Je hebt nog 2 dagen om gebruik te maken van je Verdosa groenzeker',
-    );
-  });
-});
-
 describe('the overlays on the photo', () => {
   const open = { warranty_claim: { processed: false } };
   const granted = { warranty_claim: { processed: true } };
@@ -52,7 +31,8 @@ describe('the overlays on the photo', () => {
     ['sold, seller', 'seller', { sold: true }, { warranty_claim: null }, ['Verkocht!']],
     ['sold without its order, seller', 'seller', { sold: true }, null, ['Verkocht!']],
     ['sold, buyer', 'buyer', { sold: true }, { warranty_claim: null }, ['Hebbes!']],
-    ['sold with an open claim', 'buyer', { sold: true }, open, []],
+    ['sold with an open claim, seller', 'seller', { sold: true }, open, ['Verkocht!']],
+    ['sold with an open claim, buyer', 'buyer', { sold: true }, open, ['Hebbes!']],
     ['sold, claim granted, seller', 'seller', { sold: true }, granted, ['Geannuleerd']],
     ['sold, claim granted, buyer', 'buyer', { sold: true }, granted, ['Geannuleerd']],
     [
@@ -89,20 +69,47 @@ describe('the row', () => {
     expect(rowDateLabel(viewer, sold)).toBe(label);
   });
 
+  const openOrder = (fields: OrderFields): OrderFields => ({
+    completed: false,
+    warranty_claim: null,
+    created_at: ago(DAY),
+    ...fields,
+  });
   it.each<[string, Viewer, boolean, OrderFields | null, boolean]>([
     ['a seller, on offer', 'seller', false, null, true],
-    ['a seller, sold', 'seller', true, { completed: false }, false],
-    ['a buyer, open order', 'buyer', true, { completed: false, warranty_claim: null }, true],
-    ['a buyer, completed', 'buyer', true, { completed: true, warranty_claim: null }, false],
+    ['a seller, sold', 'seller', true, openOrder({}), false],
+    ['a buyer, open order', 'buyer', true, openOrder({}), true],
+    [
+      'a buyer, open order in its last hour',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(15 * DAY - HOUR) }),
+      true,
+    ],
+    ['a buyer, completed', 'buyer', true, openOrder({ completed: true }), false],
     [
       'a buyer with a claim',
       'buyer',
       true,
-      { completed: false, warranty_claim: { processed: false } },
+      openOrder({ warranty_claim: { processed: false } }),
+      false,
+    ],
+    [
+      'a buyer whose protection has ended',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(15 * DAY) }),
+      false,
+    ],
+    [
+      'a buyer, long after the protection',
+      'buyer',
+      true,
+      openOrder({ created_at: ago(40 * DAY) }),
       false,
     ],
   ])('menu for %s', (_case, viewer, sold, transaction, shown) => {
-    expect(showsMenu({ sold }, viewer, transaction)).toBe(shown);
+    expect(showsMenu({ sold }, viewer, transaction, now)).toBe(shown);
   });
 
   it('takes the first paid order, never a checkout left unpaid', () => {
@@ -131,7 +138,18 @@ describe('the state lines of an order', () => {
   it.each<[Viewer, OrderFields, boolean, CardLine[]]>([
     // seller: completed, shipping, claim
     ['seller', { completed: false, shipping: false, warranty_claim: none }, false, [pickup(true)]],
-    ['seller', { completed: false, shipping: false, warranty_claim: open }, false, [pickup(true)]],
+    [
+      'seller',
+      { completed: false, shipping: false, warranty_claim: open },
+      false,
+      [pickup(true), inHand],
+    ],
+    [
+      'seller',
+      { completed: false, shipping: true, warranty_claim: open },
+      false,
+      [shipping, inHand],
+    ],
     ['seller', { completed: false, shipping: true, warranty_claim: none }, false, [shipping]],
     ['seller', { completed: false, shipping: true, warranty_claim: granted }, false, []],
     [
@@ -155,8 +173,9 @@ describe('the state lines of an order', () => {
     // buyer: completed, claim, single open order
     ['buyer', { completed: false, warranty_claim: none }, true, [hint, complete]],
     ['buyer', { completed: false, warranty_claim: none }, false, [complete]],
-    ['buyer', { completed: false, warranty_claim: open }, true, [hint, inHand]],
-    ['buyer', { completed: false, warranty_claim: granted }, false, [approved]],
+    ['buyer', { completed: false, warranty_claim: open }, true, [inHand]],
+    ['buyer', { completed: false, warranty_claim: open }, false, [inHand]],
+    ['buyer', { completed: false, warranty_claim: granted }, true, [approved]],
     [
       'buyer',
       { completed: true, completed_date: date, warranty_claim: none },

@@ -1,8 +1,8 @@
-import dayjs from 'dayjs';
-
 import { BankStatus, bankStatusOf, isVerifiedSeller } from '@/screens/account/userRecords';
 import { FREE_TEXT, formatCents, formatDate, formatPrice } from '@/ui/format';
 import { centsOf } from '@/ui/money';
+
+import { protectionEnded } from './buyerProtection';
 
 /**
  * What the seller's and the buyer's own lists show of an advertisement and its sale: the
@@ -24,6 +24,7 @@ export type OrderFields = {
   paid?: boolean | null;
   total_amount?: number | null;
   buyers_protection_amount?: number | null;
+  created_at?: string | null;
   warranty_claim?: ClaimFields;
 };
 
@@ -49,31 +50,6 @@ export function paidTransaction<T extends { paid?: boolean | null }>(
 }
 
 // ---------------------------------------------------------------------------------------------
-// The buyer protection
-
-/** The days the claim dialog counts from the order's creation. */
-export const PROTECTION_DAYS = 15;
-
-/**
- * The whole days from `now` until the order's creation plus the protection's days, in local
- * time and cut toward zero (14 days and 23 hours give 14); never below 0, so a buyer never reads
- * a negative number of days.
- */
-export function protectionDaysLeft(createdAt: string | null | undefined, now: Date = new Date()) {
-  const created = dayjs(createdAt ?? undefined);
-  if (!createdAt || !created.isValid()) return 0;
-  return Math.max(0, created.add(PROTECTION_DAYS, 'day').diff(dayjs(now), 'day'));
-}
-
-/** The protection dialog's message for the days left. */
-export function protectionMessage(days: number): string {
-  return (
-    'Ben je niet tevreden of is de verkoper zijn of haar afspraken niet nagekomen? Je hebt nog ' +
-    `${days} dag${days === 1 ? '' : 'en'} om gebruik te maken van je Verdosa groenzeker`
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
 // The row of an advertisement
 
 type RowAdvertisement = {
@@ -92,7 +68,8 @@ export function soldOverlays(
   const sold = advertisement.sold === true;
   const overlays: string[] = [];
   if (viewer === 'seller' && advertisement.reserved === true) overlays.push('Gereserveerd');
-  if (sold && claim === 'none') overlays.push(viewer === 'seller' ? 'Verkocht!' : 'Hebbes!');
+  // A claim in hand leaves the sale as it is until it is granted.
+  if (sold && claim !== 'processed') overlays.push(viewer === 'seller' ? 'Verkocht!' : 'Hebbes!');
   if (sold && claim === 'processed') overlays.push('Geannuleerd');
   return overlays;
 }
@@ -126,17 +103,22 @@ export function rowDateLabel(viewer: Viewer, sold: boolean | null | undefined): 
 
 /**
  * Whether the row offers its menu: the seller's (edit, delete) for an advertisement still on
- * offer; the buyer's (the buyer protection) for an open order without a claim, since the backend
- * takes one claim per order and none once it is completed.
+ * offer; the buyer's (the buyer protection) for an open order without a claim whose protection
+ * still runs, since the backend takes one claim per order and none once it is completed or its
+ * protection has ended.
  */
 export function showsMenu(
   advertisement: Pick<RowAdvertisement, 'sold'>,
   viewer: Viewer,
-  transaction: Pick<OrderFields, 'completed' | 'warranty_claim'> | null = null,
+  transaction: Pick<OrderFields, 'completed' | 'warranty_claim' | 'created_at'> | null = null,
+  now: Date = new Date(),
 ): boolean {
   if (viewer === 'seller') return advertisement.sold !== true;
   return (
-    transaction !== null && transaction.completed !== true && claimState(transaction) === 'none'
+    transaction !== null &&
+    transaction.completed !== true &&
+    claimState(transaction) === 'none' &&
+    !protectionEnded(transaction.created_at, now)
   );
 }
 
@@ -180,10 +162,11 @@ function doneText(prefix: string, completedDate: string | null | undefined): str
 }
 
 /**
- * The lines under an order's row. The seller sees how the goods go (pick-up or post) and, once
- * completed, when; a granted claim replaces all of it by its note. The buyer completes an open
- * order, sees a claim in hand, or, once completed, when it was received or that the claim was
- * granted. `firstTransaction` adds the advice for a buyer with a single open order.
+ * The lines under an order's row. The seller sees how the goods go (pick-up or post), a claim in
+ * hand, and, once completed, when; a granted claim replaces all of it by its note. The buyer
+ * completes an open order, sees a claim in hand, or, once completed, when it was received or
+ * that the claim was granted. `firstTransaction` adds the advice to complete for a buyer with a
+ * single open order that can still be completed.
  */
 export function transactionCardLines(
   viewer: Viewer,
@@ -198,7 +181,11 @@ export function transactionCardLines(
     }
     const goods: CardLine =
       order.shipping === true ? { kind: 'shipping' } : { kind: 'pickup', outlined: !completed };
-    if (!completed) return [goods];
+    if (!completed) {
+      return claim === 'open'
+        ? [goods, { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }]
+        : [goods];
+    }
     return [goods, { kind: 'done', text: doneText('Bestelling afgerond', order.completed_date) }];
   }
   if (completed) {
@@ -206,12 +193,13 @@ export function transactionCardLines(
       ? [{ kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }]
       : [{ kind: 'done', text: doneText('Bestelling ontvangen', order.completed_date) }];
   }
-  const hint: CardLine[] = firstTransaction ? [{ kind: 'hint' }] : [];
-  if (claim === 'none') return [...hint, { kind: 'complete', text: COMPLETE_TEXT }];
+  if (claim === 'none') {
+    const hint: CardLine[] = firstTransaction ? [{ kind: 'hint' }] : [];
+    return [...hint, { kind: 'complete', text: COMPLETE_TEXT }];
+  }
   // A granted claim leaves the order completed; should one arrive still open, it reads as granted.
-  if (claim === 'processed')
-    return [...hint, { kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }];
-  return [...hint, { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }];
+  if (claim === 'processed') return [{ kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true }];
+  return [{ kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false }];
 }
 
 // ---------------------------------------------------------------------------------------------

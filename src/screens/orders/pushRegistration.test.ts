@@ -1,5 +1,5 @@
 import { registerForPushNotificationsAsync } from './pushRegistration';
-import type { PushNotifications } from '@/app/pushNotifications.types';
+import type { PushNotifications } from '@/device/pushNotifications.types';
 
 function phone(changes: Partial<PushNotifications>): PushNotifications {
   const none = () => ({ remove: jest.fn() });

@@ -1,6 +1,6 @@
-import { logger } from '@/app/logger';
-import { pushNotifications as platformPush } from '@/app/pushNotifications';
-import type { PushNotifications } from '@/app/pushNotifications.types';
+import { logger } from '@/core/logger';
+import { pushNotifications as platformPush } from '@/device/pushNotifications';
+import type { PushNotifications } from '@/device/pushNotifications.types';
 
 /** What the console and the crash report say when the backend did not take the push token. */
 export const REGISTRATION_FAILED = 'Error registering push token.';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback } from 'react';
 import { FlatList, Image as PhotoImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { EditPhoto } from '@/app/routes';
+import type { EditPhoto } from '@/routes/records';
 import { Image } from '@/ui/Image';
 
 export type ImageListProps = {

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { TouchableOpacity } from 'react-native';
 
 import type { LibraryButtonProps } from './LibraryButton.types';
-import { logger } from '@/app/logger';
+import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 
 /**

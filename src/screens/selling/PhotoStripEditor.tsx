@@ -3,7 +3,7 @@ import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { REORDER_HINT, SortableImageList } from './SortableImageList';
-import type { EditPhoto } from '@/app/routes';
+import type { EditPhoto } from '@/routes/records';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 

@@ -2,9 +2,9 @@ import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { identifyPlantType, photoMessageTitle } from './identifyPlantTypes';
 import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
-import { handOverTo } from '@/app/handOver';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { handOverTo } from '@/routes/handOver';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 
 /** What to photograph for the identification, and the way to the camera. */
 export default function PlantIdentificationPrePhotoScreen({

@@ -9,8 +9,8 @@ import {
 } from './identification';
 import { MissingHandover } from './MissingHandover';
 import { PlantList } from './PlantList';
-import { useHandOver } from '@/app/handOver';
-import type { ScreenProps } from '@/app/routes';
+import { useHandOver } from '@/routes/handOver';
+import type { ScreenProps } from '@/routes/params';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';

@@ -11,8 +11,9 @@ import PlantIdentificationScreen, {
   notAPhotoAlert,
   tooManyPhotosAlert,
 } from './PlantIdentificationScreen';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders } from '@test/render';
 

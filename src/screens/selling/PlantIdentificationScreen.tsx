@@ -26,15 +26,10 @@ import { ImageList } from './ImageList';
 import { LibraryButton } from './LibraryButton';
 import { MissingHandover } from './MissingHandover';
 import { scalePhoto, type PictureSource } from './scalePhoto';
-import { handOverTo, useHandOver } from '@/app/handOver';
-import { logger } from '@/app/logger';
-import type {
-  CaptureRequest,
-  CapturedPhoto,
-  EditPhoto,
-  Handovers,
-  ScreenProps,
-} from '@/app/routes';
+import { handOverTo, useHandOver } from '@/routes/handOver';
+import { logger } from '@/core/logger';
+import type { CaptureRequest, CapturedPhoto, EditPhoto, Handovers } from '@/routes/records';
+import type { ScreenProps } from '@/routes/params';
 import { showAlert } from '@/ui/alert';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';

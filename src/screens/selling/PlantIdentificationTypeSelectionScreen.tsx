@@ -1,6 +1,6 @@
 import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { IDENTIFY_PLANT_TYPES } from './identifyPlantTypes';
-import type { ScreenProps } from '@/app/routes';
+import type { ScreenProps } from '@/routes/params';
 
 /** Which kind of plant is to be identified. */
 export default function PlantIdentificationTypeSelectionScreen({

@@ -1,6 +1,6 @@
 import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
-import { useOpenAppLink } from '@/app/appLinks';
-import type { ScreenProps } from '@/app/routes';
+import { useOpenAppLink } from '@/routes/appLinks';
+import type { ScreenProps } from '@/routes/params';
 
 /** The choice between placing an advertisement for the plant and only identifying it. */
 export default function SellOrIdentifyScreen({ navigation }: ScreenProps<'SellOrIdentifyScreen'>) {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image as PhotoImage, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isUploadedPhoto } from './ImageList';
-import type { EditPhoto } from '@/app/routes';
+import type { EditPhoto } from '@/routes/records';
 import { Image } from '@/ui/Image';
 
 export type SortablePhotoProps = {

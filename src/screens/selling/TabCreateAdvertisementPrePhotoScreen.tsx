@@ -2,9 +2,9 @@ import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { photoMessageTitle } from './identifyPlantTypes';
 import { MissingHandover } from './MissingHandover';
 import { TakePhotoMessage } from './TakePhotoMessage';
-import { handOverTo, useHandOver } from '@/app/handOver';
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { handOverTo, useHandOver } from '@/routes/handOver';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 
 /** What to photograph for the advertisement, and the way to the camera. */
 export default function TabCreateAdvertisementPrePhotoScreen({

@@ -1,7 +1,7 @@
 import { EntryButton, EntryButtonRow, EntryScreenLayout, EntryText } from './EntryScreenLayout';
 import { MissingHandover } from './MissingHandover';
-import { handOverTo, useHandOver } from '@/app/handOver';
-import type { ScreenProps } from '@/app/routes';
+import { handOverTo, useHandOver } from '@/routes/handOver';
+import type { ScreenProps } from '@/routes/params';
 
 /** Whether the seller knows the plant's name: then it is searched, else it is identified. */
 export default function TabCreateAdvertisementQuestionScreen({

@@ -11,8 +11,8 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { logger } from '@/app/logger';
-import type { ScreenProps } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FindPlantsQuery } from '@/gql/graphql';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { newAdvertisementDraft, type AdvertisementDraft, type TypedOnStep2 } from './advertisement';
+import { newAdvertisementDraft } from './advertisement';
 import {
   checkStep1,
   completeDraft,
@@ -22,8 +22,9 @@ import type { PropertyPatch } from './propertyFields';
 import { PhotoStripEditor } from './PhotoStripEditor';
 import { StickyFormButton } from './StickyFormButton';
 import { usePhotoUploads } from './usePhotoUploads';
-import { handOverSpent, handOverTo, useHandOver } from '@/app/handOver';
-import type { EditPhoto, Handovers, ScreenProps } from '@/app/routes';
+import { handOverSpent, handOverTo, useHandOver } from '@/routes/handOver';
+import type { AdvertisementDraft, EditPhoto, Handovers, TypedOnStep2 } from '@/routes/records';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';

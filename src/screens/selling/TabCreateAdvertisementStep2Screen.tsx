@@ -3,11 +3,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  toCreateAdvertisementInput,
-  type AdvertisementDraft,
-  type TypedOnStep2,
-} from './advertisement';
+import { toCreateAdvertisementInput } from './advertisement';
 import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
 import { checkStep2, MISSING_FIELDS_TITLE, problemsMessage } from './createChecks';
 import {
@@ -24,10 +20,11 @@ import { StickyFormButton } from './StickyFormButton';
 import { refusalReason } from '@/api/requestFailure';
 import { requestFailureText } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
-import { useOpenAppLink } from '@/app/appLinks';
-import { handOverSpent, spendRouteHandOvers, useHandOver } from '@/app/handOver';
-import { logger } from '@/app/logger';
-import type { CapturedPhoto, ScreenProps } from '@/app/routes';
+import { useOpenAppLink } from '@/routes/appLinks';
+import { handOverSpent, spendRouteHandOvers, useHandOver } from '@/routes/handOver';
+import { logger } from '@/core/logger';
+import type { AdvertisementDraft, CapturedPhoto, TypedOnStep2 } from '@/routes/records';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
 import { CheckBox } from '@/ui/CheckBox';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 
 import { EntryButton, EntryScreenLayout, EntryText } from './EntryScreenLayout';
-import { handOverTo } from '@/app/handOver';
-import type { ScreenProps } from '@/app/routes';
+import { handOverTo } from '@/routes/handOver';
+import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { ProductTypeId } from '@/ui/enums';
 import { RequestFailureView } from '@/ui/RequestFailureView';

@@ -1,5 +1,5 @@
+import type { AdvertisementDraft } from '@/routes/records';
 import {
-  type AdvertisementDraft,
   isPlantToShow,
   newAdvertisementDraft,
   toCreateAdvertisementInput,

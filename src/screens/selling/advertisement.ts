@@ -1,6 +1,7 @@
 /**
  * The advertisement as the app writes it: the value sets its fields take, the draft that the
- * creation flow carries from step 1 to step 2, and the two input shapes of the backend.
+ * creation flow carries from step 1 to step 2 (its type travels between the steps, so it is in
+ * src/routes/records.ts), and the two input shapes of the backend.
  * Records that are read come typed from each screen's own document; nothing here restates them.
  */
 import type {
@@ -11,10 +12,10 @@ import type {
 } from '@/gql/graphql';
 import { parseAmount } from './amounts';
 import { isUsableWholeNumber } from './formNumbers';
+import type { AdvertisementDraft, DraftPlant } from '@/routes/records';
 import { refusalTexts } from '@/api/requestFailureText';
-import { ProductTypeId } from '@/ui/enums';
 
-export { PlantHealthIcon, POT_TYPES, ProductTypeId } from '@/ui/enums';
+export { ProductTypeId } from '@/ui/enums';
 
 /** The tag categories whose tags serve as the value lists of colours and pot materials. */
 export const FixedTagCategory = {
@@ -40,117 +41,6 @@ export const UnknownPlant = { id: '36', name: 'Plant onbekend' } as const;
 export function isPlantToShow(plant: { id: string | number } | null | undefined): boolean {
   return plant != null && String(plant.id) !== UnknownPlant.id;
 }
-
-/** The property fields a product type's form fills; all others keep the draft's defaults. */
-export type PropertyField = keyof Pick<
-  AdvertisementInput,
-  | 'plant_health'
-  | 'pot_type'
-  | 'diameter'
-  | 'height'
-  | 'biological'
-  | 'outside_plant_color_tag'
-  | 'artificial_plant_color_tag'
-  | 'amount_of_cuttings'
-  | 'pot_material_tag'
-  | 'pot_color_tag'
->;
-
-type TypeProperties = {
-  /** Whether the advertisement is of a plant (pots have none). */
-  plant: boolean;
-  fields: readonly PropertyField[];
-};
-
-const PLANT_WITH_POT: readonly PropertyField[] = [
-  'plant_health',
-  'pot_type',
-  'diameter',
-  'height',
-  'biological',
-];
-const OUTDOOR_PLANT: readonly PropertyField[] = [
-  'plant_health',
-  'pot_type',
-  'diameter',
-  'height',
-  'outside_plant_color_tag',
-  'biological',
-];
-const POT: readonly PropertyField[] = ['pot_material_tag', 'pot_color_tag', 'height', 'diameter'];
-
-/**
- * The property fields by product type. An artificial plant's `diameter` applies only with a
- * decorative pot (`pot_type` "1").
- */
-export const propertiesByProductType = {
-  [ProductTypeId.KAMERPLANT]: { plant: true, fields: PLANT_WITH_POT },
-  [ProductTypeId.BUITENPLANT]: { plant: true, fields: OUTDOOR_PLANT },
-  [ProductTypeId.KUNSTPLANT]: {
-    plant: true,
-    fields: ['pot_type', 'diameter', 'height', 'artificial_plant_color_tag'],
-  },
-  [ProductTypeId.STEKJE]: { plant: true, fields: ['amount_of_cuttings'] },
-  [ProductTypeId.BINNENPOT]: { plant: false, fields: POT },
-  [ProductTypeId.BUITENPOT]: { plant: false, fields: POT },
-  [ProductTypeId.INHEEMS]: { plant: true, fields: OUTDOOR_PLANT },
-  [ProductTypeId.PERMACULTUUR]: { plant: true, fields: OUTDOOR_PLANT },
-} as const satisfies Record<ProductTypeId, TypeProperties>;
-
-/** A plant as the creation flow holds it: any record with an id and a name. */
-export type DraftPlant = { id: string; name?: string | null; [field: string]: unknown };
-
-/** A pot material or colour: the draft keeps the whole tag. */
-export type DraftTag = { id: string; name: string };
-
-/**
- * The unsaved advertisement that the creation flow carries from step 1 to step 2. Price and
- * shipping costs are the texts of their fields while they are edited. A picker set back to its
- * placeholder leaves its id field absent; the pot material and colour pickers put null.
- */
-export type AdvertisementDraft = {
-  product_type: { id: string; name_singular?: string | null };
-  plant: DraftPlant | null;
-  title: string;
-  subtitle: string;
-  description: string;
-  availability_description: string;
-  override_zipcode: string;
-  override_city: string;
-  price: string | null;
-  shipping_costs: string | 0 | null;
-  door_delivery: boolean;
-  biological: boolean;
-  height: number;
-  diameter: number;
-  amount_of_cuttings: number;
-  plant_health?: string | null;
-  pot_type?: string | null;
-  outside_plant_color_tag?: string | null;
-  artificial_plant_color_tag?: string | null;
-  pot_material_tag: DraftTag | null;
-  pot_color_tag: DraftTag | null;
-  /** Upload ids, parallel to the photo list. */
-  images: string[];
-};
-
-/**
- * The fields that the seller fills in on the last step of placing (title, price, remarks,
- * place and shipping), as far as they were typed: they win over step 1's defaults when the
- * seller goes back to step 1 and on again.
- */
-export type TypedOnStep2 = Partial<
-  Pick<
-    AdvertisementDraft,
-    | 'title'
-    | 'price'
-    | 'description'
-    | 'override_zipcode'
-    | 'override_city'
-    | 'door_delivery'
-    | 'shipping_costs'
-  >
->;
 
 /** A new draft for the chosen product type, with the plant and free name handed to step 1. */
 export function newAdvertisementDraft({

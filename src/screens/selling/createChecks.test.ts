@@ -1,4 +1,5 @@
-import { newAdvertisementDraft, UnknownPlant, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft, UnknownPlant } from './advertisement';
+import type { AdvertisementDraft } from '@/routes/records';
 import {
   checkStep1,
   checkStep2,

@@ -2,7 +2,8 @@
  * The checks of the two steps of placing an advertisement, and what step 1 adds to the draft
  * before it hands it on.
  */
-import { isPlantToShow, type AdvertisementDraft } from './advertisement';
+import { isPlantToShow } from './advertisement';
+import type { AdvertisementDraft } from '@/routes/records';
 import { readAmount } from './amounts';
 import { isUsableWholeNumber } from './formNumbers';
 import { ProductTypeId } from '@/ui/enums';

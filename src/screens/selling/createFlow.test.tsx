@@ -4,8 +4,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import TabCreateAdvertisementPrePhotoScreen from './TabCreateAdvertisementPrePhotoScreen';
 import TabCreateAdvertisementQuestionScreen from './TabCreateAdvertisementQuestionScreen';
 import TabCreateAdvertisementTypeSelectionScreen from './TabCreateAdvertisementTypeSelectionScreen';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
 import { fakeBackend, renderWithProviders } from '@test/render';
 
 const productTypes = [

@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { newAdvertisementDraft, type AdvertisementDraft } from './advertisement';
+import { newAdvertisementDraft } from './advertisement';
 import { AMOUNT_HINT } from './amounts';
 import { WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PLACED_STEP } from './MissingHandover';
@@ -14,8 +14,9 @@ import TabCreateAdvertisementStep2Screen, {
   PLACING_FAILED,
 } from './TabCreateAdvertisementStep2Screen';
 import { refusalTexts } from '@/api/requestFailureText';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, CapturedPhoto, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
+import type { AdvertisementDraft, CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
 
@@ -23,8 +24,8 @@ import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/r
 jest.mock('./SortableImageList', () => jest.requireActual('./SortableImageList.web'));
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockOpenLink = jest.fn();
-jest.mock('@/app/appLinks', () => ({
-  ...jest.requireActual('@/app/appLinks'),
+jest.mock('@/routes/appLinks', () => ({
+  ...jest.requireActual('@/routes/appLinks'),
   useOpenAppLink: () => mockOpenLink,
 }));
 

@@ -6,7 +6,7 @@
  * the photo strip); every other field joins it only when the seller changes it, so a save
  * leaves the fields the seller did not touch as the backend holds them.
  */
-import { type DraftPlant, type DraftTag } from './advertisement';
+import type { DraftPlant, DraftTag } from '@/routes/records';
 import { readAmount, withoutEuroSign } from './amounts';
 import { problemLabels, showsDiameter, type FieldProblem } from './createChecks';
 import { isUsableWholeNumber } from './formNumbers';

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { flattenMatches, plantRowKey } from './identification';
 import PlantIdentificationResultScreen from './PlantIdentificationResultScreen';
 import TabCreateAdvertisementIdentificationResultScreen from './TabCreateAdvertisementIdentificationResultScreen';
-import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/app/handOver';
-import type { AppParamList, ScreenProps } from '@/app/routes';
+import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
+import type { AppParamList, ScreenProps } from '@/routes/params';
 import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
 
 const plant = (id: string, name: string) => ({

@@ -1,8 +1,8 @@
 import { useApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/app/logger';
-import type { CapturedPhoto } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { CapturedPhoto } from '@/routes/records';
 import { refusalReason } from '@/api/requestFailure';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { graphql } from '@/gql';

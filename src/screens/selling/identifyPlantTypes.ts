@@ -1,4 +1,4 @@
-import type { IdentificationPlantType } from '@/app/routes';
+import type { IdentificationPlantType } from '@/routes/records';
 
 /** The kinds of plant that the identify-only flow offers, in this order. */
 export const IDENTIFY_PLANT_TYPES: readonly IdentificationPlantType[] = [

@@ -1,4 +1,4 @@
-import { handOver } from '@/app/handOver';
+import { handOver } from '@/routes/handOver';
 import type { ListPlant } from '@/ui/EncyclopediaListItem';
 
 /** A plant chosen in the plant chooser: a plant of the encyclopedia, or the unknown plant. */

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 
 import { presentRecords, RecordPicker } from './RecordPicker';
-import type { DraftTag } from './advertisement';
+import type { DraftTag } from '@/routes/records';
 import { graphql } from '@/gql';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DraftTag } from './advertisement';
+import type { DraftTag } from '@/routes/records';
 import { FIELD_ERROR_COLOR, FieldError } from './FieldError';
 import { isUsableWholeNumber, readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PlantHealthSelection } from './PlantHealthSelection';

@@ -1,7 +1,7 @@
 import { manipulateAsync, SaveFormat, type ImageResult } from 'expo-image-manipulator';
 
-import { logger } from '@/app/logger';
-import type { CapturedPhoto } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { CapturedPhoto } from '@/routes/records';
 
 /** The width every photo is brought down to before it is kept, and its JPEG compression. */
 export const PHOTO_WIDTH = 1200;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { EditPhoto } from '@/app/routes';
+import type { EditPhoto } from '@/routes/records';
 import { READABLE_WIDTH } from '@/ui/ReadableColumn';
 
 /** An item of the strip: a photo, or the spacer after the last photo that takes a drop. */

@@ -2,8 +2,8 @@ import { useApolloClient } from '@apollo/client';
 import { useCallback, useRef, useState } from 'react';
 
 import { moveItem, photoKey } from './sortableImages';
-import { logger } from '@/app/logger';
-import type { EditPhoto } from '@/app/routes';
+import { logger } from '@/core/logger';
+import type { EditPhoto } from '@/routes/records';
 import { uploadPhotos } from '@/api/uploadPhotos';
 
 /** Where a photo's upload stands. */

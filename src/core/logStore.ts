@@ -20,6 +20,7 @@ export async function setDeveloperMode(on: boolean): Promise<true> {
   return true;
 }
 
+/** Switches developer mode over. Nothing in the app calls it: it is kept for diagnostics. */
 export async function toggleDeveloperMode(): Promise<true> {
   return setDeveloperMode(!(await getDeveloperMode()));
 }
@@ -41,6 +42,7 @@ function enqueue(change: () => Promise<void>): Promise<void> {
   return pending;
 }
 
+/** Empties the stored log. Nothing in the app calls it: it is kept for diagnostics. */
 export function clearLogs(): Promise<void> {
   return enqueue(() => AsyncStorage.setItem(LOGS_KEY, ''));
 }
@@ -57,7 +59,8 @@ async function appendEntry(message: string) {
 
 /**
  * Writes a message to the console at once and, in developer mode, adds it to the stored log
- * afterwards; the caller does not wait for the store.
+ * afterwards; the caller does not wait for the store. Nothing in the app calls it yet: it is
+ * kept for diagnostics, whose entries the log screen shows.
  */
 export function verdosaLog(message: string): void {
   logger.log(message);

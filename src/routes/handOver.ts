@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { HandoverScreen, Handovers } from './routes';
+import type { HandoverScreen, Handovers } from './records';
 
 /**
  * What one screen hands to the next beside its route parameters: records, photo lists and

@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { PERMISSION_DENIED } from './position.types';
 import { readLastKnownPosition as readInBrowser } from './positionReader.web';
 

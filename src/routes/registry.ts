@@ -1,137 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-
-import type { PhotoFile } from '@/api/photoFiles';
-import type { MediaFile, Plant, User } from '@/gql/graphql';
-import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
-import type { AdvertisementDraft, DraftPlant, TypedOnStep2 } from '@/screens/selling/advertisement';
+import type { Plant } from '@/gql/graphql';
+import type { HandedOver, ProfileUser } from './records';
 
 /**
  * The route registry: every screen of the app, declared once with the parameters it takes, its
  * header, whether it hides the tab bar, the app link that opens it and how the browser's address
- * keeps it over a reload.
+ * keeps it over a reload. The records that routes take are in records.ts, the stacks of the tabs
+ * in tabStacks.ts, and the navigators' parameter lists built from both in params.ts.
  *
  * Records travel as parameters between screens on a phone. In the browser the address bar only
  * keeps text, so there a screen restores from the plain parameters its `restore` rule names, and
  * a screen that needs records is not restored at all (see linking.ts).
  */
-
-// ---------------------------------------------------------------------------------------------
-// What travels between screens
-
-/**
- * A member as the profile menu holds it (a document's selection of `User`, which may lack a
- * field or hold null).
- */
-export type ProfileUser = Pick<User, 'id'> & {
-  username?: User['username'] | null;
-  city?: User['city'];
-};
-
-/** A photo taken or picked and scaled on the device, before it is uploaded. */
-export type CapturedPhoto = Pick<PhotoFile, 'uri'> & { width?: number; height?: number };
-
-/** A photo of the edit screen's strip: one the advertisement has, or one just taken. */
-export type EditPhoto = Pick<MediaFile, 'id' | 'url' | 'provider' | 'formats'> | CapturedPhoto;
-
-/** A kind of plant of the identify-only flow ("Kamerplant", "Buitenplant", "Stekje(s)"). */
-export type IdentificationPlantType = { id: number; name: string };
-
-/** The product type chosen at the start of placing an advertisement. */
-export type ChosenProductType = AdvertisementDraft['product_type'];
-
-/** What the first screens of placing an advertisement hand on to the next ones. */
-export type CreateFlowData = {
-  productType: ChosenProductType;
-  /** True when the plant comes from the identification; absent for pots. */
-  identificationNeeded?: boolean;
-};
-
-/** What create step 1 starts from, and what it gets back after taking more photos. */
-export type Step1Data = Partial<CreateFlowData> & {
-  previousAdvertisement?: AdvertisementDraft;
-  plant?: DraftPlant | null;
-  title?: string;
-};
-
-/** The routes that the capture screen can open when its photos are done. */
-export type AfterCaptureRoute =
-  | 'PlantIdentificationResultScreen'
-  | 'TabCreateAdvertisementStep1Screen'
-  | 'TabCreateAdvertisementSelectPlantScreen'
-  | 'TabCreateAdvertisementIdentificationResultScreen'
-  | 'EditAdvertisementScreen';
-
-/** The routes that the create flow's photo step leads to. */
-export type CreatePhotoRoute = Exclude<
-  AfterCaptureRoute,
-  'PlantIdentificationResultScreen' | 'EditAdvertisementScreen'
->;
-
-/** What the capture screen is asked to do: where to go with the photos, and whom to tell. */
-export type CaptureRequest = {
-  nextScreenName: AfterCaptureRoute;
-  /** Handed unchanged to the next route as its `prevScreenData`. */
-  nextScreenData?:
-    IdentificationPlantType | CreateFlowData | Step1Data | { advertisementId: string };
-  /**
-   * Called once with the final photos, before the next route opens. (A method, so that a
-   * caller that only ever gets new photos may take `CapturedPhoto[]`.)
-   */
-  onFinished(photos: EditPhoto[]): void;
-  /** The photos already chosen: new ones, or the edited advertisement's own. */
-  initialPhotos?: EditPhoto[];
-};
-
-/**
- * What the steps of the photo and create flows hand to each other: photo lists, drafts, chosen
- * records and callbacks. They stay in memory (src/app/handOver.ts); the route carries only the
- * key that names them, so the browser's address never holds them, and a step opened by a reload
- * finds nothing under its key and says so.
- */
-export type Handovers = {
-  PlantIdentificationScreen: CaptureRequest;
-  PlantIdentificationResultScreen: {
-    photos: CapturedPhoto[];
-    prevScreenData: IdentificationPlantType;
-  };
-  TabCreateAdvertisementQuestionScreen: {
-    nextScreenName: CreatePhotoRoute;
-    productType: ChosenProductType;
-  };
-  TabCreateAdvertisementPrePhotoScreen: {
-    nextScreenName: CreatePhotoRoute;
-    productType: ChosenProductType;
-    identificationNeeded?: boolean;
-    nextScreenData?: CreateFlowData;
-  };
-  TabCreateAdvertisementIdentificationResultScreen: {
-    photos: CapturedPhoto[];
-    prevScreenData: CreateFlowData;
-  };
-  /** Under the route's `flow` key; the plant chooser hands its plant on beside it. */
-  TabCreateAdvertisementStep1Screen: {
-    photos: CapturedPhoto[];
-    prevScreenData: Step1Data;
-    plant?: DraftPlant | null;
-    title?: string;
-  };
-  /**
-   * The draft that step 1 completed, and the photos whose uploads its `images` name, in order;
-   * `onTyped` hands step 1 each field the seller types here, for the next hand-over.
-   */
-  TabCreateAdvertisementStep2Screen: {
-    filledAdvertisement: AdvertisementDraft;
-    photos?: CapturedPhoto[];
-    onTyped?: (typed: TypedOnStep2) => void;
-  };
-  EditAdvertisementScreen: { photos: EditPhoto[]; prevScreenData?: { advertisementId: string } };
-};
-
-export type HandoverScreen = keyof Handovers;
-
-/** The parameters of a route whose records are handed over in memory: the key that names them. */
-export type HandedOver = { handover: string };
 
 // ---------------------------------------------------------------------------------------------
 // Headers
@@ -255,8 +134,8 @@ const identify = { text: 'Plant identificeren' } as const;
 const create = { text: 'Advertentie plaatsen' } as const;
 
 /**
- * A new screen is its entry here (already waiting for the screens still to be built) and its
- * component in navigation/screens.tsx; the stacks of the tabs below say where it is registered.
+ * A new screen is its entry here and its component in navigation/screens.tsx; the stacks of the
+ * tabs (tabStacks.ts) say where it is registered.
  */
 export const routes = {
   // Home and the screens reached from it.
@@ -282,9 +161,11 @@ export const routes = {
     hidesTabBar: true,
     restore: { userId: 'id', title: 'text?' },
   }),
-  AdvertisementBuyScreen: route<{ advertisement: DetailsAdvertisement }>()({
+  // The advertisement travels by id, so that the browser's address keeps the checkout.
+  AdvertisementBuyScreen: route<{ advertisementId: string }>()({
     header: ['green', { text: 'Betaling' }],
     hidesTabBar: true,
+    restore: { advertisementId: 'id' },
   }),
   PageDetailsScreen: route<{
     pageId: string | number;
@@ -577,172 +458,7 @@ export function isScreenName(name: string): name is ScreenName {
   return Object.hasOwn(routes, name);
 }
 
-// ---------------------------------------------------------------------------------------------
-// The stacks of the tabs
-
-type Params<Names extends ScreenName> = { [Name in Names]: ScreenParams[Name] };
-
-const homeRoutes = [
-  'TabHomeScreen',
-  'AdvertisementDetailsScreen',
-  'UserProfileDetailsScreen',
-  'AdvertisementBuyScreen',
-  'PageDetailsScreen',
-  'PlantIdentificationTypeSelectionScreen',
-  'SellOrIdentifyScreen',
-  'PlantIdentificationPrePhotoScreen',
-  'PlantIdentificationScreen',
-  'PlantIdentificationResultScreen',
-  'TabSearchScreen',
-  'EncyclopediaScreen',
-  'EncyclopediaDetailsScreen',
-  'SearchPlantsScreen',
-  'SearchTagScreen',
-  'ChatScreen',
-  'DoctorStartScreen',
-  'DoctorCategoryScreen',
-  'DoctorPageScreen',
-] as const satisfies readonly ScreenName[];
-
-const searchRoutes = [
-  'TabSearchScreen',
-  'TabSearchMapScreen',
-  'EncyclopediaScreen',
-  'EncyclopediaDetailsScreen',
-  'SearchTagScreen',
-  'SearchProductTypeScreen',
-  'SearchPlantsScreen',
-  'AdvertisementDetailsScreen',
-  'UserProfileDetailsScreen',
-  'ChatScreen',
-  'PageDetailsScreen',
-  'AdvertisementBuyScreen',
-] as const satisfies readonly ScreenName[];
-
-const accountRoutes = [
-  'LoginScreen',
-  'ForgotPasswordScreen',
-  'RegisterScreen',
-  'PageDetailsScreen',
-] as const satisfies readonly ScreenName[];
-
-/**
- * The screens of each tab's stack in bar order, for each login state; the first one listed is
- * where the stack starts.
- */
-export const tabStacks = {
-  TabHome: {
-    loggedIn: homeRoutes,
-    loggedOut: [...homeRoutes, 'LoginScreen', 'ForgotPasswordScreen', 'RegisterScreen'],
-  },
-  TabSearch: { loggedIn: searchRoutes, loggedOut: searchRoutes },
-  TabAdd: {
-    loggedIn: [
-      'TabCreateAdvertisementTypeSelectionScreen',
-      'TabCreateAdvertisementPrePhotoScreen',
-      'TabCreateAdvertisementQuestionScreen',
-      'TabCreateAdvertisementIdentificationResultScreen',
-      'TabCreateAdvertisementSelectPlantScreen',
-      'TabCreateAdvertisementStep1Screen',
-      'TabCreateAdvertisementStep2Screen',
-      'UserAdvertisementsScreen',
-      'ProfileScreen',
-      'PlantIdentificationScreen',
-    ],
-    loggedOut: accountRoutes,
-  },
-  TabFavorites: {
-    loggedIn: [
-      'TabFavoritesScreen',
-      'ChatScreen',
-      'AdvertisementDetailsScreen',
-      'PageDetailsScreen',
-      'SearchTagScreen',
-    ],
-    loggedOut: accountRoutes,
-  },
-  TabProfile: {
-    loggedIn: [
-      'ProfileScreen',
-      'ProfileSettingsScreen',
-      'VerdosaLogsScreen',
-      'ChangePasswordProfileScreen',
-      'UserAdvertisementsScreen',
-      'TabFavoritesScreen',
-      'AdvertisementDetailsScreen',
-      'PageDetailsScreen',
-      'MyOrdersScreen',
-      'MessagesScreen',
-      'ChatScreen',
-      'EditAdvertisementScreen',
-      'UserProfileDetailsScreen',
-      'SearchTagScreen',
-      'PlantIdentificationScreen',
-      'TabCreateAdvertisementSelectPlantScreen',
-    ],
-    loggedOut: [
-      'LoginScreen',
-      'ForgotPasswordScreen',
-      'ChangePasswordScreen',
-      'RegisterScreen',
-      'PageDetailsScreen',
-    ],
-  },
-} as const satisfies Record<
-  TabName,
-  { loggedIn: readonly ScreenName[]; loggedOut: readonly ScreenName[] }
->;
-
-type StackOf<Tab extends TabName> = Params<
-  (typeof tabStacks)[Tab]['loggedIn'][number] | (typeof tabStacks)[Tab]['loggedOut'][number]
->;
-
-export type HomeStackParamList = StackOf<'TabHome'>;
-export type SearchStackParamList = StackOf<'TabSearch'>;
-export type CreateStackParamList = StackOf<'TabAdd'>;
-export type FavoritesStackParamList = StackOf<'TabFavorites'>;
-export type ProfileStackParamList = StackOf<'TabProfile'>;
-
-/** The screens that a tab's stack holds in a login state, first screen first. */
-export function stackScreens(tab: TabName, authenticated: boolean): readonly ScreenName[] {
-  return tabStacks[tab][authenticated ? 'loggedIn' : 'loggedOut'];
-}
-
-/** Whether a tab's stack holds the screen in the given login state. */
-export function tabRegisters(tab: TabName, screen: ScreenName, authenticated: boolean): boolean {
-  return stackScreens(tab, authenticated).includes(screen);
-}
-
-export type TabParamList = {
-  TabHome: NavigatorScreenParams<HomeStackParamList> | undefined;
-  TabSearch: NavigatorScreenParams<SearchStackParamList> | undefined;
-  TabAdd: NavigatorScreenParams<CreateStackParamList> | undefined;
-  TabFavorites: NavigatorScreenParams<FavoritesStackParamList> | undefined;
-  TabProfile: NavigatorScreenParams<ProfileStackParamList> | undefined;
-};
-
-export type RootStackParamList = {
-  Root: NavigatorScreenParams<TabParamList> | undefined;
-  NotFound: undefined;
-};
-
-/**
- * Screens navigate by route name alone: a name that the stack on screen lacks opens in another
- * tab's stack that has it. Every screen name is therefore valid from everywhere.
- */
-export type AppParamList = RootStackParamList & ScreenParams;
-
-/** The props of a screen: its route with its parameters, and the navigation to any route. */
-export type ScreenProps<Name extends keyof AppParamList> = StackScreenProps<AppParamList, Name>;
-
 /** Whether the tab bar shows on a route. */
 export function showsTabBar(screen: ScreenName): boolean {
   return !routes[screen].hidesTabBar;
-}
-
-declare global {
-  namespace ReactNavigation {
-    // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merged with the app's routes
-    interface RootParamList extends AppParamList {}
-  }
 }

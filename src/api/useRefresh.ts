@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 /**
  * A stable way to fetch a query again in the background (on focus, for a notification, on a

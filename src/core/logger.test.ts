@@ -1,4 +1,4 @@
-import { addLogSink, logger, redact } from './logger';
+import { logger, redact } from './logger';
 
 const jwt =
   'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpZCI6MywiaWF0IjoxNzAwMDAwMDAwfQ.c2lnbmF0dXJlLWJ5dGVz';
@@ -23,12 +23,9 @@ describe('logger', () => {
   });
 
   it('scrubs error messages and never prints the token', () => {
-    const lines: unknown[][] = [];
-    const remove = addLogSink((_level, parts) => lines.push(parts));
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     logger.error('Request failed:', new Error(`bad token ${jwt}`));
-    remove();
-    const printed = JSON.stringify([error.mock.calls, lines.map((parts) => parts.map(String))]);
+    const printed = JSON.stringify(error.mock.calls.map((parts) => parts.map(String)));
     expect(printed).not.toContain(jwt);
     expect((error.mock.calls[0][1] as Error).message).toBe('bad token [redacted]');
     error.mockRestore();

@@ -2,7 +2,7 @@ import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { RestartApp } from './restartApp.types';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 /**
  * Reloads the app through the update service. A development build has no update service to

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { isPhysicalDevice } from './physicalDevice';
 import type { PushNotifications } from './pushNotifications.types';
-import { settings } from './settings';
+import { settings } from '@/core/settings';
 
 /** The Android channel that every notification of the app arrives in. */
 const CHANNEL: Notifications.NotificationChannelInput = {

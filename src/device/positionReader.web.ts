@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { coordinatesOf, PERMISSION_DENIED, type ReadLastKnownPosition } from './position.types';
 
 /** How long the browser may take before the screens go on without a position. */

@@ -9,6 +9,11 @@ const target = (
   target: { tab, screen, ...(params ? { params } : {}) } as never,
 });
 const notFound: ParsedLink = { kind: 'notFound' };
+/** The login screen of a tab, opened for a link that waits for the login. */
+const loginFirst = (tab: string): ParsedLink => ({
+  ...(target(tab, 'LoginScreen') as Extract<ParsedLink, { kind: 'target' }>),
+  waitsForLogin: true,
+});
 
 describe('the link table', () => {
   it.each<[string, boolean, ParsedLink]>([
@@ -90,9 +95,10 @@ describe('the link table', () => {
   });
 
   it.each<[string, boolean, ParsedLink]>([
-    // A logged-in target while nobody is logged in: the tab's first screen, the login screen.
-    ['profile/chat/7', false, target('TabProfile', 'LoginScreen')],
-    ['createAdvertisement', false, target('TabAdd', 'LoginScreen')],
+    // A logged-in target while nobody is logged in: the tab's first screen, the login screen,
+    // and the link waits for the login.
+    ['profile/chat/7', false, loginFirst('TabProfile')],
+    ['createAdvertisement', false, loginFirst('TabAdd')],
     // A logged-out target for somebody who is logged in: the profile.
     ['profile/reset-password/abc', true, target('TabProfile', 'ProfileScreen')],
     ['profile/activate/true', true, target('TabProfile', 'ProfileScreen')],
@@ -251,6 +257,14 @@ describe('browser addresses', () => {
       '/TabProfile/TabCreateAdvertisementSelectPlantScreen',
     ],
     [
+      'TabHome',
+      [
+        { name: 'TabHomeScreen' },
+        { name: 'AdvertisementBuyScreen', params: { advertisementId: '65' } },
+      ],
+      '/TabHome/AdvertisementBuyScreen?advertisementId=65',
+    ],
+    [
       'TabSearch',
       [{ name: 'SearchTagScreen', params: { tagId: '4', tagName: 'Groen & geel' } }],
       '/TabSearch/SearchTagScreen?tagId=4&tagName=Groen+%26+geel',
@@ -275,6 +289,13 @@ describe('browser addresses', () => {
       false,
       target('TabHome', 'UserProfileDetailsScreen', { userId: '2', title: 'Profiel Mila' }),
     ],
+    // The checkout comes back from the advertisement's id.
+    [
+      '/TabHome/AdvertisementBuyScreen?advertisementId=65',
+      true,
+      target('TabHome', 'AdvertisementBuyScreen', { advertisementId: '65' }),
+    ],
+    ['/TabSearch/AdvertisementBuyScreen?advertisementId=x', true, notFound],
     // A screen that needs records from the screen before it opens its tab's first screen.
     [
       '/TabProfile/TabCreateAdvertisementSelectPlantScreen',

@@ -1,9 +1,9 @@
 /* eslint-disable no-console -- this module is the one place that writes to the console */
 
 /**
- * The app's console. Everything written here may end up in crash reports and in the
- * developer log, so values are scrubbed first: JWTs, bearer headers and fields named like a
- * secret never leave this module in the clear.
+ * The app's console. Everything written here may end up in crash reports, so values are
+ * scrubbed first: JWTs, bearer headers and fields named like a secret never leave this module in
+ * the clear. The developer log stores its entries scrubbed by the same rule (`redactText`).
  */
 const SECRET_KEYS = /^(jwt|token|password|passwordConfirmation|currentPassword|authorization)$/i;
 const JWT_PATTERN = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
@@ -35,20 +35,9 @@ export function redact(value: unknown, depth = 0, seen = new WeakSet<object>()):
 }
 
 type Level = 'log' | 'warn' | 'error';
-type Sink = (level: Level, parts: unknown[]) => void;
-
-const sinks = new Set<Sink>();
-
-/** Lets another module (the developer log) see every line after scrubbing. */
-export function addLogSink(sink: Sink): () => void {
-  sinks.add(sink);
-  return () => sinks.delete(sink);
-}
 
 function write(level: Level, parts: unknown[]) {
-  const clean = parts.map((part) => redact(part));
-  console[level](...clean);
-  sinks.forEach((sink) => sink(level, clean));
+  console[level](...parts.map((part) => redact(part)));
 }
 
 export const logger = {

@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { useLastKnownPosition } from './position';
 import { coordinatesOf, PERMISSION_DENIED } from './position.types';
 import { readLastKnownPosition as readOnPhone } from './positionReader';

@@ -5,14 +5,12 @@ import {
   isScreenName,
   routeInfo,
   screenNames,
-  stackScreens,
-  tabRegisters,
-  tabStacks,
   type Check,
   type Login,
   type ScreenName,
   type TabName,
-} from './routes';
+} from './registry';
+import { stackScreens, tabRegisters, tabStacks } from './tabStacks';
 
 /**
  * The app's own links: which address opens which screen, with which parameters.
@@ -45,7 +43,10 @@ export type LinkTarget = {
 };
 
 export type ParsedLink =
-  { kind: 'initial' } | { kind: 'target'; target: LinkTarget } | { kind: 'notFound' };
+  | { kind: 'initial' }
+  /** `waitsForLogin`: the link's own screen needs a login; the target is the login instead. */
+  | { kind: 'target'; target: LinkTarget; waitsForLogin?: true }
+  | { kind: 'notFound' };
 
 /** Splits a path into decoded segments; null when it cannot be decoded or has empty segments. */
 function segmentsOf(path: string): string[] | null {
@@ -151,7 +152,8 @@ function parseAppPath(
  * Turns a path (with or without a leading "/", as the navigation hands it over) into a target.
  *
  * A link to a screen that the current login state does not hold opens the first screen of the
- * same tab instead: the login screen while nobody is logged in, the profile once somebody is.
+ * same tab instead: the login screen while nobody is logged in (the link then waits for the
+ * login, see pendingLink.ts), the profile once somebody is.
  */
 export function parseLink(path: string, authenticated: boolean): ParsedLink {
   const segments = segmentsOf(path);
@@ -177,7 +179,11 @@ export function parseLink(path: string, authenticated: boolean): ParsedLink {
   const screen = forLoginState(entry, authenticated);
   if (!screen) {
     const initial = initialScreen(entry.tab, authenticated);
-    return { kind: 'target', target: { tab: entry.tab, screen: initial } };
+    return {
+      kind: 'target',
+      target: { tab: entry.tab, screen: initial },
+      ...(entry.login === 'loggedIn' ? { waitsForLogin: true as const } : {}),
+    };
   }
   return {
     kind: 'target',

@@ -1,6 +1,6 @@
 import * as Location from 'expo-location';
 
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { coordinatesOf, PERMISSION_DENIED, type ReadLastKnownPosition } from './position.types';
 
 export const readLastKnownPosition: ReadLastKnownPosition = async () => {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
 import { parseLink } from './linking';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { isSignedIn } from '@/session/token';
 
 /** The app's own URL scheme, as the app config declares it. */
