@@ -8,14 +8,23 @@ import {
   type Operation,
 } from '@apollo/client';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import {
+  act,
+  render as renderTree,
+  renderHook as runHook,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import type { ReactElement, ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeSession } from './kit';
 import type { AppParamList } from '@/routes/params';
 import { SessionContext, type Session } from '@/session/UserProvider';
+
+// Tests take everything of the testing library from here; `render` and `renderHook` are the
+// ones below, inside the app's providers.
+export * from '@testing-library/react-native';
 
 /** A GraphQL error the test backend answers with: its message, and its extensions if any. */
 type ErrorAnswer = { error: string; extensions?: Record<string, unknown> };
@@ -59,33 +68,105 @@ export function fakeBackend(answers: Record<string, Answer>): Backend {
   return { link, sent };
 }
 
+/** What the providers of a test hold: the backend, its cache and the fake session. */
+export type ProviderOptions = {
+  /** The test backend; without one, every request fails (no operation has an answer). */
+  backend?: Backend;
+  cache?: InMemoryCache;
+  /** Who is logged in at first: nobody, unless these say otherwise (see `fakeSession`). */
+  session?: Partial<Session>;
+  /**
+   * False where the tree brings its own navigation container: the app's navigation. The
+   * returned `navigation` handle then leads nowhere.
+   */
+  navigationContainer?: boolean;
+};
+
 /**
- * Renders inside the app's providers: safe area, a real cache over the given backend, a session
- * (logged out unless `session` says otherwise; see `fakeSession`) and navigation, whose handle
- * is returned as `navigation`.
+ * The session a test renders with. Its fields follow every change; `setAuthToken` and `signOut`
+ * record their calls, and stay the same functions through the changes.
  */
-export function renderWithProviders(
-  ui: ReactElement,
-  {
-    backend,
-    cache = new InMemoryCache(),
-    session: sessionChanges,
-    ...options
-  }: { backend: Backend; cache?: InMemoryCache; session?: Partial<Session> } & RenderOptions,
-) {
-  const client = new ApolloClient({ cache, link: backend.link });
-  const session = fakeSession(sessionChanges);
+export type TestSession = Session & {
+  /**
+   * From now on the session is `fakeSession(changes)` (keeping the recorded functions), as when
+   * somebody logs in or out elsewhere in the app; what reads it draws again.
+   */
+  change: (changes: Partial<Session>) => void;
+};
+
+/** A client over the test backend and a real cache, as the providers hold it. */
+export function createTestClient({ backend = fakeBackend({}), cache = new InMemoryCache() } = {}) {
+  return new ApolloClient({ cache, link: backend.link });
+}
+
+/** The app's providers around a tree: safe area, a client, a session that can change, navigation. */
+function providers({
+  backend = fakeBackend({}),
+  cache = new InMemoryCache(),
+  session: sessionChanges,
+  navigationContainer = true,
+}: ProviderOptions) {
+  const client = createTestClient({ backend, cache });
+  let show: ((next: Session) => void) | undefined;
+  const first = fakeSession(sessionChanges);
+  const session: TestSession = {
+    ...first,
+    change: (changes) => {
+      const { setAuthToken, signOut } = session;
+      const next = fakeSession({ setAuthToken, signOut, ...changes });
+      Object.assign(session, next);
+      act(() => show?.(next));
+    },
+  };
+  function SessionHost({ children }: { children: ReactNode }) {
+    const [value, setValue] = useState<Session>(first);
+    show = setValue;
+    return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  }
   const navigation = createNavigationContainerRef<AppParamList>();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SafeAreaProvider>
       <ApolloProvider client={client}>
-        <SessionContext.Provider value={session}>
-          <NavigationContainer ref={navigation}>{children}</NavigationContainer>
-        </SessionContext.Provider>
+        <SessionHost>
+          {navigationContainer ? (
+            <NavigationContainer ref={navigation}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
+        </SessionHost>
       </ApolloProvider>
     </SafeAreaProvider>
   );
-  return { client, cache, session, navigation, ...render(ui, { wrapper, ...options }) };
+  return { wrapper, handles: { backend, client, cache, session, navigation } };
+}
+
+/**
+ * Renders inside the app's providers (see `ProviderOptions`): safe area, a real cache over the
+ * test backend, a session (logged out unless `session` says otherwise; `session.change` changes
+ * it) and navigation, whose handle is returned as `navigation`.
+ */
+export function render(ui: ReactElement, options: ProviderOptions & RenderOptions = {}) {
+  const { backend, cache, session, navigationContainer, ...renderOptions } = options;
+  const { wrapper, handles } = providers({ backend, cache, session, navigationContainer });
+  return { ...handles, ...renderTree(ui, { wrapper, ...renderOptions }) };
+}
+
+/** Runs a hook inside the app's providers, as `render` draws a tree. */
+export function renderHook<Result, Props>(
+  hook: (props: Props) => Result,
+  options: ProviderOptions & { initialProps?: Props } = {},
+) {
+  const { initialProps, ...providerOptions } = options;
+  const { wrapper, handles } = providers(providerOptions);
+  return { ...handles, ...runHook(hook, { wrapper, initialProps }) };
+}
+
+/**
+ * Renders without any provider: only for a tree that brings the providers itself (the app's
+ * root) or shows what a component sees outside them.
+ */
+export function renderWithoutProviders(ui: ReactElement) {
+  return renderTree(ui);
 }
 
 /**

@@ -10,7 +10,7 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import RegisterScreen from './RegisterScreen';
 import { REGISTRATION_REFUSED, REGISTRATION_UNREACHABLE, TRY_AGAIN_LATER } from './serverErrors';
 import { showAlert } from '@/ui/alert';
-import { renderWithProviders, type Backend } from '@test/render';
+import { render, type Backend } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
@@ -61,7 +61,7 @@ async function open(
   reply: Reply,
   params?: object,
 ) {
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator initialRouteName="LoginScreen">
       <Stack.Screen name="LoginScreen" component={LoginStub} />
       <Stack.Screen name={screenName} component={component} initialParams={params} />

@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import LoginScreen from './LoginScreen';
-import { renderWithProviders, type Backend } from '@test/render';
+import { render, type Backend } from '@test/render';
 
 let mockChannel: string | null = '';
 jest.mock('expo-updates', () => ({
@@ -75,7 +75,7 @@ function renderLogin(
   params?: Record<string, unknown>,
   setAuthToken: (token: string | null | undefined) => void = jest.fn(),
 ) {
-  return renderWithProviders(
+  return render(
     <Stack.Navigator>
       <Stack.Screen name="LoginScreen" component={LoginScreen} initialParams={params} />
       <Stack.Screen name="RegisterScreen">{() => <Named name="RegisterScreen" />}</Stack.Screen>

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { COUNTERS_KEY, COUNTERS_MEMBER_KEY, decideCountersPolicy } from './countersPolicy';
 import { ProfileManagement } from './ProfileManagement';
-import { fakeBackend, renderWithProviders, type Backend } from '@test/render';
+import { fakeBackend, render, type Backend } from '@test/render';
 
 const menuUser = (changes: Record<string, unknown> = {}) => ({
   __typename: 'User',
@@ -24,7 +24,7 @@ const menuUser = (changes: Record<string, unknown> = {}) => ({
 const Stack = createStackNavigator();
 
 function renderMenu(backend: Backend) {
-  return renderWithProviders(
+  return render(
     <Stack.Navigator>
       <Stack.Screen name="ProfileScreen" component={ProfileManagement} />
     </Stack.Navigator>,

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import ProfileScreen from './ProfileScreen';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 jest.mock('./ProfileManagement', () => ({ ProfileManagement: () => null }));
 
 const Stack = createStackNavigator();
 
 async function renderProfile(params?: object) {
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator>
       <Stack.Screen name="ProfileScreen" component={ProfileScreen} initialParams={params} />
       <Stack.Screen name="MessagesScreen">{() => <Text>berichten</Text>}</Stack.Screen>

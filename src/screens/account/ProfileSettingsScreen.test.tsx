@@ -5,13 +5,7 @@ import { Text } from 'react-native';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 import { plantChoices } from '@/screens/selling/plantChoice';
 import { showAlert } from '@/ui/alert';
-import {
-  fakeBackend,
-  renderWithProviders,
-  withGate,
-  type Answer,
-  type Backend,
-} from '@test/render';
+import { fakeBackend, render, withGate, type Answer, type Backend } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@expo/react-native-action-sheet', () => ({
@@ -53,7 +47,7 @@ function ProfileStub({ route }: { route: { params?: { savedAlert?: boolean } } }
 }
 
 async function openSettings(backend: Backend) {
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator initialRouteName="ProfileScreen">
       <Stack.Screen name="ProfileScreen" component={ProfileStub} />
       <Stack.Screen name="ProfileSettingsScreen" component={ProfileSettingsScreen} />

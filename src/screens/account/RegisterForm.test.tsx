@@ -3,7 +3,7 @@ import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { RegisterForm } from './RegisterForm';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -15,7 +15,7 @@ describe('the terms line of the registration', () => {
     'in the %s scheme reads in %s, with its link in the tint colour %s',
     async (scheme, line, link) => {
       jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
-      renderWithProviders(<RegisterForm />, {
+      render(<RegisterForm />, {
         backend: fakeBackend({ CheckIfUsernameExists: { data: { checkIfUsernameExists: false } } }),
       });
       const terms = await screen.findByText(/^Bij bevestiging ga ik akkoord met de /);

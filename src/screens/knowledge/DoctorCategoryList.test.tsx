@@ -7,7 +7,7 @@ import DoctorStartScreen from './DoctorStartScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
 import { fakeDoctorCategory } from '@test/kit';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -21,7 +21,7 @@ async function settle() {
 
 async function renderStart(answer: Answer) {
   const backend = fakeBackend({ DoctorCategories: answer });
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="DoctorStartScreen" component={DoctorStartScreen} />
       <Stack.Screen name="DoctorCategoryScreen" component={View} />

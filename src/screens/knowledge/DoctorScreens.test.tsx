@@ -7,7 +7,7 @@ import DoctorCategoryScreen from './DoctorCategoryScreen';
 import DoctorPageScreen from './DoctorPageScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeDoctorCategory, fakeDoctorPage } from '@test/kit';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -22,7 +22,7 @@ async function renderHelp(
 ) {
   const backend = fakeBackend(answers);
   const params = first === 'DoctorPageScreen' ? { pageId: '4' } : { categoryId: '3' };
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator initialRouteName={first} screenOptions={{ animation: 'none' }}>
       <Stack.Screen
         name="DoctorCategoryScreen"

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ImageBackground, Text } from 'react-native';
 
 import { settle } from '@test/lists';
-import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
+import { fakeBackend, render, withGate, type Backend } from '@test/render';
 import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
@@ -45,7 +45,7 @@ function fakePlant(changes: Partial<Plant> = {}): Plant {
 }
 
 function renderDetails(backend: Backend, cache?: InMemoryCache) {
-  return renderWithProviders(
+  return render(
     <Stack.Navigator>
       <Stack.Screen
         name="EncyclopediaDetailsScreen"

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { reachEnd, settle } from '@test/lists';
-import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
+import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import EncyclopediaScreen from './EncyclopediaScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
@@ -57,7 +57,7 @@ function encyclopediaBackend({
 }
 
 function renderEncyclopedia(backend: Backend, params?: { productTypeId?: string }) {
-  return renderWithProviders(
+  return render(
     <Stack.Navigator>
       <Stack.Screen
         name="EncyclopediaScreen"

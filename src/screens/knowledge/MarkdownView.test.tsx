@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Image, Linking } from 'react-native';
 
 import MarkdownView from './MarkdownView';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const mockOpenAppLink = jest.fn();
 jest.mock('@/routes/appLinks', () => ({
@@ -15,7 +15,7 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({}
 const openBrowser = WebBrowser.openBrowserAsync as jest.Mock;
 
 function renderMarkdown(content: string) {
-  renderWithProviders(<MarkdownView content={content} />, { backend: fakeBackend({}) });
+  render(<MarkdownView content={content} />, { backend: fakeBackend({}) });
 }
 
 beforeEach(() => {

@@ -15,7 +15,7 @@ import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeContentPage, fakeUser } from '@test/kit';
-import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
+import { fakeBackend, render, withGate, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockOpenAppLink = jest.fn();
@@ -47,7 +47,7 @@ async function openPage(
   const backend = fakeBackend({ Pages: { data: { pages: [] } }, ...answers });
   const gate = withGate(backend);
   if (held) gate.close();
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="TabHomeScreen" component={Home} />
       <Stack.Screen name="PageDetailsScreen" component={PageDetailsScreen} />

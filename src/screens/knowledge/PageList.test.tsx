@@ -8,7 +8,7 @@ import { PageList, PagesQuery } from './PageList';
 import type { AppParamList } from '@/routes/params';
 import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
 import { fakeFeaturedPage } from '@test/kit';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -21,7 +21,7 @@ async function renderStrip(
   answer: unknown[] = pages,
 ) {
   const backend = fakeBackend({ Pages: { data: { pages: answer } } });
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="PageDetailsScreen" initialParams={{ pageId: hidePageId ?? 0 }}>
         {() => <PageList hidePageId={hidePageId} heading={<Text>Inspiratie</Text>} />}

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VerdosaAccordeon } from './VerdosaAccordeon';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const sections = [
   { question: 'Wat is Verdosa groenzeker?', answer: 'Onze **kopersbescherming**.' },
@@ -10,7 +10,7 @@ const sections = [
 ];
 
 function renderAccordion(activeSections?: number[]) {
-  renderWithProviders(<VerdosaAccordeon sections={sections} activeSections={activeSections} />, {
+  render(<VerdosaAccordeon sections={sections} activeSections={activeSections} />, {
     backend: fakeBackend({}),
   });
 }

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AdvertisementCard, type CardAdvertisement } from './AdvertisementCard';
 import { fakeAdvertisement } from '@test/kit';
 
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -20,7 +20,7 @@ async function renderCard(
   card: ReactElement,
   { authenticated = false, backend = fakeBackend({}) } = {},
 ) {
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen name="Start">{() => card}</Stack.Screen>
       <Stack.Screen name="AdvertisementDetailsScreen" component={Details} />

@@ -8,7 +8,7 @@ import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeFetchedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 // Jest runs no dynamic imports: the map is there at once.
 jest.mock('./LazyVerdosaMapView', () => ({
@@ -35,7 +35,7 @@ const advertisement = fakeFetchedAdvertisement();
 /** The details of advertisement 12, seen by the member with `userId` (nobody: logged out). */
 function renderDetails(answer: Answer, userId: number | null = null) {
   const backend = fakeBackend({ Advertisement: answer });
-  renderWithProviders(
+  render(
     <Stack.Navigator initialRouteName="AdvertisementDetailsScreen">
       <Stack.Screen
         name="AdvertisementDetailsScreen"

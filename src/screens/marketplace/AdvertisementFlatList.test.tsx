@@ -12,7 +12,7 @@ import {
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
 
-import { fakeBackend, type Backend, renderWithProviders, withGate } from '@test/render';
+import { fakeBackend, type Backend, render, withGate } from '@test/render';
 
 // Every drawing of a card draws its like button once: counting these counts the card renders.
 const mockCardRenders = new Map<string, number>();
@@ -65,7 +65,7 @@ function renderList(backend: Backend, props: Partial<AdvertisementFlatListProps>
       </Stack.Screen>
     </Stack.Navigator>
   );
-  const view = renderWithProviders(list({}), { backend });
+  const view = render(list({}), { backend });
   return {
     ...view,
     rerenderWith: (extra: Partial<AdvertisementFlatListProps>) => view.rerender(list(extra)),

@@ -6,7 +6,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeListedAdvertisements } from '@test/kit';
 import { settle } from '@test/lists';
-import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
+import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import { pickerRows } from './advertisementListRules';
 import SearchPlantsScreen from './SearchPlantsScreen';
 import SearchProductTypeScreen from './SearchProductTypeScreen';
@@ -114,7 +114,7 @@ function listBackend(screen: Screen, { count = 3, gone = false } = {}) {
 }
 
 function renderList(backend: Backend, { route, params }: Screen) {
-  return renderWithProviders(<Stack.Navigator>{route(params)}</Stack.Navigator>, { backend });
+  return render(<Stack.Navigator>{route(params)}</Stack.Navigator>, { backend });
 }
 
 const lastSent = (backend: Backend, name: string) =>

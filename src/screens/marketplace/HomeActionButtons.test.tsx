@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { HomeActionButtons } from './HomeActionButtons';
 import type { Session } from '@/session/UserProvider';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -13,7 +13,7 @@ jest.mock('@react-navigation/native', () => ({
 const administrator: Partial<Session> = { userId: 1, isAdmin: true };
 
 const renderButtons = (session: Partial<Session>) =>
-  renderWithProviders(<HomeActionButtons />, { backend: fakeBackend({}), session });
+  render(<HomeActionButtons />, { backend: fakeBackend({}), session });
 
 beforeEach(() => mockNavigate.mockClear());
 

@@ -8,7 +8,7 @@ import { Pressable, Text } from 'react-native';
 import { LikeButton, type LikeButtonProps } from './LikeButton';
 import { logger } from '@/core/logger';
 
-import { fakeBackend, type Answer, type Backend, renderWithProviders } from '@test/render';
+import { fakeBackend, type Answer, type Backend, render } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -45,7 +45,7 @@ function renderButton(
   { authenticated, backend }: { authenticated: boolean; backend: Backend },
 ) {
   const button = <LikeButton advertisementId="7" color="grey" {...props} />;
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen name="Start">{() => <Start>{button}</Start>}</Stack.Screen>
       <Stack.Screen name="LoginScreen" component={Login} />

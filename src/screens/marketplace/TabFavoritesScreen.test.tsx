@@ -6,7 +6,7 @@ import TabFavoritesScreen, { EMPTY_FAVORITES_TEXT, favoritesTitle } from './TabF
 import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -24,7 +24,7 @@ function renderFavorites(answers: Answer[]) {
     },
     isLikedAdvertisement: { data: { isLikedAdvertisement: true, advertisementLikeCount: 1 } },
   });
-  const rendered = renderWithProviders(
+  const rendered = render(
     <Stack.Navigator>
       <Stack.Screen name="TabFavoritesScreen" component={TabFavoritesScreen} />
       <Stack.Screen name="TabHomeScreen" component={Other} />

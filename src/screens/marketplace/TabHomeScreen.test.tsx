@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import TabHomeScreen from './TabHomeScreen';
 import { fakeFeaturedPage } from '@test/kit';
-import { fakeBackend, renderWithProviders, type Answer, type Backend } from '@test/render';
+import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import { uploadAndBatchHTTPLink } from '@/api/uploadAndBatchHTTPLink';
 import { restartApp } from '@/device/restartApp';
 import { currentReleaseChannel } from '@/core/settings';
@@ -39,7 +39,7 @@ function backendWith(answers: Record<string, Answer> = {}): Backend {
 }
 
 function renderHome(backend: Backend = backendWith()) {
-  return renderWithProviders(
+  return render(
     <UserProvider>
       <TabHomeScreen />
     </UserProvider>,

@@ -11,13 +11,7 @@ import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeListedAdvertisements, fakeSearchProductType, fakeSession } from '@test/kit';
 import { reachEnd, settle } from '@test/lists';
-import {
-  fakeBackend,
-  renderWithProviders,
-  withGate,
-  type Answer,
-  type Backend,
-} from '@test/render';
+import { fakeBackend, render, withGate, type Answer, type Backend } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { Coordinates } from '@/device/position';
@@ -123,7 +117,7 @@ function renderSearch(backend: Backend, session: Partial<Session> = {}) {
       </Stack.Navigator>
     </SessionContext.Provider>
   );
-  const view = renderWithProviders(tree(fakeSession(session)), { backend });
+  const view = render(tree(fakeSession(session)), { backend });
   return {
     ...view,
     switchSession: (changes: Partial<Session>) => view.rerender(tree(fakeSession(changes))),

@@ -6,7 +6,7 @@ import { NO_ADVERTISEMENTS_TEXT } from './UserAdvertisementList';
 import UserProfileDetailsScreen from './UserProfileDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const mockOpenAppLink = jest.fn();
 jest.mock('@/routes/appLinks', () => ({
@@ -43,7 +43,7 @@ function renderProfile(
     PublicProfileAdvertisements: { data: { advertisements } },
     isLikedAdvertisement: { data: { isLikedAdvertisement: false, advertisementLikeCount: 0 } },
   });
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen
         name="UserProfileDetailsScreen"

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LOCATION_CARD_DELAY_MS } from './mapClustering';
 import VerdosaMapView from './VerdosaMapView';
 import type { VerdosaMapViewProps } from './VerdosaMapView.types';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 jest.mock('@/device/position', () => ({ useLastKnownPosition: () => null }));
 
@@ -73,7 +73,7 @@ async function renderMap(props: Partial<VerdosaMapViewProps>) {
       <Stack.Screen name="AdvertisementDetailsScreen" component={Details} />
     </Stack.Navigator>
   );
-  const rendered = renderWithProviders(ui, { backend: backend() });
+  const rendered = render(ui, { backend: backend() });
   await act(async () => {});
   return rendered;
 }

@@ -10,7 +10,7 @@ import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDe
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement, fakeUser } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 import { RETRY_TEXT } from '@/ui/RequestFailureView';
 
 import AdvertisementBuyScreen, {
@@ -85,7 +85,7 @@ function renderCheckout(
     payTransaction: started(PAGE),
     ...answers,
   });
-  const { navigation } = renderWithProviders(
+  const { navigation } = render(
     <Stack.Navigator>
       <Stack.Screen
         name="AdvertisementBuyScreen"

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BankVerificationAlert } from './BankVerificationAlert';
 import { openExternalUrl } from '@/routes/appLinks';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/routes/appLinks', () => ({
@@ -28,7 +28,7 @@ const seller = (changes: Record<string, unknown>) => ({
 });
 
 function renderNotice(changes: Record<string, unknown>) {
-  return renderWithProviders(<BankVerificationAlert />, {
+  return render(<BankVerificationAlert />, {
     backend: fakeBackend({ BankVerificationNotice: seller(changes) }),
     session: { userId: 13 },
   });

@@ -3,11 +3,11 @@ import { Image, StyleSheet, type ImageProps } from 'react-native';
 
 import { ChatRow } from './ChatRow';
 import { fakeListedChat } from '@test/kit';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 /** Member 2 is logged in; the other member is jeroen (5). */
 function renderRow(chat: ReturnType<typeof fakeListedChat>) {
-  return renderWithProviders(<ChatRow chat={chat} userId={2} />, {
+  return render(<ChatRow chat={chat} userId={2} />, {
     backend: fakeBackend({}),
     session: { userId: 2 },
   });

@@ -16,7 +16,7 @@ import { logger } from '@/core/logger';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
@@ -70,7 +70,7 @@ function renderChat(
   initialRouteName: 'ChatScreen' | 'ProfileScreen' = 'ChatScreen',
 ) {
   const backend = fakeBackend({ Chat: { data: { chat } }, ...answers });
-  const view = renderWithProviders(
+  const view = render(
     <ActionSheetProvider>
       <Stack.Navigator initialRouteName={initialRouteName}>
         {screens}

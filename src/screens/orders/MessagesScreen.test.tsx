@@ -10,7 +10,7 @@ import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedChat } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const setHandler = Notifications.setNotificationHandler as jest.Mock;
 const Stack = createStackNavigator<AppParamList>();
@@ -24,7 +24,7 @@ const chats = [
 
 function renderList(answers: Record<string, Answer>) {
   const backend = fakeBackend({ Chats: { data: { chats } }, ...answers });
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="MessagesScreen" component={MessagesScreen} />
       <Stack.Screen name="ChatScreen">{() => <Text>gesprek</Text>}</Stack.Screen>

@@ -9,7 +9,7 @@ import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import { fakeOrder } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
@@ -26,7 +26,7 @@ function renderOrders(
     getTransactions: { data: { transactions: [fakeOrder()] } },
     ...answers,
   });
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator
       initialRouteName={fromMenu ? 'ProfileScreen' : 'MyOrdersScreen'}
       screenOptions={{ animation: 'none' }}

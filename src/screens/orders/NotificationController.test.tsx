@@ -9,7 +9,7 @@ import { pushNotifications } from '@/device/pushNotifications';
 import type { NotificationResponse } from '@/device/pushNotifications.types';
 import { SessionContext } from '@/session/UserProvider';
 import { fakeSession } from '@test/kit';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/device/pushNotifications', () => ({
   pushNotifications: {
@@ -39,7 +39,7 @@ function renderController(answer: Answer, userId: number | null) {
       </NotificationController>
     </SessionContext.Provider>
   );
-  const view = renderWithProviders(controller(userId), { backend });
+  const view = render(controller(userId), { backend });
   return { backend, relogin: (id: number | null) => view.rerender(controller(id)) };
 }
 

@@ -16,7 +16,7 @@ import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
 import { refusalTexts, requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
@@ -36,7 +36,7 @@ const Stack = createStackNavigator<AppParamList>();
 function renderRow(element: ReactElement, answers: Record<string, Answer> = {}) {
   const backend = fakeBackend(answers);
   const Screen = () => element;
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen name="UserAdvertisementsScreen" component={Screen} />
     </Stack.Navigator>,

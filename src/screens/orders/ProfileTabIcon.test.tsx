@@ -7,7 +7,7 @@ import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { BADGE_POLL_MS, ProfileBadgeProvider, ProfileTabIcon } from './ProfileTabIcon';
 import { footerIcons } from '@/ui/assets';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const counters = (unread: number, unseen: number): Answer => ({
   data: { getUnreadMessageCount: unread, getUnseenSoldAdvertisementCount: unseen },
@@ -28,7 +28,7 @@ function Tabs() {
 
 function renderIcon(answer: Answer, userId: number | null, cache?: InMemoryCache) {
   const backend = fakeBackend({ ProfileTabNotifications: answer });
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Root" component={Tabs} />
     </Stack.Navigator>,

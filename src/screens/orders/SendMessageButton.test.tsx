@@ -7,7 +7,7 @@ import { CHAT_FAILED_TITLE, SendMessageButton } from './SendMessageButton';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const alert = showAlert as jest.Mock;
@@ -23,7 +23,7 @@ function OpenedChat() {
 
 function renderButton(authenticated: boolean, findChat: Answer) {
   const backend = fakeBackend({ findChat });
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen name="Details">
         {() => <SendMessageButton id="12" type="advertisement" />}

@@ -17,7 +17,7 @@ import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 // A row's menu picks "Verwijder advertentie" as soon as it opens.
@@ -86,7 +86,7 @@ function renderList(
     MarkSoldAdvertisementSeen: { data: { updateAdvertisement: { advertisement: { id: '133' } } } },
     ...answers,
   });
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }} detachInactiveScreens={false}>
       <Stack.Screen
         name="UserAdvertisementsScreen"

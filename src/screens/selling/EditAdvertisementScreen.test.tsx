@@ -18,7 +18,7 @@ import type { AppParamList, ScreenProps } from '@/routes/params';
 import type { EditPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
 import { fakeEditedAdvertisement } from '@test/kit';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/api/uploadPhotos', () => ({ uploadPhotos: jest.fn() }));
@@ -115,7 +115,7 @@ function renderEdit({
   answers: changed = {},
 }: { from?: 'list' | 'link'; answers?: Record<string, Answer> } = {}) {
   const backend = fakeBackend({ ...answers, ...changed });
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator
       initialRouteName={from === 'list' ? 'ProfileScreen' : 'EditAdvertisementScreen'}
       screenOptions={{ animation: 'none' }}

@@ -5,7 +5,7 @@ import { FormSelector } from './FormSelector';
 import type { PropertyValues } from './propertyFields';
 import { WHOLE_NUMBER_ERROR } from './formNumbers';
 import { RETRY_TEXT } from '@/ui/RequestFailureView';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const list = (typename: string, names: string[]) =>
   names.map((name, index) => ({ __typename: typename, id: String(index + 1), name }));
@@ -29,10 +29,9 @@ async function renderForm(
   answers: Record<string, Answer> = {},
 ) {
   const onChange = jest.fn();
-  renderWithProviders(
-    <FormSelector productType={productType} values={values} onChange={onChange} />,
-    { backend: backend(answers) },
-  );
+  render(<FormSelector productType={productType} values={values} onChange={onChange} />, {
+    backend: backend(answers),
+  });
   await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
   return onChange;
 }

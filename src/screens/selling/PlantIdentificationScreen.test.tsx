@@ -15,7 +15,7 @@ import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOve
 import type { AppParamList, ScreenProps } from '@/routes/params';
 import type { CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-camera', () => {
@@ -75,7 +75,7 @@ function renderCapture(initialPhotos: CapturedPhoto[] = []) {
     onFinished,
     initialPhotos,
   });
-  renderWithProviders(
+  render(
     <Stack.Navigator initialRouteName="PlantIdentificationScreen">
       <Stack.Screen
         name="PlantIdentificationScreen"

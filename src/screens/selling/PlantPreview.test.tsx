@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { PlantPreview } from './PlantPreview';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 function renderPreview(plant: Record<string, unknown> | null) {
   const backend = fakeBackend({ PlantPreview: { data: { plant } } });
-  return renderWithProviders(<PlantPreview id="4" />, { backend });
+  return render(<PlantPreview id="4" />, { backend });
 }
 
 const plant = (description: string | null, tags: object[] = []) => ({

@@ -6,7 +6,7 @@ import TabCreateAdvertisementQuestionScreen from './TabCreateAdvertisementQuesti
 import TabCreateAdvertisementTypeSelectionScreen from './TabCreateAdvertisementTypeSelectionScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';
-import { fakeBackend, renderWithProviders } from '@test/render';
+import { fakeBackend, render } from '@test/render';
 
 const productTypes = [
   { __typename: 'ProductType', id: '1', name_singular: 'Kamerplant' },
@@ -26,7 +26,7 @@ const Stack = createStackNavigator<AppParamList>();
 
 function renderFlow() {
   const backend = fakeBackend({ CreateAdvertisementProductTypes: { data: { productTypes } } });
-  renderWithProviders(
+  render(
     <Stack.Navigator>
       <Stack.Screen
         name="TabCreateAdvertisementTypeSelectionScreen"
@@ -107,7 +107,7 @@ describe('hand-overs', () => {
   });
 
   it('a step without its hand-over says what it lacks and leads back to the start', async () => {
-    renderWithProviders(
+    render(
       <Stack.Navigator initialRouteName="TabCreateAdvertisementQuestionScreen">
         <Stack.Screen
           name="TabCreateAdvertisementTypeSelectionScreen"

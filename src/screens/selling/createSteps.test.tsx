@@ -18,7 +18,7 @@ import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOve
 import type { AppParamList, ScreenProps } from '@/routes/params';
 import type { AdvertisementDraft, CapturedPhoto } from '@/routes/records';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, renderWithProviders, withGate, type Answer } from '@test/render';
+import { fakeBackend, render, withGate, type Answer } from '@test/render';
 
 // The browser's strip, whose move buttons report a move as a drop does on a phone.
 jest.mock('./SortableImageList', () => jest.requireActual('./SortableImageList.web'));
@@ -128,7 +128,7 @@ function renderStep1(
     uploadsHeld.backend.link,
     gate.backend.link,
   );
-  const { navigation } = renderWithProviders(
+  const { navigation } = render(
     <Stack.Navigator>
       <Stack.Screen
         name="TabCreateAdvertisementStep1Screen"
@@ -310,7 +310,7 @@ function renderStep2(
     MultipleUpload: uploads(0, 601),
   });
   const popToTop = jest.fn();
-  const view = renderWithProviders(
+  const view = render(
     <Stack.Navigator>
       <Stack.Screen
         name="TabCreateAdvertisementStep2Screen"

@@ -8,7 +8,7 @@ import PlantIdentificationResultScreen from './PlantIdentificationResultScreen';
 import TabCreateAdvertisementIdentificationResultScreen from './TabCreateAdvertisementIdentificationResultScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';
-import { fakeBackend, renderWithProviders, type Answer } from '@test/render';
+import { fakeBackend, render, type Answer } from '@test/render';
 
 const plant = (id: string, name: string) => ({
   __typename: 'Plant' as const,
@@ -97,7 +97,7 @@ describe('PlantIdentificationResultScreen', () => {
       photos,
       prevScreenData: { id: 1, name: 'Kamerplant' },
     });
-    renderWithProviders(
+    render(
       // A second mount in development must not upload or identify again.
       <StrictMode>
         <Stack.Navigator>
@@ -187,7 +187,7 @@ describe('TabCreateAdvertisementIdentificationResultScreen', () => {
         identificationNeeded: true,
       },
     });
-    renderWithProviders(
+    render(
       <Stack.Navigator>
         <Stack.Screen
           name="TabCreateAdvertisementIdentificationResultScreen"
