@@ -21,6 +21,39 @@ const wrappedPackages = [
 ];
 
 /**
+ * What the test kit (test/render.tsx) holds for every test: the providers, the client, the
+ * navigation container and the session. The tests beside the code take them from there.
+ */
+const heldByTestKit = [
+  {
+    name: '@testing-library/react-native',
+    importNames: ['render', 'renderAsync', 'renderHook', 'renderHookAsync'],
+    message: "Render through the test kit (@test/render): it draws inside the app's providers.",
+  },
+  {
+    name: '@apollo/client',
+    importNames: ['ApolloClient', 'ApolloProvider'],
+    message:
+      "The test kit's render holds the client: give it a `fakeBackend` (or `createTestClient`).",
+  },
+  {
+    name: '@apollo/client/testing',
+    message: "The test kit's render holds the client: give it a `fakeBackend`.",
+  },
+  {
+    name: '@react-navigation/native',
+    importNames: ['NavigationContainer', 'createNavigationContainerRef'],
+    message: "The test kit's render holds the navigation container; its handle is `navigation`.",
+  },
+  {
+    name: '@/session/UserProvider',
+    importNames: ['SessionContext'],
+    message:
+      "The test kit's render holds the session: give it `session`, change it by `session.change`.",
+  },
+];
+
+/**
  * The layers of src/, top to bottom (the README's folder table): app, screens, routes and
  * device, ui with api and session, core. A folder imports only from itself and from the layers
  * below it; each entry names the folders above its own.
@@ -93,6 +126,16 @@ module.exports = defineConfig([
         above: layers.find(({ files }) => files.includes('src/session/**')).above,
         except: ['expo-secure-store'],
       }),
+    },
+  },
+  {
+    // A separate rule from the layers' one, so that both apply to a test.
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: heldByTestKit.map((entry) => ({ ...entry, allowTypeImports: true })) },
+      ],
     },
   },
   {

@@ -1,16 +1,8 @@
-import {
-  ApolloClient,
-  ApolloLink,
-  ApolloProvider,
-  InMemoryCache,
-  Observable,
-  gql,
-} from '@apollo/client';
-import { act, render } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { gql } from '@apollo/client';
 
 import { useAccountMutation } from './accountMutation';
 import { toUploadFiles } from './photoFiles';
+import { act, fakeBackend, renderHook } from '@test/render';
 
 const Login = gql`
   mutation Login($identifier: String!, $password: String!) {
@@ -22,29 +14,16 @@ const Login = gql`
 
 describe('useAccountMutation', () => {
   it('hands the token to the caller without writing it to the cache', async () => {
-    const cache = new InMemoryCache();
-    const link = new ApolloLink(
-      () =>
-        new Observable((observer) => {
-          observer.next({
-            data: { login: { __typename: 'UsersPermissionsLoginPayload', jwt: 'eyJ.payload.sig' } },
-          });
-          observer.complete();
-        }),
-    );
-    const client = new ApolloClient({ cache, link });
-    let login: ReturnType<typeof useAccountMutation>[0] | undefined;
-    function Probe() {
-      [login] = useAccountMutation(Login);
-      return null;
-    }
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ApolloProvider client={client}>{children}</ApolloProvider>
-    );
-    render(<Probe />, { wrapper });
+    const backend = fakeBackend({
+      Login: {
+        data: { login: { __typename: 'UsersPermissionsLoginPayload', jwt: 'eyJ.payload.sig' } },
+      },
+    });
+    const { result, cache } = renderHook(() => useAccountMutation(Login), { backend });
+    const [login] = result.current;
     let answer: unknown;
     await act(async () => {
-      answer = await login?.({ variables: { identifier: 'anne', password: 'geheim' } });
+      answer = await login({ variables: { identifier: 'anne', password: 'geheim' } });
     });
     expect(answer).toMatchObject({ data: { login: { jwt: 'eyJ.payload.sig' } } });
     expect(JSON.stringify(cache.extract())).not.toContain('eyJ.payload.sig');

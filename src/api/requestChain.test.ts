@@ -1,3 +1,6 @@
+// The app's own request chain under test, in a client of its own: the kit's client answers from
+// a fake backend instead.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { ApolloClient, InMemoryCache, from, gql } from '@apollo/client';
 
 import { authorizationHeader, createAuthHeaderLink } from './authHeaderLink';

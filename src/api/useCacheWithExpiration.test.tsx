@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@test/render';
 import { Text } from 'react-native';
 
 import {

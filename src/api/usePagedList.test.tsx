@@ -1,17 +1,9 @@
-import {
-  ApolloClient,
-  ApolloProvider,
-  gql,
-  InMemoryCache,
-  type TypedDocumentNode,
-} from '@apollo/client';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 
 import { toRows, usePagedList, type EndOfListRule } from './usePagedList';
 import { logger } from '@/core/logger';
 
-import { fakeBackend, withGate, type Backend } from '@test/render';
+import { act, fakeBackend, renderHook, withGate, type Backend } from '@test/render';
 
 // A list that sits one level down in its answer, as the lists of a tag or a plant do.
 type Plant = { __typename: 'Plant'; id: string; name: string };
@@ -61,10 +53,6 @@ function tagBackend(count: number | ((tagId: string) => Plant[])) {
 type Props = { tagId: string; endOfList: EndOfListRule; startOffset?: number; columns?: number };
 
 function renderPagedList(backend: Backend, initialProps: Props) {
-  const client = new ApolloClient({ cache: new InMemoryCache(), link: backend.link });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
   return renderHook(
     ({ tagId, endOfList, startOffset, columns }: Props) =>
       usePagedList(TagPlantsQuery, {
@@ -76,7 +64,7 @@ function renderPagedList(backend: Backend, initialProps: Props) {
         endOfList,
         columns,
       }),
-    { wrapper, initialProps },
+    { backend, initialProps },
   );
 }
 
@@ -292,10 +280,6 @@ it('shows a list the cache holds at once while its first page is asked again, th
     variables: { tagId: '1', limit: 3, start: 0 },
     data: { tag: { __typename: 'Tag', id: '1', plants: [plant(9)] } },
   });
-  const client = new ApolloClient({ cache, link: gate.backend.link });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  );
   gate.close();
   const { result } = renderHook(
     () =>
@@ -307,7 +291,7 @@ it('shows a list the cache holds at once while its first page is asked again, th
         endOfList: 'stopAfterShortPage',
         fetchPolicy: 'cache-and-network',
       }),
-    { wrapper },
+    { backend: gate.backend, cache },
   );
   expect(result.current.firstLoad).toBe(false);
   expect(names(result.current.items)).toEqual(['Plant 9']);

@@ -1,10 +1,9 @@
-import { render, screen, fireEvent, waitFor } from '@testing-library/react-native';
-
 import App from './App';
 import { RENDER_FAILURE_MESSAGE } from './AppErrorBoundary';
 import { captureException } from '@/core/crashReporting';
 import { initializeClient } from '@/api/initializeClient';
 import { restartApp } from '@/device/restartApp';
+import { createTestClient, fireEvent, renderWithoutProviders, screen, waitFor } from '@test/render';
 
 jest.mock('@/api/initializeClient', () => ({ initializeClient: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
@@ -37,30 +36,21 @@ beforeEach(() => {
 });
 
 function clientReady() {
-  const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
-  setUp.mockResolvedValueOnce(
-    new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
-  );
+  setUp.mockResolvedValueOnce(createTestClient());
 }
 
 describe('App', () => {
   it('shows the tree once the client exists', async () => {
-    const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
-    setUp.mockResolvedValueOnce(
-      new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
-    );
-    render(<App />);
+    clientReady();
+    renderWithoutProviders(<App />);
     expect(screen.queryByText('navigatie')).toBeNull();
     expect(await screen.findByText('navigatie')).toBeOnTheScreen();
   });
 
   it('offers a retry in Dutch when the set-up fails, instead of an endless splash', async () => {
-    const { ApolloClient, ApolloLink, InMemoryCache } = jest.requireActual('@apollo/client');
     setUp.mockRejectedValueOnce(new Error('storage broken'));
-    setUp.mockResolvedValueOnce(
-      new ApolloClient({ cache: new InMemoryCache(), link: ApolloLink.empty() }),
-    );
-    render(<App />);
+    clientReady();
+    renderWithoutProviders(<App />);
     expect(await screen.findByText('De app kon niet worden gestart')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Opnieuw proberen'));
     expect(await screen.findByText('navigatie')).toBeOnTheScreen();
@@ -72,7 +62,7 @@ describe('App', () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     mockScreenThrows = true;
     clientReady();
-    render(<App />);
+    renderWithoutProviders(<App />);
     expect(await screen.findByText(RENDER_FAILURE_MESSAGE)).toBeOnTheScreen();
     expect(screen.queryByText('navigatie')).toBeNull();
     expect(captureException).toHaveBeenCalledWith(

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render } from '@test/render';
 import { Alert } from 'react-native';
 
 import { canCheckForUpdates, useUpdateCheck, type UpdateService } from './useUpdateCheck';

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@test/render';
 import * as Location from 'expo-location';
 
 import { logger } from '@/core/logger';

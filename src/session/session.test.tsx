@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderWithoutProviders, screen } from '@test/render';
 import { Pressable, Text } from 'react-native';
 
 import { secureStore } from './secureStore';
@@ -160,7 +160,7 @@ describe('UserProvider', () => {
   });
 
   it('shows readers outside a provider nobody logged in', () => {
-    render(<SessionProbe />);
+    renderWithoutProviders(<SessionProbe />);
     expect(screen.getByText('uitgelogd')).toBeOnTheScreen();
     expect(screen.getByText('lid null')).toBeOnTheScreen();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@test/render';
 import { Modal } from 'react-native';
 
 import { showAlert } from './alert.web';

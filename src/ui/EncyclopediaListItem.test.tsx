@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@test/render';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@test/render';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 
 import { Image } from './Image';

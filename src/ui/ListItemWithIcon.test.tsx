@@ -1,5 +1,5 @@
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@test/render';
 import { StyleSheet } from 'react-native';
 
 import { logger } from '@/core/logger';

@@ -1,5 +1,5 @@
 import { ApolloError } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@test/render';
 import { GraphQLError } from 'graphql';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';

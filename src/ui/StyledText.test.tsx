@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@test/render';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { StyledText, type StyledTextProps } from './StyledText';

@@ -1,12 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TagView } from './TagView';
+import { act, fireEvent, render, screen } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 const tags = [
@@ -15,17 +11,14 @@ const tags = [
 ];
 
 function renderInStack(selectable?: boolean) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start">
-          {() => <TagView tags={tags} selectable={selectable} />}
-        </Stack.Screen>
-        {/* A tag search shows tags of its own. */}
-        <Stack.Screen name="SearchTagScreen">{() => <TagView tags={tags} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation } = render(
+    <Stack.Navigator>
+      <Stack.Screen name="Start">
+        {() => <TagView tags={tags} selectable={selectable} />}
+      </Stack.Screen>
+      {/* A tag search shows tags of its own. */}
+      <Stack.Screen name="SearchTagScreen">{() => <TagView tags={tags} />}</Stack.Screen>
+    </Stack.Navigator>,
   );
   return () =>
     (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@test/render';
 import { FlatList as NativeFlatList, StyleSheet } from 'react-native';
 
 import { FlatList, Text } from './Themed';

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@test/render';
 import { StyleSheet } from 'react-native';
 
 import { ThemeColors } from './ThemeColors';

@@ -1,13 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UserHeader, type HeaderUser } from './UserHeader';
+import { act, fireEvent, render, screen } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -17,14 +13,11 @@ function Profile() {
 
 /** Renders inside a small stack; waits for the avatar's icon font. */
 async function renderInStack(ui: ReactElement) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Start">{() => ui}</Stack.Screen>
-        <Stack.Screen name="UserProfileDetailsScreen" component={Profile} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation } = render(
+    <Stack.Navigator>
+      <Stack.Screen name="Start">{() => ui}</Stack.Screen>
+      <Stack.Screen name="UserProfileDetailsScreen" component={Profile} />
+    </Stack.Navigator>,
   );
   await act(async () => {});
   return navigation;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen } from '@test/render';
 import * as ReactNative from 'react-native';
 import { StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@test/render';
 import { DeviceEventEmitter, Keyboard, Text } from 'react-native';
 
 import { useKeyboardShown } from './useKeyboardShown';

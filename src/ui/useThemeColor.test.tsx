@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { renderHook } from '@test/render';
 import * as ReactNative from 'react-native';
 
 import { useThemeColor } from './useThemeColor';

@@ -1,7 +1,4 @@
-import { ApolloClient, ApolloProvider, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
 import { getTabBarVisibility } from './getTabBarVisibility';
 import { optionsFor, titleWithCount } from './headers';
@@ -10,7 +7,7 @@ import Navigation, { navigationRef } from '../Navigation';
 import { screenNames, type ScreenName } from '@/routes/registry';
 import { tabStacks } from '@/routes/tabStacks';
 import { UserProvider, useSession, type Session } from '@/session/UserProvider';
-import { fakeBackend } from '@test/render';
+import { act, fireEvent, render, screen } from '@test/render';
 
 // Every route gets a small stand-in that shows its name and can open a few others by name, the
 // way the app's screens do.
@@ -31,26 +28,21 @@ function TokenHandle() {
   return null;
 }
 
-// The tabs ask for the profile badge's counters; this backend has none to give.
-const client = new ApolloClient({ cache: new InMemoryCache(), link: fakeBackend({}).link });
-
-function App() {
-  return (
-    <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <UserProvider>
-          <TokenHandle />
-          <Navigation colorScheme="light" />
-        </UserProvider>
-      </ApolloProvider>
-    </SafeAreaProvider>
-  );
-}
-
 const signIn = (authenticated: boolean) => setAuthToken(authenticated ? 'a.b.c' : null);
 
-async function start(ui: ReactElement) {
-  render(ui);
+/**
+ * The app's navigation with its own container, under the app's session provider: the tab router
+ * reads the stored login as well. The tabs ask for the profile badge's counters, which the test
+ * backend has none of.
+ */
+async function start() {
+  render(
+    <UserProvider>
+      <TokenHandle />
+      <Navigation colorScheme="light" />
+    </UserProvider>,
+    { navigationContainer: false },
+  );
   await screen.findByText('screen:TabHomeScreen');
 }
 
@@ -65,7 +57,7 @@ const selectTab = (tab: string) =>
 
 describe('the navigation tree', () => {
   it('swaps the profile stack on login and logout', async () => {
-    await start(<App />);
+    await start();
     await selectTab('TabProfile');
     expect(current()).toBe('LoginScreen');
     fireEvent.press(screen.getAllByText('open:RegisterScreen').at(-1)!);
@@ -82,7 +74,7 @@ describe('the navigation tree', () => {
   });
 
   it('opens the login from the search tab in the home stack, and drops it after logging in', async () => {
-    await start(<App />);
+    await start();
     await selectTab('TabSearch');
     fireEvent.press(screen.getAllByText('open:AdvertisementDetailsScreen').at(-1)!);
     expect(current()).toBe('AdvertisementDetailsScreen');
@@ -98,7 +90,7 @@ describe('the navigation tree', () => {
   });
 
   it('opens the checkout from the favourites tab in a tab that holds it', async () => {
-    await start(<App />);
+    await start();
     await act(async () => signIn(true));
     await selectTab('TabFavorites');
     fireEvent.press(screen.getAllByText('open:AdvertisementDetailsScreen').at(-1)!);
@@ -109,7 +101,7 @@ describe('the navigation tree', () => {
   });
 
   it('shows the not-found screen outside the tabs, in Dutch, and its button goes home', async () => {
-    await start(<App />);
+    await start();
     await selectTab('TabSearch');
     await act(async () => navigationRef.navigate('NotFound'));
     expect(screen.getByText('Deze pagina bestaat niet.')).toBeTruthy();
@@ -119,7 +111,7 @@ describe('the navigation tree', () => {
   });
 
   it("opens a link's screen above its tab's first screen, with the way back to it", async () => {
-    await start(<App />);
+    await start();
     await act(async () => signIn(true));
     // The profile tab has not been shown yet.
     fireEvent.press(screen.getAllByText('link:profile/settings').at(-1)!);
@@ -142,7 +134,7 @@ describe('a link to a screen that needs a login, opened while nobody is logged i
     navigationRef.getRootState()?.routes[0]?.state?.routes[4]?.state?.routes.map((r) => r.name);
 
   beforeEach(async () => {
-    await start(<App />);
+    await start();
     await act(async () => signIn(false));
   });
 
@@ -175,7 +167,7 @@ describe("a link in a page's text", () => {
     navigationRef.getRootState()?.routes[0]?.state?.routes[0]?.state?.routes.map((r) => r.name);
 
   it('pushes a screen of the stack on screen onto it, so that Back returns to the page', async () => {
-    await start(<App />);
+    await start();
     const pageLink = 'text-link:/TabHome/PageDetailsScreen?pageId=6';
     fireEvent.press(screen.getAllByText(pageLink).at(-1)!);
     fireEvent.press(screen.getAllByText(pageLink).at(-1)!);
@@ -185,7 +177,7 @@ describe("a link in a page's text", () => {
   });
 
   it('opens a screen of another tab there, as any app link', async () => {
-    await start(<App />);
+    await start();
     await act(async () => signIn(true));
     fireEvent.press(screen.getAllByText('text-link:profile/settings').at(-1)!);
     expect(currentTab()).toBe('TabProfile');

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@test/render';
 
 import { ImageButton } from './ImageButton';
 import { images } from '@/ui/assets';

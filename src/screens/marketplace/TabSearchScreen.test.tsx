@@ -9,13 +9,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { fakeListedAdvertisements, fakeSearchProductType, fakeSession } from '@test/kit';
+import { fakeListedAdvertisements, fakeSearchProductType } from '@test/kit';
 import { reachEnd, settle } from '@test/lists';
 import { fakeBackend, render, withGate, type Answer, type Backend } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { Coordinates } from '@/device/position';
-import { SessionContext, type Session } from '@/session/UserProvider';
+import type { Session } from '@/session/UserProvider';
 
 // The position the device gives the screen.
 const mockPosition: { current: Coordinates | null } = { current: null };
@@ -103,25 +103,17 @@ function searchBackend({
   });
 }
 
-/** Renders the tab in a stack; `switchSession` changes who is logged in while it is shown. */
+/** Renders the tab in a stack; `session.change` changes who is logged in while it is shown. */
 function renderSearch(backend: Backend, session: Partial<Session> = {}) {
-  const tree = (current: Session) => (
-    <SessionContext.Provider value={current}>
-      <Stack.Navigator>
-        <Stack.Screen name="TabSearchScreen" component={TabSearchScreen} />
-        {['SearchTagScreen', 'SearchProductTypeScreen', 'EncyclopediaScreen', 'Other'].map(
-          (name) => (
-            <Stack.Screen key={name} name={name} component={Elsewhere} />
-          ),
-        )}
-      </Stack.Navigator>
-    </SessionContext.Provider>
+  return render(
+    <Stack.Navigator>
+      <Stack.Screen name="TabSearchScreen" component={TabSearchScreen} />
+      {['SearchTagScreen', 'SearchProductTypeScreen', 'EncyclopediaScreen', 'Other'].map((name) => (
+        <Stack.Screen key={name} name={name} component={Elsewhere} />
+      ))}
+    </Stack.Navigator>,
+    { backend, session },
   );
-  const view = render(tree(fakeSession(session)), { backend });
-  return {
-    ...view,
-    switchSession: (changes: Partial<Session>) => view.rerender(tree(fakeSession(changes))),
-  };
 }
 
 const sentNamed = (backend: Backend, name: string) =>
@@ -314,7 +306,7 @@ describe('the hearts of the results', () => {
   it('asks again each time the tab regains focus, and only ever shows the member logged in now', async () => {
     const likedBy: Record<string, string[]> = { '7': ['2'], '8': ['3'] };
     const gate = withGate(searchBackend({ likedBy }));
-    const { navigation, switchSession } = renderSearch(gate.backend, { userId: 7 });
+    const { navigation, session } = renderSearch(gate.backend, { userId: 7 });
     const asked = () =>
       sentNamed(gate.backend, 'SearchLikedAdvertisements').map((operation) => operation.variables);
     await settle();
@@ -333,7 +325,7 @@ describe('the hearts of the results', () => {
 
     // Another member: the hearts of the one before never show, also before the answer is there.
     gate.close();
-    act(() => switchSession({ userId: 8 }));
+    session.change({ userId: 8 });
     await settle();
     expect(screen.getByText('heart 2: asks')).toBeOnTheScreen();
     gate.release();
@@ -343,7 +335,7 @@ describe('the hearts of the results', () => {
     expect(screen.getByText('heart 2: not liked')).toBeOnTheScreen();
 
     // Logged out: nothing is asked, and the cards get nothing.
-    act(() => switchSession({}));
+    session.change({});
     await settle();
     expect(asked()).toHaveLength(3);
     expect(screen.getByText('heart 3: asks')).toBeOnTheScreen();

@@ -1,37 +1,30 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { GroenzekerTooltip } from './GroenzekerTooltip';
+import { act, fireEvent, render, screen } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
 function renderTooltip() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="Checkout">
-          {() => (
-            <GroenzekerTooltip>
-              <Text>Verdosa groenzeker</Text>
-            </GroenzekerTooltip>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="PageDetailsScreen">
-          {() => (
-            <GroenzekerTooltip>
-              <Text>Nog een uitleg</Text>
-            </GroenzekerTooltip>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const { navigation } = render(
+    <Stack.Navigator>
+      <Stack.Screen name="Checkout">
+        {() => (
+          <GroenzekerTooltip>
+            <Text>Verdosa groenzeker</Text>
+          </GroenzekerTooltip>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="PageDetailsScreen">
+        {() => (
+          <GroenzekerTooltip>
+            <Text>Nog een uitleg</Text>
+          </GroenzekerTooltip>
+        )}
+      </Stack.Screen>
+    </Stack.Navigator>,
   );
   return () =>
     (navigation.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));

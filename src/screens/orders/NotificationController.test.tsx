@@ -7,8 +7,6 @@ import { captureException } from '@/core/crashReporting';
 import { logger } from '@/core/logger';
 import { pushNotifications } from '@/device/pushNotifications';
 import type { NotificationResponse } from '@/device/pushNotifications.types';
-import { SessionContext } from '@/session/UserProvider';
-import { fakeSession } from '@test/kit';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/device/pushNotifications', () => ({
@@ -32,15 +30,13 @@ const push = jest.mocked(pushNotifications);
 
 function renderController(answer: Answer, userId: number | null) {
   const backend = fakeBackend({ RegisterNotificationToken: answer });
-  const controller = (id: number | null) => (
-    <SessionContext.Provider value={fakeSession({ userId: id })}>
-      <NotificationController>
-        <Text>tabbladen</Text>
-      </NotificationController>
-    </SessionContext.Provider>
+  const { session } = render(
+    <NotificationController>
+      <Text>tabbladen</Text>
+    </NotificationController>,
+    { backend, session: { userId } },
   );
-  const view = render(controller(userId), { backend });
-  return { backend, relogin: (id: number | null) => view.rerender(controller(id)) };
+  return { backend, relogin: (id: number | null) => session.change({ userId: id }) };
 }
 
 const registrations = (backend: ReturnType<typeof fakeBackend>) =>
