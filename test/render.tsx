@@ -29,11 +29,13 @@ export * from '@testing-library/react-native';
 /** A GraphQL error the test backend answers with: its message, and its extensions if any. */
 type ErrorAnswer = { error: string; extensions?: Record<string, unknown> };
 
+/** A request that gets no answer at all, as when the server cannot be reached. */
+type NetworkFailure = { networkError: Error };
+
+type Result = { data: Record<string, unknown> } | ErrorAnswer | NetworkFailure;
+
 /** What the test backend answers for one operation name: data, an error, or a function of the variables. */
-export type Answer =
-  | { data: Record<string, unknown> }
-  | ErrorAnswer
-  | ((variables: Record<string, unknown>) => { data: Record<string, unknown> } | ErrorAnswer);
+export type Answer = Result | ((variables: Record<string, unknown>) => Result);
 
 export type Backend = {
   link: ApolloLink;
@@ -41,7 +43,13 @@ export type Backend = {
   sent: Pick<Operation, 'operationName' | 'variables'>[];
 };
 
-/** A link that answers operations by name, like a small backend; unknown names are errors. */
+/** The answers of the test backends still on their way, each settled once it is handed over. */
+const underWay = new Set<Promise<void>>();
+
+/**
+ * A link that answers operations by name, like a small backend, in a later turn of the event
+ * loop (as a network would); unknown names are errors.
+ */
 export function fakeBackend(answers: Record<string, Answer>): Backend {
   const sent: Backend['sent'] = [];
   const link = new ApolloLink(
@@ -50,22 +58,49 @@ export function fakeBackend(answers: Record<string, Answer>): Backend {
         sent.push({ operationName: operation.operationName, variables: operation.variables });
         const answer = answers[operation.operationName];
         const result = typeof answer === 'function' ? answer(operation.variables) : answer;
-        setTimeout(() => {
-          if (!result) {
-            observer.error(new Error(`No answer for ${operation.operationName}`));
-          } else if ('error' in result) {
-            observer.next({
-              errors: [new GraphQLError(result.error, { extensions: result.extensions })],
-            });
-            observer.complete();
-          } else {
-            observer.next({ data: result.data });
-            observer.complete();
-          }
-        }, 0);
+        const handedOver = new Promise<void>((done) =>
+          setTimeout(() => {
+            underWay.delete(handedOver);
+            done();
+            if (!result) {
+              observer.error(new Error(`No answer for ${operation.operationName}`));
+            } else if ('networkError' in result) {
+              observer.error(result.networkError);
+            } else if ('error' in result) {
+              observer.next({
+                errors: [new GraphQLError(result.error, { extensions: result.extensions })],
+              });
+              observer.complete();
+            } else {
+              observer.next({ data: result.data });
+              observer.complete();
+            }
+          }, 0),
+        );
+        underWay.add(handedOver);
       }),
   );
   return { link, sent };
+}
+
+// Kept before a test can swap the timers for fake ones.
+const nextTurn = setImmediate;
+
+/**
+ * Waits until the app has nothing under way: the test backends have answered every request sent
+ * to them so far, and the promises that anything set off have run (Apollo hands an answer on
+ * through promises; an answer that sets off another request is waited for too). For what does
+ * not show (what was asked, or that nothing changed); where an outcome shows, wait for it
+ * (`findBy…`, `waitFor`). Requests held at a closed gate (`withGate`) and timers are not
+ * waited for; nor does this work under fake timers, which hold the backend's answers.
+ */
+export async function whenIdle() {
+  await act(async () => {
+    do {
+      await Promise.all(underWay);
+      await new Promise((resolve) => nextTurn(resolve));
+    } while (underWay.size > 0);
+  });
 }
 
 /** What the providers of a test hold: the backend, its cache and the fake session. */
@@ -176,10 +211,16 @@ export function renderWithoutProviders(ui: ReactElement) {
 export function withGate(backend: Backend) {
   let open = Promise.resolve();
   let release = () => {};
+  const waiting: Backend['sent'] = [];
   const gate = new ApolloLink(
     (operation, forward) =>
       new Observable<FetchResult>((observer) => {
-        void open.then(() => forward(operation).subscribe(observer));
+        const held = { operationName: operation.operationName, variables: operation.variables };
+        waiting.push(held);
+        void open.then(() => {
+          waiting.splice(waiting.indexOf(held), 1);
+          forward(operation).subscribe(observer);
+        });
       }),
   );
   return {
@@ -188,5 +229,7 @@ export function withGate(backend: Backend) {
       open = new Promise((resolve) => (release = resolve));
     },
     release: () => release(),
+    /** The operations waiting at the gate (for a moment also while it opens), in order. */
+    waiting: () => [...waiting],
   };
 }

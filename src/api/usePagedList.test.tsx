@@ -3,7 +3,15 @@ import { gql, InMemoryCache, type TypedDocumentNode } from '@apollo/client';
 import { toRows, usePagedList, type EndOfListRule } from './usePagedList';
 import { logger } from '@/core/logger';
 
-import { act, fakeBackend, renderHook, withGate, type Backend } from '@test/render';
+import {
+  act,
+  fakeBackend,
+  renderHook,
+  waitFor,
+  whenIdle,
+  withGate,
+  type Backend,
+} from '@test/render';
 
 // A list that sits one level down in its answer, as the lists of a tag or a plant do.
 type Plant = { __typename: 'Plant'; id: string; name: string };
@@ -68,18 +76,21 @@ function renderPagedList(backend: Backend, initialProps: Props) {
   );
 }
 
+type View = {
+  result: { current: ReturnType<typeof usePagedList<TagPlants, TagPlantsVariables, Plant>> };
+};
+
+/** Waits until the list holds the answer to its first page: the list, or its failure. */
+const firstPageIn = ({ result }: View) =>
+  waitFor(() => expect(result.current.firstLoad).toBe(false));
+
 /**
- * Lets every request under way reach the test backend, be answered and be drawn: turns of the
- * event loop, each queued only after the work the one before set free. (One 20 ms timer fired in
- * the same turn as the backend's answer on a busy machine, before the answer was drawn.)
+ * Arrives at the end of the list and waits until the next page it asked for, if any, is in: a
+ * list shows a next page under way from the moment it asks.
  */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      await new Promise((resolve) => setImmediate(resolve));
-    }
-  });
+async function reachEnd({ result }: View) {
+  act(() => result.current.onEndReached());
+  await waitFor(() => expect(result.current.loadingMore).toBe(false));
 }
 
 const starts = (backend: Backend) =>
@@ -99,31 +110,25 @@ describe('the end of the list', () => {
     [9, 'stopAfterShortPage', [0, 3, 6, 9], 9],
   ])('with %p on the server, %s asks for %p', async (count, endOfList, asked, held) => {
     const { backend } = tagBackend(count);
-    const { result } = renderPagedList(backend, { tagId: '1', endOfList });
-    await settle();
-    for (let arrival = 0; arrival < 4; arrival += 1) {
-      act(() => result.current.onEndReached());
-      await settle();
-    }
+    const view = renderPagedList(backend, { tagId: '1', endOfList });
+    await firstPageIn(view);
+    for (let arrival = 0; arrival < 4; arrival += 1) await reachEnd(view);
     expect(starts(backend)).toEqual(asked);
-    expect(result.current.items).toHaveLength(held);
+    expect(view.result.current.items).toHaveLength(held);
   });
 
   it('asks again after a short page once the variables change', async () => {
     const { backend } = tagBackend(4);
     const view = renderPagedList(backend, { tagId: '1', endOfList: 'stopAfterShortPage' });
-    await settle();
-    act(() => view.result.current.onEndReached());
-    await settle();
-    act(() => view.result.current.onEndReached());
-    await settle();
+    await firstPageIn(view);
+    await reachEnd(view);
+    await reachEnd(view);
     expect(starts(backend)).toEqual([0, 3]);
 
     view.rerender({ tagId: '2', endOfList: 'stopAfterShortPage' });
     expect(view.result.current.firstLoad).toBe(true);
-    await settle();
-    act(() => view.result.current.onEndReached());
-    await settle();
+    await firstPageIn(view);
+    await reachEnd(view);
     expect(backend.sent.map((operation) => operation.variables)).toEqual([
       { tagId: '1', limit: 3, start: 0 },
       { tagId: '1', limit: 3, start: 3 },
@@ -137,21 +142,23 @@ describe('the end of the list', () => {
 it('asks for the next page from the first offset plus the plants held, one request at a time', async () => {
   const { backend } = tagBackend(20);
   const gate = withGate(backend);
-  const { result } = renderPagedList(gate.backend, {
+  const view = renderPagedList(gate.backend, {
     tagId: '1',
     endOfList: 'askAgainAtEveryEnd',
     startOffset: 5,
   });
-  await settle();
+  const { result } = view;
+  await firstPageIn(view);
   expect(names(result.current.items)).toEqual(['Plant 6', 'Plant 7', 'Plant 8']);
 
   gate.close();
   act(() => result.current.onEndReached());
   act(() => result.current.onEndReached());
-  await settle();
+  await waitFor(() => expect(gate.waiting()).toHaveLength(1));
   expect(result.current.loadingMore).toBe(true);
   gate.release();
-  await settle();
+  await waitFor(() => expect(result.current.loadingMore).toBe(false));
+  await whenIdle();
   expect(starts(backend)).toEqual([5, 8]);
   expect(result.current.loadingMore).toBe(false);
   expect(names(result.current.items)).toEqual(names([6, 7, 8, 9, 10, 11].map(plant)));
@@ -164,38 +171,37 @@ it('adds only the plants it does not hold yet when a page overlaps the one befor
     const all = [1, 2, 3, 4, 5].map(plant);
     return added ? [plant(99), ...all] : all;
   });
-  const { result } = renderPagedList(backend, { tagId: '1', endOfList: 'askAgainAtEveryEnd' });
-  await settle();
+  const view = renderPagedList(backend, { tagId: '1', endOfList: 'askAgainAtEveryEnd' });
+  await firstPageIn(view);
   added = true;
-  act(() => result.current.onEndReached());
-  await settle();
-  expect(names(result.current.items)).toEqual(names([1, 2, 3, 4, 5].map(plant)));
+  await reachEnd(view);
+  expect(names(view.result.current.items)).toEqual(names([1, 2, 3, 4, 5].map(plant)));
 });
 
 it('shows a failed first page as its error, and asks for it again on retry', async () => {
   const { backend, control } = tagBackend(2);
   const gate = withGate(backend);
   control.fail = true;
-  const { result } = renderPagedList(gate.backend, {
+  const view = renderPagedList(gate.backend, {
     tagId: '1',
     endOfList: 'askAgainAtEveryEnd',
   });
+  const { result } = view;
   expect(result.current.firstLoad).toBe(true);
-  await settle();
+  await firstPageIn(view);
   expect(result.current.error?.message).toBe('Netwerkfout');
-  expect(result.current.firstLoad).toBe(false);
   // The end of an empty list that failed asks nothing.
   act(() => result.current.onEndReached());
-  await settle();
+  await whenIdle();
   expect(starts(backend)).toEqual([0]);
 
   gate.close();
   act(() => result.current.retry());
-  await settle();
+  await waitFor(() => expect(gate.waiting()).toHaveLength(1));
   expect(result.current.firstLoad).toBe(true);
   expect(result.current.error).toBeUndefined();
   gate.release();
-  await settle();
+  await firstPageIn(view);
   expect(starts(backend)).toEqual([0, 0]);
   expect(result.current.error).toBeUndefined();
   expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2']);
@@ -205,24 +211,24 @@ it('keeps the list when a next page fails, and asks for that page again only on 
   const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const { backend, control } = tagBackend(5);
   const gate = withGate(backend);
-  const { result } = renderPagedList(gate.backend, {
+  const view = renderPagedList(gate.backend, {
     tagId: '1',
     endOfList: 'stopAfterShortPage',
   });
-  await settle();
+  const { result } = view;
+  await firstPageIn(view);
   control.fail = true;
   act(() => result.current.onEndReached());
-  await settle();
-  expect(result.current.nextPageFailed).toBe(true);
+  await waitFor(() => expect(result.current.nextPageFailed).toBe(true));
   expect(result.current.error).toBeUndefined();
   expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2', 'Plant 3']);
 
   act(() => result.current.onEndReached());
-  await settle();
+  await whenIdle();
   expect(starts(backend)).toEqual([0, 3]);
   gate.close();
   act(() => result.current.retry());
-  await settle();
+  await waitFor(() => expect(gate.waiting()).toHaveLength(1));
   // While the page is asked again, the list shows it loads more, not the old failure.
   expect(result.current).toMatchObject({
     loadingMore: true,
@@ -230,10 +236,9 @@ it('keeps the list when a next page fails, and asks for that page again only on 
     error: undefined,
   });
   gate.release();
-  await settle();
+  await waitFor(() => expect(result.current.items).toHaveLength(5));
   expect(starts(backend)).toEqual([0, 3, 3]);
   expect(result.current.nextPageFailed).toBe(false);
-  expect(result.current.items).toHaveLength(5);
   expect(warned).toHaveBeenCalledTimes(1);
   warned.mockRestore();
 });
@@ -242,7 +247,7 @@ it('groups the plants in rows of the column count, and again when the count chan
   const { backend } = tagBackend(3);
   const view = renderPagedList(backend, { tagId: '1', endOfList: 'askAgainAtEveryEnd' });
   expect(view.result.current.rows).toEqual([]);
-  await settle();
+  await firstPageIn(view);
   expect(view.result.current.rows.map((row) => [row.key, names(row.items)])).toEqual([
     ['1', ['Plant 1']],
     ['2', ['Plant 2']],
@@ -296,7 +301,8 @@ it('shows a list the cache holds at once while its first page is asked again, th
   expect(result.current.firstLoad).toBe(false);
   expect(names(result.current.items)).toEqual(['Plant 9']);
   gate.release();
-  await settle();
-  expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2', 'Plant 3']);
+  await waitFor(() =>
+    expect(names(result.current.items)).toEqual(['Plant 1', 'Plant 2', 'Plant 3']),
+  );
   expect(starts(backend)).toEqual([0]);
 });

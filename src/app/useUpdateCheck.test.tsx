@@ -1,4 +1,4 @@
-import { act, render } from '@test/render';
+import { act, render, waitFor, whenIdle } from '@test/render';
 import { Alert } from 'react-native';
 
 import { canCheckForUpdates, useUpdateCheck, type UpdateService } from './useUpdateCheck';
@@ -28,8 +28,6 @@ function Probe({
   return null;
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 beforeEach(() => jest.restoreAllMocks());
 
 describe('over-the-air update check', () => {
@@ -48,7 +46,7 @@ describe('over-the-air update check', () => {
   it('never asks the service on an emulator', async () => {
     const updates = service(true);
     render(<Probe ready allowed={false} updates={updates} />);
-    await settle();
+    await whenIdle();
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
   });
 
@@ -56,13 +54,12 @@ describe('over-the-air update check', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const updates = service(true);
     const view = render(<Probe ready={false} allowed updates={updates} />);
-    await settle();
+    await whenIdle();
     expect(updates.checkForUpdateAsync).not.toHaveBeenCalled();
 
     view.rerender(<Probe ready allowed updates={updates} />);
-    await settle();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(updates.fetchUpdateAsync).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledTimes(1);
     const [title, message, buttons, options] = alert.mock.calls[0];
     expect([title, message]).toEqual([
       'Update beschikbaar',
@@ -74,7 +71,7 @@ describe('over-the-air update check', () => {
     await act(async () => buttons?.[0].onPress?.());
     expect(updates.reloadAsync).toHaveBeenCalledTimes(1);
     view.rerender(<Probe ready allowed updates={updates} />);
-    await settle();
+    await whenIdle();
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
@@ -87,7 +84,7 @@ describe('over-the-air update check', () => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
       render(<Probe ready allowed updates={service(available, fetchFails)} />);
-      await settle();
+      await whenIdle();
       expect(alert).not.toHaveBeenCalled();
       if (warning) expect(warn).toHaveBeenCalledWith(warning, expect.any(Error));
     },

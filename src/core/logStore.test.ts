@@ -9,9 +9,7 @@ import {
   toggleDeveloperMode,
   verdosaLog,
 } from './logStore';
-
-// The store's work runs on promises only; one turn of the timer queue lets it all finish.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+import { whenIdle } from '@test/render';
 
 // "Tuesday, March 5, 2024 2:07 PM" in the default language.
 const ENTRY_TIME = /^\w+, \w+ \d{1,2}, \d{4} \d{1,2}:\d{2} [AP]M$/;
@@ -29,7 +27,7 @@ it('only writes to the console while developer mode is off', async () => {
   await AsyncStorage.setItem('@logs', 'eerder');
   verdosaLog('Winkelmand geleegd');
   expect(consoleLog).toHaveBeenCalledWith('Winkelmand geleegd');
-  await settle();
+  await whenIdle();
   expect(await getLogs()).toBe('eerder');
 });
 
@@ -40,7 +38,7 @@ it.each([
   await setDeveloperMode(true);
   if (before === 'clear') await clearLogs();
   verdosaLog('Eerste regel');
-  await settle();
+  await whenIdle();
   const logs = (await getLogs()) ?? '';
   expect(logs.startsWith('\n\n')).toBe(true);
   const [time, message] = logs.slice(2).split(': ');
@@ -52,7 +50,7 @@ it('keeps both entries of two appends that overlap, in order', async () => {
   await setDeveloperMode(true);
   verdosaLog('een');
   verdosaLog('twee');
-  await settle();
+  await whenIdle();
   const entries = ((await getLogs()) ?? '').split('\n\n').map((entry) => entry.split(': ')[1]);
   expect(entries).toEqual([undefined, 'een', 'twee']);
 });
@@ -60,7 +58,7 @@ it('keeps both entries of two appends that overlap, in order', async () => {
 it('keeps tokens out of the stored log', async () => {
   await setDeveloperMode(true);
   verdosaLog('header Bearer abc.def.ghi');
-  await settle();
+  await whenIdle();
   expect(await getLogs()).not.toContain('abc.def.ghi');
 });
 

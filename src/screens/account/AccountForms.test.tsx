@@ -1,7 +1,5 @@
-import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
@@ -10,41 +8,28 @@ import ForgotPasswordScreen from './ForgotPasswordScreen';
 import RegisterScreen from './RegisterScreen';
 import { REGISTRATION_REFUSED, REGISTRATION_UNREACHABLE, TRY_AGAIN_LATER } from './serverErrors';
 import { showAlert } from '@/ui/alert';
-import { render, type Backend } from '@test/render';
+import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 
-type Reply = FetchResult | 'offline';
+type Reply = Answer;
 
-/** Answers the name check with "free" and the account operation with `reply`. */
+/** No answer at all: the request does not reach the server. */
+const offline: Reply = { networkError: new TypeError('Failed to fetch') };
+
+/** Answers the name check with "free" and the account operations with `reply`. */
 function accountBackend(reply: Reply): Backend {
-  const sent: Backend['sent'] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({ operationName: operation.operationName, variables: operation.variables });
-        setTimeout(() => {
-          if (operation.operationName === 'CheckIfUsernameExists') {
-            observer.next({ data: { checkIfUsernameExists: false } });
-          } else if (reply === 'offline') {
-            observer.error(new TypeError('Failed to fetch'));
-            return;
-          } else {
-            observer.next(reply);
-          }
-          observer.complete();
-        }, 0);
-      }),
-  );
-  return { link, sent };
+  return fakeBackend({
+    CheckIfUsernameExists: { data: { checkIfUsernameExists: false } },
+    Register: reply,
+    ForgotPassword: reply,
+    ChangePassword: reply,
+  });
 }
 
-const refusal = (id: string): FetchResult => ({
-  errors: [
-    new GraphQLError('Bad Request', {
-      extensions: { exception: { data: { data: [{ messages: [{ id, message: id }] }] } } },
-    }),
-  ],
+const refusal = (id: string): Reply => ({
+  error: 'Bad Request',
+  extensions: { exception: { data: { data: [{ messages: [{ id, message: id }] }] } } },
 });
 
 const Stack = createStackNavigator();
@@ -118,7 +103,7 @@ describe('RegisterScreen', () => {
   });
 
   it.each<[string, Reply, { title: string }]>([
-    ['no answer at all', 'offline', REGISTRATION_UNREACHABLE],
+    ['no answer at all', offline, REGISTRATION_UNREACHABLE],
     [
       'a refusal without an alert of its own',
       refusal('Auth.form.error.username.format'),
@@ -148,7 +133,7 @@ describe('RegisterScreen', () => {
 
 describe('ForgotPasswordScreen', () => {
   it.each<[string, Reply, string[]]>([
-    ['no answer', 'offline', [TRY_AGAIN_LATER]],
+    ['no answer', offline, [TRY_AGAIN_LATER]],
     [
       'the backend refusing the address',
       refusal('Auth.form.error.user.not-exist'),

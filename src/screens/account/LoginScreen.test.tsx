@@ -1,11 +1,9 @@
-import { ApolloLink, Observable, type FetchResult } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { GraphQLError } from 'graphql';
 import { Text } from 'react-native';
 
 import LoginScreen from './LoginScreen';
-import { render, type Backend } from '@test/render';
+import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 
 let mockChannel: string | null = '';
 jest.mock('expo-updates', () => ({
@@ -34,34 +32,19 @@ beforeEach(() => {
 afterEach(() => consoleError.mockRestore());
 
 /** The backend's refusal of a login, as it sends it. */
-function refusal(id: string): FetchResult {
+function refusal(id: string): Answer {
   return {
-    errors: [
-      new GraphQLError('Bad Request', {
-        extensions: { exception: { data: { data: [{ messages: [{ id, message: id }] }] } } },
-      }),
-    ],
+    error: 'Bad Request',
+    extensions: { exception: { data: { data: [{ messages: [{ id, message: id }] }] } } },
   };
 }
 
-/** Answers every login with `answer`; 'offline' fails the request without a reply. */
-function loginBackend(answer: FetchResult | 'offline'): Backend {
-  const sent: Backend['sent'] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        sent.push({ operationName: operation.operationName, variables: operation.variables });
-        setTimeout(() => {
-          if (answer === 'offline') {
-            observer.error(new TypeError('Network request failed'));
-          } else {
-            observer.next(answer);
-            observer.complete();
-          }
-        }, 0);
-      }),
-  );
-  return { link, sent };
+/** No answer at all: the request does not reach the server. */
+const offline: Answer = { networkError: new TypeError('Network request failed') };
+
+/** Answers every login with `answer`. */
+function loginBackend(answer: Answer): Backend {
+  return fakeBackend({ Login: answer });
 }
 
 const Stack = createStackNavigator();
@@ -112,7 +95,7 @@ describe('LoginScreen', () => {
     ]);
   });
 
-  it.each<[string, FetchResult | 'offline', string | null]>([
+  it.each<[string, Answer, string | null]>([
     [
       'a wrong password',
       refusal('Auth.form.error.invalid'),
@@ -125,7 +108,7 @@ describe('LoginScreen', () => {
     ],
     [
       'no connection',
-      'offline',
+      offline,
       'Inloggen is niet gelukt. Controleer je internetverbinding en probeer het opnieuw.',
     ],
     [
@@ -165,7 +148,7 @@ describe('LoginScreen', () => {
     ['another text', false, { activated: 'ja' }],
     ['no parameter', false, undefined],
   ])('with activated %s shows the activation alert: %p', (_case, shown, params) => {
-    renderLogin(loginBackend('offline'), params);
+    renderLogin(loginBackend(offline), params);
     const title = screen.queryByText('Verdastisch!\nJe account is geactiveerd');
     expect(title !== null).toBe(shown);
     if (shown) {
@@ -180,7 +163,7 @@ describe('LoginScreen', () => {
   });
 
   it('shows the registration alert when asked to', () => {
-    renderLogin(loginBackend('offline'), { showRegistrationAlert: true });
+    renderLogin(loginBackend(offline), { showRegistrationAlert: true });
     expect(screen.getByText('Registratie voltooid!')).toBeOnTheScreen();
   });
 
@@ -191,7 +174,7 @@ describe('LoginScreen', () => {
     ['production', '', ''],
   ])('on release channel %p starts with %p', (channel, identifier, password) => {
     mockChannel = channel;
-    renderLogin(loginBackend('offline'));
+    renderLogin(loginBackend(offline));
     expect(screen.getByPlaceholderText('E-mailadres').props.value).toBe(identifier);
     expect(screen.getByPlaceholderText('Wachtwoord').props.value).toBe(password);
   });
@@ -200,7 +183,7 @@ describe('LoginScreen', () => {
     ['Registreren', 'RegisterScreen'],
     ['Wachtwoord vergeten?', 'ForgotPasswordScreen'],
   ])('"%s" opens %s', async (link, route) => {
-    renderLogin(loginBackend('offline'));
+    renderLogin(loginBackend(offline));
     fireEvent.press(screen.getByText(link));
     expect(await screen.findByText(`scherm ${route}`)).toBeOnTheScreen();
   });

@@ -15,11 +15,7 @@ const categories = ['Bladproblemen', 'Licht', 'Plagen', 'Voeding', 'Water geven'
   (title, index) => fakeDoctorCategory({ id: String(index + 1), title }),
 );
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
-
-async function renderStart(answer: Answer) {
+function renderStart(answer: Answer) {
   const backend = fakeBackend({ DoctorCategories: answer });
   const rendered = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -28,7 +24,6 @@ async function renderStart(answer: Answer) {
     </Stack.Navigator>,
     { backend },
   );
-  await settle();
   return { ...rendered, backend };
 }
 
@@ -43,14 +38,14 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('the Dr. Verdosa start screen', () => {
   it('asks for every category with the empty text in both halves of the search', async () => {
-    const { backend } = await renderStart({ data: { doctorCategories: categories } });
+    const { backend } = renderStart({ data: { doctorCategories: categories } });
     expect(await screen.findByText('Water geven')).toBeOnTheScreen();
     expect(backend.sent).toEqual([{ operationName: 'DoctorCategories', variables: search('') }]);
     expect(screen.getByText('Dr. Verdosa to the rescue!')).toBeOnTheScreen();
   });
 
   it('asks again at every change of the text, and says so when nothing matches', async () => {
-    const { backend } = await renderStart(({ where }) => {
+    const { backend } = renderStart(({ where }) => {
       const text = (where as ReturnType<typeof search>['where'])._or[0].title_contains;
       return { data: { doctorCategories: text === 'zzz' ? [] : categories } };
     });
@@ -63,7 +58,7 @@ describe('the Dr. Verdosa start screen', () => {
   });
 
   it('shows a failed request in Dutch, with another try', async () => {
-    await renderStart({ error: 'Injected failure' });
+    renderStart({ error: 'Injected failure' });
     expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
     expect(screen.queryByText('Injected failure')).toBeNull();
     expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeOnTheScreen();
@@ -71,7 +66,7 @@ describe('the Dr. Verdosa start screen', () => {
 
   it('lays the tiles out in 4 columns above 500 wide and 2 up to it, also after a resize', async () => {
     const wide = Dimensions.get('window');
-    const { navigation } = await renderStart({ data: { doctorCategories: categories } });
+    const { navigation } = renderStart({ data: { doctorCategories: categories } });
     await screen.findByText('Water geven');
     try {
       act(() => Dimensions.set({ window: { ...wide, width: 501 }, screen: wide }));

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 
 import DoctorCategoryScreen from './DoctorCategoryScreen';
 import DoctorPageScreen from './DoctorPageScreen';
@@ -11,12 +11,8 @@ import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
-
 /** The home stack's help screens, opened at a category or a help page. */
-async function renderHelp(
+function renderHelp(
   first: 'DoctorCategoryScreen' | 'DoctorPageScreen',
   answers: Record<string, Answer>,
 ) {
@@ -37,7 +33,6 @@ async function renderHelp(
     </Stack.Navigator>,
     { backend },
   );
-  await settle();
   return { ...rendered, backend };
 }
 
@@ -62,14 +57,14 @@ describe('the help screens', () => {
   ])(
     '%s says "Pagina niet gevonden" when the backend has no such record',
     async (first, answers) => {
-      await renderHelp(first, answers);
+      renderHelp(first, answers);
       expect(await screen.findByText('Pagina niet gevonden')).toBeOnTheScreen();
     },
   );
 
   it('lists the pages of a category by title, one per row up to 500 wide and two above', async () => {
     const wide = Dimensions.get('window');
-    const { backend } = await renderHelp('DoctorCategoryScreen', {
+    const { backend } = renderHelp('DoctorCategoryScreen', {
       DoctorCategory: { data: { doctorCategory: category } },
       DoctorCategoryPages: {
         data: {
@@ -103,18 +98,19 @@ describe('the help screens', () => {
   });
 
   it('shows only the title block for a category without pages', async () => {
-    const { backend } = await renderHelp('DoctorCategoryScreen', {
+    const { backend } = renderHelp('DoctorCategoryScreen', {
       DoctorCategory: { data: { doctorCategory: category } },
       DoctorCategoryPages: { data: { doctorPages: [] } },
     });
     expect(await screen.findByText('Water geven')).toBeOnTheScreen();
     await waitFor(() => expect(backend.sent).toHaveLength(2));
-    await settle();
+    // The pages' answer is drawn once nothing loads any more.
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toEqual([]));
     expect(screen.queryAllByTestId('grid-row')).toEqual([]);
   });
 
   it('shows a help page with the other help pages, each opening a screen of its own', async () => {
-    const { backend, navigation } = await renderHelp('DoctorPageScreen', {
+    const { backend, navigation } = renderHelp('DoctorPageScreen', {
       DoctorPage: { data: { doctorPage: helpPage } },
       DoctorInterestingPages: { data: { doctorPages: related } },
     });

@@ -4,7 +4,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ImageBackground, Text } from 'react-native';
 
-import { settle } from '@test/lists';
 import { fakeBackend, render, withGate, type Backend } from '@test/render';
 import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
@@ -65,9 +64,8 @@ describe('the plant details', () => {
   it('shows the plant, its tags and its classification, and leads to its advertisements', async () => {
     const backend = backendWith(fakePlant());
     renderDetails(backend);
-    await settle();
+    expect(await screen.findByText('Monstera deliciosa')).toBeOnTheScreen();
     expect(backend.sent[0].variables).toEqual({ id: '1' });
-    expect(screen.getByText('Monstera deliciosa')).toBeOnTheScreen();
     expect(screen.getByText('Gatenplant')).toBeOnTheScreen();
     expect(screen.getByText('Klimplant')).toBeOnTheScreen();
     expect(screen.getByText('Familie: Araceae')).toBeOnTheScreen();
@@ -75,9 +73,8 @@ describe('the plant details', () => {
     expect(screen.queryByText(/^Stam:/)).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Bekijk aanbod (3)'));
-    await settle();
     expect(
-      screen.getByText(
+      await screen.findByText(
         'list {"plantId":"1","plant":{"id":"1","name":"Monstera deliciosa"},"title":"Monstera deliciosa"}',
       ),
     ).toBeOnTheScreen();
@@ -94,15 +91,14 @@ describe('the plant details', () => {
     ['no unsold advertisements', { advertisements: [] }, ['(0)'], []],
   ])('%s', async (_case, changes, shown, absent) => {
     renderDetails(backendWith(fakePlant(changes)));
-    await settle();
+    await screen.findByText('Monstera deliciosa');
     for (const text of shown) expect(screen.getByText(text, { exact: false })).toBeOnTheScreen();
     for (const text of absent) expect(screen.queryByText(text)).not.toBeOnTheScreen();
   });
 
   it('puts the name of a plant without a photo on a band, not over an empty picture', async () => {
     renderDetails(backendWith(fakePlant({ photo: null })));
-    await settle();
-    expect(screen.getByTestId('header-without-picture')).toHaveTextContent(
+    expect(await screen.findByTestId('header-without-picture')).toHaveTextContent(
       'Monstera deliciosaGatenplant',
     );
     expect(screen.UNSAFE_queryAllByType(ImageBackground)).toEqual([]);
@@ -125,7 +121,7 @@ describe('the plant details', () => {
       },
     };
     renderDetails(backendWith(fakePlant({ photo })));
-    await settle();
+    await screen.findByText('Monstera deliciosa');
     const [header] = screen.UNSAFE_getAllByType(ImageBackground);
     expect(header.props.source.uri).toMatch(new RegExp(`${address}$`));
     act(() => Dimensions.set({ window, screen: window }));
@@ -133,8 +129,7 @@ describe('the plant details', () => {
 
   it('says a plant that is not there does not exist, instead of failing', async () => {
     renderDetails(backendWith(null));
-    await settle();
-    expect(screen.getByText('Pagina niet gevonden')).toBeOnTheScreen();
+    expect(await screen.findByText('Pagina niet gevonden')).toBeOnTheScreen();
   });
 
   it('shows a failed request in Dutch, and the plant after another try', async () => {
@@ -147,12 +142,10 @@ describe('the plant details', () => {
             : { data: { plant: fakePlant() } },
       }),
     );
-    await settle();
-    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
     expect(screen.queryByText('Internal server error')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
-    await settle();
-    expect(screen.getByText('Monstera deliciosa')).toBeOnTheScreen();
+    expect(await screen.findByText('Monstera deliciosa')).toBeOnTheScreen();
   });
 
   it('shows a plant from the cache at once, and then the count the backend has now', async () => {
@@ -165,10 +158,8 @@ describe('the plant details', () => {
     const gate = withGate(backendWith(fakePlant()));
     gate.close();
     renderDetails(gate.backend, cache);
-    await settle();
-    expect(screen.getByText('Bekijk aanbod (2)')).toBeOnTheScreen();
+    expect(await screen.findByText('Bekijk aanbod (2)')).toBeOnTheScreen();
     gate.release();
-    await settle();
-    expect(screen.getByText('Bekijk aanbod (3)')).toBeOnTheScreen();
+    expect(await screen.findByText('Bekijk aanbod (3)')).toBeOnTheScreen();
   });
 });

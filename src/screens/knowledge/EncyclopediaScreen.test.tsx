@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
-import { reachEnd, settle } from '@test/lists';
+import { reachEnd } from '@test/lists';
 import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import EncyclopediaScreen from './EncyclopediaScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
@@ -86,11 +86,17 @@ function chooseTag(id: string) {
   act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(id, index));
 }
 
+/** Waits for the first plants and for the tag picker, which shows once the tags are there. */
+async function loaded(firstPlant = 'Plant 1') {
+  await screen.findByText(firstPlant);
+  await waitFor(() => screen.UNSAFE_getByType(RNPickerSelect));
+}
+
 describe('the encyclopedia', () => {
   it('opens on the house plants and asks for 20 of them with the empty text, by name', async () => {
     const backend = encyclopediaBackend();
     renderEncyclopedia(backend);
-    await settle();
+    await screen.findByText('Plant 3');
     expect(selectedTab()).toEqual(['Kamerplanten']);
     expect(plantSearches(backend)).toEqual([
       {
@@ -109,7 +115,7 @@ describe('the encyclopedia', () => {
   ])('opens with product type %p on the tabs %p', async (productTypeId, selected) => {
     const backend = encyclopediaBackend();
     renderEncyclopedia(backend, { productTypeId });
-    await settle();
+    await screen.findByText('Plant 1');
     expect(selectedTab()).toEqual(selected);
     expect(plantSearches(backend)[0].where.plant_types).toEqual([productTypeId]);
     const tagQuery = backend.sent.find(
@@ -118,7 +124,7 @@ describe('the encyclopedia', () => {
     expect(tagQuery?.variables).toEqual({ plantTypeId: productTypeId });
 
     fireEvent.press(screen.getByText('Kamerplanten'));
-    await settle();
+    await screen.findByText('Plant 3');
     expect(selectedTab()).toEqual(['Kamerplanten']);
     expect(plantSearches(backend).at(-1)?.where.plant_types).toEqual(['1']);
   });
@@ -126,16 +132,18 @@ describe('the encyclopedia', () => {
   it('narrows by the tags in the order chosen, each once, and keeps them across the tabs', async () => {
     const backend = encyclopediaBackend();
     renderEncyclopedia(backend);
-    await settle();
+    await loaded();
     chooseTag('11');
     chooseTag('12');
     chooseTag('11');
-    await settle();
+    // Of the house plants only the first carries the tags.
+    await waitFor(() => expect(screen.queryByText('Plant 3')).not.toBeOnTheScreen());
+    expect(screen.getByText('Plant 1')).toBeOnTheScreen();
     expect(plantSearches(backend).at(-1)?.where.tags).toEqual(['12', '11']);
     expect(screen.getByLabelText('Zon weghalen')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Buitenplanten'));
-    await settle();
+    await screen.findByText('Geen resultaten');
     expect(plantSearches(backend).at(-1)?.where).toMatchObject({
       plant_types: ['2'],
       tags: ['12', '11'],
@@ -144,9 +152,8 @@ describe('the encyclopedia', () => {
 
     fireEvent.press(screen.getByLabelText('Makkelijk weghalen'));
     fireEvent.press(screen.getByLabelText('Zon weghalen'));
-    await settle();
+    expect(await screen.findByText('Plant 1')).toBeOnTheScreen();
     expect(plantSearches(backend).at(-1)?.where.tags).toBeUndefined();
-    expect(screen.getByText('Plant 1')).toBeOnTheScreen();
   });
 
   it.each([
@@ -155,7 +162,7 @@ describe('the encyclopedia', () => {
   ])('with %p plants it asks for %p at the end of the list', async (count, asked) => {
     const backend = encyclopediaBackend({ count });
     renderEncyclopedia(backend);
-    await settle();
+    await screen.findByText('Plant 1');
     for (let arrival = 0; arrival < 3; arrival += 1) await reachEnd();
     expect(plantSearches(backend).map((search) => search.start)).toEqual(asked);
   });
@@ -169,8 +176,8 @@ describe('the encyclopedia', () => {
         },
       }),
     );
-    await settle();
-    expect(screen.getByText('Tags niet geladen.')).toBeOnTheScreen();
+    expect(await screen.findByText('Tags niet geladen.')).toBeOnTheScreen();
+    await screen.findByText(requestFailureTexts.other);
     expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
     expect(screen.queryByText(/not available|Internal/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(2);
@@ -179,9 +186,7 @@ describe('the encyclopedia', () => {
 
   it('opens a plant with its id alone', async () => {
     renderEncyclopedia(encyclopediaBackend());
-    await settle();
-    fireEvent.press(screen.getByText('Plant 2'));
-    await settle();
-    expect(screen.getByText('details {"plantId":"2"}')).toBeOnTheScreen();
+    fireEvent.press(await screen.findByText('Plant 2'));
+    expect(await screen.findByText('details {"plantId":"2"}')).toBeOnTheScreen();
   });
 });

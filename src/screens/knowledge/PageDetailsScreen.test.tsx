@@ -1,6 +1,6 @@
 import { InMemoryCache } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageQuery } from './pageDocuments';
@@ -15,7 +15,7 @@ import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
 import { fakeContentPage, fakeUser } from '@test/kit';
-import { fakeBackend, render, withGate, type Answer } from '@test/render';
+import { fakeBackend, render, whenIdle, withGate, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 const mockOpenAppLink = jest.fn();
@@ -148,7 +148,7 @@ describe('PageDetailsScreen', () => {
       { Page: { error: 'Server weg' } },
       { cache },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await whenIdle();
     expect(backend.sent.map((sent) => sent.operationName)).toContain('Page');
     expect(screen.getByText('Privacybeleid')).toBeOnTheScreen();
     expect(screen.queryByText('Server weg')).toBeNull();
@@ -200,8 +200,9 @@ describe('PageDetailsScreen', () => {
       );
       fireEvent.press(await screen.findByText('Account verwijderen'));
       pressAlertButton('Ik weet het zeker');
-      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-      expect(alert).toHaveBeenLastCalledWith(DELETION_FAILED_TITLE, DELETION_FAILED_MESSAGE);
+      await waitFor(() =>
+        expect(alert).toHaveBeenLastCalledWith(DELETION_FAILED_TITLE, DELETION_FAILED_MESSAGE),
+      );
       expect(session.setAuthToken).not.toHaveBeenCalled();
       expect(mockOpenAppLink).not.toHaveBeenCalled();
       expect(screen.getByText('Account verwijderen')).toBeOnTheScreen();

@@ -1,25 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { InMemoryCache } from '@apollo/client';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PageList, PagesQuery } from './PageList';
 import type { AppParamList } from '@/routes/params';
 import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
 import { fakeFeaturedPage } from '@test/kit';
-import { fakeBackend, render } from '@test/render';
+import { fakeBackend, render, whenIdle } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
 
 const pages = [fakeFeaturedPage(), fakeFeaturedPage({ id: '8', title: 'Winterklaar', user: null })];
 
 /** The strip on a page screen (or on the home tab, without `hidePageId`). */
-async function renderStrip(
-  hidePageId?: string,
-  cache = new InMemoryCache(),
-  answer: unknown[] = pages,
-) {
+function renderStrip(hidePageId?: string, cache = new InMemoryCache(), answer: unknown[] = pages) {
   const backend = fakeBackend({ Pages: { data: { pages: answer } } });
   const rendered = render(
     <Stack.Navigator screenOptions={{ animation: 'none' }}>
@@ -29,7 +25,6 @@ async function renderStrip(
     </Stack.Navigator>,
     { backend, cache },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
   return { ...rendered, backend };
 }
 
@@ -39,7 +34,7 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('PageList', () => {
   it('asks for every featured page without a page left out, and renews the stamp', async () => {
-    const { backend } = await renderStrip();
+    const { backend } = renderStrip();
     expect(await screen.findByText('Kamerplanten verpotten')).toBeOnTheScreen();
     expect(backend.sent).toEqual([{ operationName: 'Pages', variables: { id: 0 } }]);
     expect(screen.getByText('Mila Jansen')).toBeOnTheScreen();
@@ -49,21 +44,21 @@ describe('PageList', () => {
   });
 
   it('keeps titles to two lines and names to one, in the shade of their picture', async () => {
-    await renderStrip();
+    renderStrip();
     expect(await screen.findByText('Kamerplanten verpotten')).toHaveProp('numberOfLines', 2);
     expect(screen.getByText('Mila Jansen')).toHaveProp('numberOfLines', 1);
   });
 
   it('shows its heading over the pages, and neither without featured pages', async () => {
-    await renderStrip();
+    renderStrip();
     expect(await screen.findByText('Inspiratie')).toBeOnTheScreen();
     screen.unmount();
-    await renderStrip(undefined, new InMemoryCache(), [null]);
+    renderStrip(undefined, new InMemoryCache(), [null]);
     await waitFor(() => expect(screen.queryByText('Inspiratie')).toBeNull());
   });
 
   it('leaves out the page on screen', async () => {
-    const { backend } = await renderStrip('5');
+    const { backend } = renderStrip('5');
     await waitFor(() =>
       expect(backend.sent).toEqual([{ operationName: 'Pages', variables: { id: '5' } }]),
     );
@@ -78,18 +73,18 @@ describe('PageList', () => {
     await AsyncStorage.setItem('homeCategories', stamp);
     const cache = new InMemoryCache();
     cache.writeQuery({ query: PagesQuery, variables: { id: 0 }, data: { pages: [pages[1]] } });
-    const { backend } = await renderStrip(undefined, cache);
-    // The stamp has been read once the strip decided where its pages come from.
+    const { backend } = renderStrip(undefined, cache);
     await waitFor(() => expect(readStamp).toHaveBeenCalledWith('homeCategories'));
-    await waitFor(() => expect(backend.sent).toHaveLength(requests));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Once the stamp is read, the strip decides where its pages come from, and asks for them
+    // or not.
+    await whenIdle();
     expect(backend.sent).toHaveLength(requests);
     expect(screen.getByText('Winterklaar')).toBeOnTheScreen();
     expect((await AsyncStorage.getItem('homeCategories')) === stamp).toBe(requests === 0);
   });
 
   it('pushes the page of a card, also on top of a page screen', async () => {
-    const { navigation } = await renderStrip('5');
+    const { navigation } = renderStrip('5');
     fireEvent.press(await screen.findByText('Winterklaar'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ pageId: '8', title: 'Winterklaar' });
     expect(navigation.getRootState()?.routes).toHaveLength(2);

@@ -7,7 +7,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AdvertisementCard, type CardAdvertisement } from './AdvertisementCard';
 import { fakeAdvertisement } from '@test/kit';
 
-import { fakeBackend, render } from '@test/render';
+import { fakeBackend, render, whenIdle } from '@test/render';
 
 const Stack = createStackNavigator<ParamListBase>();
 
@@ -104,6 +104,6 @@ it('hands on the count of the last like press', async () => {
   expect(
     await screen.findByText('details {"advertisementId":"11","likeCount":8}'),
   ).toBeOnTheScreen();
-  // Let the button's own requests finish before the test ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The button's own requests finish before the test ends.
+  await whenIdle();
 });

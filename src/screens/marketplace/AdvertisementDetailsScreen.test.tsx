@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
 import type { DetailsAdvertisement } from './AdvertisementDetails';
@@ -30,13 +30,23 @@ function Target() {
 
 const Stack = createStackNavigator<AppParamList>();
 
+/** The screens whose opening animation has ended. */
+const opened: string[] = [];
+
 const advertisement = fakeFetchedAdvertisement();
 
 /** The details of advertisement 12, seen by the member with `userId` (nobody: logged out). */
 function renderDetails(answer: Answer, userId: number | null = null) {
   const backend = fakeBackend({ Advertisement: answer });
   render(
-    <Stack.Navigator initialRouteName="AdvertisementDetailsScreen">
+    <Stack.Navigator
+      initialRouteName="AdvertisementDetailsScreen"
+      screenListeners={({ route }) => ({
+        transitionEnd: (event) => {
+          if (!event.data.closing) opened.push(route.name);
+        },
+      })}
+    >
       <Stack.Screen
         name="AdvertisementDetailsScreen"
         component={AdvertisementDetailsScreen}
@@ -56,6 +66,7 @@ const answerWith = (fields: Partial<DetailsAdvertisement> = {}) => ({
 });
 
 beforeEach(() => {
+  opened.length = 0;
   mockOpenAppLink.mockClear();
   jest.spyOn(Image, 'getSizeWithHeaders').mockImplementation((_u, _h, onSize) => onSize(8, 6));
 });
@@ -89,8 +100,8 @@ describe('AdvertisementDetailsScreen', () => {
     expect(screen.queryByLabelText('Foto 2 van 3')).toBeNull();
     // Logged out, the seller can still be written to.
     expect(screen.getByText('Stuur bericht')).toBeTruthy();
-    // Let the stack finish laying out its header.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The stack ends by opening the screen: its opening animation ends.
+    await waitFor(() => expect(opened).toContain('AdvertisementDetailsScreen'));
   });
 
   it.each<[string, Answer]>([

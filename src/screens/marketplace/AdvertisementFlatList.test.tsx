@@ -1,9 +1,10 @@
 import { type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, FlatList as ListView, Text } from 'react-native';
 
 import { fakeListedAdvertisement } from '@test/kit';
+import { pageArrived, reachEnd } from '@test/lists';
 import {
   AdvertisementFlatList,
   type AdvertisementFlatListProps,
@@ -72,28 +73,20 @@ function renderList(backend: Backend, props: Partial<AdvertisementFlatListProps>
   };
 }
 
-async function settle(ms = 100) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
+type Row = { items: { title: string }[] };
 
 /**
  * Lets the list lay out a tall window that holds every card, as a phone would after layout,
- * over content taller still, so that the end of the list is not reached by it.
+ * over content taller still, so that the end of the list is not reached by it; waits until the
+ * list has drawn its last card.
  */
 async function measure() {
   const list = screen.getByTestId('advertisement-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 20000 } } });
   fireEvent(list, 'contentSizeChange', 750, 100000);
-  await settle();
-}
-
-async function reachEnd() {
-  await act(async () => {
-    screen.UNSAFE_getByType(ListView).props.onEndReached({ distanceFromEnd: 0 });
-  });
-  await settle();
+  const rows = screen.UNSAFE_getByType(ListView).props.data as Row[];
+  const last = rows.at(-1)?.items.at(-1)?.title;
+  if (last) await waitFor(() => expect(screen.getByText(last)).toBeOnTheScreen());
 }
 
 const starts = (backend: Backend) =>
@@ -108,9 +101,8 @@ it('asks for ten at a time of the product type and shows the first-load footer u
   renderList(backend, { categoryId: '4' });
   expect(screen.getByText('Inspiratie')).toBeOnTheScreen();
   expect(screen.getByTestId('advertisements-loading')).toBeOnTheScreen();
-  await settle();
+  expect(await screen.findByText('Plant 3')).toBeOnTheScreen();
   expect(backend.sent[0].variables).toEqual({ id: '4', limit: 10, start: 0 });
-  expect(screen.getByText('Plant 3')).toBeOnTheScreen();
   expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();
 });
 
@@ -122,7 +114,7 @@ it.each([
 ])('with %p advertisements it asks for %p and shows %p', async (count, asked, shown) => {
   const { backend } = listBackend(serverAdvertisements(count));
   renderList(backend);
-  await settle();
+  await pageArrived();
   await measure();
   for (let arrival = 0; arrival < 3; arrival += 1) await reachEnd();
   expect(starts(backend)).toEqual(asked);
@@ -134,13 +126,14 @@ it('shows the small footer while a next page loads', async () => {
   const { backend } = listBackend(serverAdvertisements(12));
   const gate = withGate(backend);
   renderList(gate.backend);
-  await settle();
+  await pageArrived();
   gate.close();
-  await reachEnd();
+  act(() => screen.UNSAFE_getByType(ListView).props.onEndReached({ distanceFromEnd: 0 }));
+  await waitFor(() => expect(gate.waiting()).toHaveLength(1));
   expect(starts(backend)).toEqual([0]);
   expect(screen.getByTestId('advertisements-loading-more')).toBeOnTheScreen();
   gate.release();
-  await settle();
+  await pageArrived();
   expect(starts(backend)).toEqual([0, 10]);
   expect(screen.queryByTestId('advertisements-loading-more')).not.toBeOnTheScreen();
   await measure();
@@ -150,7 +143,7 @@ it('shows the small footer while a next page loads', async () => {
 it('draws only the new cards when a page is added', async () => {
   const { backend } = listBackend(serverAdvertisements(20));
   renderList(backend);
-  await settle();
+  await pageArrived();
   await measure();
   const firstPage = serverAdvertisements(10).map((advertisement) => advertisement.id);
   expect(firstPage.map((id) => mockCardRenders.get(id))).toEqual(firstPage.map(() => 1));
@@ -167,7 +160,7 @@ it('keeps the cards when the next page fails, and tries again on request', async
   const warned = jest.spyOn(logger, 'warn').mockImplementation(() => {});
   const { backend, control } = listBackend(serverAdvertisements(15));
   renderList(backend);
-  await settle();
+  await pageArrived();
   await measure();
   control.fail = true;
   await reachEnd();
@@ -179,7 +172,7 @@ it('keeps the cards when the next page fails, and tries again on request', async
   await reachEnd();
   expect(starts(backend)).toEqual([0, 10]);
   fireEvent.press(screen.getByText('Probeer opnieuw'));
-  await settle();
+  await pageArrived();
   await measure();
   expect(starts(backend)).toEqual([0, 10, 10]);
   expect(screen.getByText('Plant 15')).toBeOnTheScreen();
@@ -193,28 +186,26 @@ it('keeps the header when the first page fails, with the failure in Dutch and an
   const { backend, control } = listBackend(serverAdvertisements(3));
   control.fail = true;
   renderList(backend);
-  await settle();
+  expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
   expect(screen.getByText('Inspiratie')).toBeOnTheScreen();
-  expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
   expect(screen.queryByText('Netwerkfout')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByText('Probeer opnieuw'));
-  await settle();
+  expect(await screen.findByText('Plant 3')).toBeOnTheScreen();
   expect(starts(backend)).toEqual([0, 0]);
-  expect(screen.getByText('Plant 3')).toBeOnTheScreen();
   expect(screen.queryByText('Probeer opnieuw')).not.toBeOnTheScreen();
 });
 
 it('starts again from the first page when the product type changes', async () => {
   const { backend } = listBackend(serverAdvertisements(12));
   const view = renderList(backend);
-  await settle();
+  await pageArrived();
   await reachEnd();
   view.rerenderWith({ categoryId: '2' });
   expect(screen.queryByText('Plant 1')).not.toBeOnTheScreen();
   expect(screen.getByTestId('advertisements-loading')).toBeOnTheScreen();
-  await settle();
+  await screen.findByText('Plant 1');
   expect(backend.sent.map((operation) => operation.variables)).toEqual([
     { id: '1', limit: 10, start: 0 },
     { id: '1', limit: 10, start: 10 },
@@ -227,7 +218,7 @@ it('regroups its cards when the window is resized across the column breakpoint',
   const wide = Dimensions.get('window');
   const { backend } = listBackend(serverAdvertisements(10));
   renderList(backend);
-  await settle();
+  await pageArrived();
   const rowsShown = () =>
     (screen.UNSAFE_getByType(ListView).props.data as { key: string }[]).map((row) => row.key);
   expect(rowsShown()).toEqual(['1', '5', '9']);

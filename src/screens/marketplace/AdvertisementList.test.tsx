@@ -5,7 +5,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeListedAdvertisements } from '@test/kit';
-import { settle } from '@test/lists';
+import { pageArrived } from '@test/lists';
 import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import { pickerRows } from './advertisementListRules';
 import SearchPlantsScreen from './SearchPlantsScreen';
@@ -142,7 +142,7 @@ describe.each(screens)('$name', (listScreen) => {
   it('lists the active advertisements of its thing, newest first, under its name', async () => {
     const backend = listBackend(listScreen);
     renderList(backend, listScreen);
-    await settle();
+    await screen.findByText('Plant 3');
     expect(lastSent(backend, listScreen.listOperation)).toEqual({
       [listScreen.idVariable]: listScreen.id,
       sort: 'created_at:desc',
@@ -158,9 +158,9 @@ describe.each(screens)('$name', (listScreen) => {
     mockPosition.current = { latitude: 51.44, longitude: 5.47 };
     const backend = listBackend(listScreen);
     renderList(backend, listScreen);
-    await settle();
+    await pageArrived();
     choose('Sorteer op afstand');
-    await settle();
+    await pageArrived();
     expect(lastSent(backend, 'NearbyAdvertisements')).toEqual({
       where: {
         active: true,
@@ -176,9 +176,8 @@ describe.each(screens)('$name', (listScreen) => {
 
   it('shows the empty text, not a spinner, when its thing is gone', async () => {
     renderList(listBackend(listScreen, { gone: true }), listScreen);
-    await settle();
     expect(
-      screen.getByText(`Er zijn geen advertenties voor: ${listScreen.title}`),
+      await screen.findByText(`Er zijn geen advertenties voor: ${listScreen.title}`),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();
   });
@@ -196,9 +195,9 @@ describe('the rows of the picker', () => {
   ])('"%s" sorts by %s with %j, and the line reads "%s"', async (label, sort, where, line) => {
     const backend = listBackend(tagScreen);
     renderList(backend, tagScreen);
-    await settle();
+    await pageArrived();
     choose(label);
-    await settle();
+    await pageArrived();
     expect(lastSent(backend, 'AdvertisementsByTag')).toEqual({
       tagId: '77',
       sort,
@@ -212,9 +211,9 @@ describe('the rows of the picker', () => {
   it('searches around the fixed point without a position', async () => {
     const backend = listBackend(tagScreen);
     renderList(backend, tagScreen);
-    await settle();
+    await pageArrived();
     choose('Sorteer op afstand');
-    await settle();
+    await pageArrived();
     expect(lastSent(backend, 'NearbyAdvertisements')).toEqual({
       where: { active: true, tagId: '77', longitude: 5.10448, latitude: 52.092876 },
       limit: 20,
@@ -225,10 +224,10 @@ describe('the rows of the picker', () => {
   it('puts one row in force at a time; the placeholder changes nothing, the cross goes back', async () => {
     const backend = listBackend(tagScreen);
     renderList(backend, tagScreen);
-    await settle();
+    await pageArrived();
     choose('Inclusief sierpot');
     choose('Prijs aflopend');
-    await settle();
+    await pageArrived();
     expect(lastSent(backend, 'AdvertisementsByTag')).toMatchObject({
       sort: 'price:desc',
       where: { active: true },
@@ -241,7 +240,7 @@ describe('the rows of the picker', () => {
     // The placeholder chosen in the picker itself, which moves to it.
     const picker = () => screen.UNSAFE_getByType(RNPickerSelect).instance as PickerInstance;
     act(() => picker().onValueChange(null, 0));
-    await settle();
+    await pageArrived();
     expect(backend.sent).toHaveLength(sentBefore);
     expect(screen.getByTestId('tag-filter-text')).toHaveTextContent('Prijs aflopend', {
       exact: false,
@@ -250,7 +249,7 @@ describe('the rows of the picker', () => {
     expect(picker().state.selectedItem.label).toBe('Prijs aflopend');
 
     fireEvent.press(screen.getByLabelText('Filter wissen'));
-    await settle();
+    await pageArrived();
     expect(screen.queryByTestId('tag-filter-text')).not.toBeOnTheScreen();
     expect(lastSent(backend, 'AdvertisementsByTag')).toMatchObject({
       sort: 'created_at:desc',
@@ -260,9 +259,9 @@ describe('the rows of the picker', () => {
 
   it('leaves room between the filter line and the first row of cards', async () => {
     renderList(listBackend(tagScreen), tagScreen);
-    await settle();
+    await pageArrived();
     choose('Prijs oplopend');
-    await settle();
+    await pageArrived();
     const list = screen.getByTestId('advertisement-list-results');
     const top = within(list).getByTestId('list-top-space');
     expect(StyleSheet.flatten(top.props.style).height).toBeGreaterThanOrEqual(10);
@@ -271,17 +270,16 @@ describe('the rows of the picker', () => {
   it('keeps its title empty, and its empty text ending after the colon, without a tag name', async () => {
     const untitled = { ...tagScreen, params: { tagId: '77' } };
     renderList(listBackend(untitled, { count: 0 }), untitled);
-    await settle();
-    expect(screen.getByText('Er zijn geen advertenties voor:', { exact: false })).toHaveTextContent(
-      'Er zijn geen advertenties voor: ',
-    );
+    expect(
+      await screen.findByText('Er zijn geen advertenties voor:', { exact: false }),
+    ).toHaveTextContent('Er zijn geen advertenties voor: ');
   });
 });
 
 it('regroups the cards when the window is resized across 500 points', async () => {
   const wide = Dimensions.get('window');
   renderList(listBackend(tagScreen, { count: 8 }), tagScreen);
-  await settle();
+  await pageArrived();
   const rows = () =>
     (screen.UNSAFE_getByType(FlatList).props.data as { key: string }[]).map((row) => row.key);
   try {

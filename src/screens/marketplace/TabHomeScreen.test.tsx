@@ -1,4 +1,3 @@
-import { ApolloLink, Observable } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -47,13 +46,13 @@ function renderHome(backend: Backend = backendWith()) {
   );
 }
 
-/** A link whose requests never reach a server, as a browser reports it. */
-const unreachable: Backend = {
-  sent: [],
-  link: new ApolloLink(
-    () => new Observable((observer) => observer.error(new TypeError('Failed to fetch'))),
-  ),
-};
+/** A backend whose requests never reach it, as a browser reports it. */
+const offline: Answer = { networkError: new TypeError('Failed to fetch') };
+const unreachable = fakeBackend({
+  HomeProductTypes: offline,
+  AdvertisementsForProductType: offline,
+  Pages: offline,
+});
 
 // The grid's cell updates run on timers; fake ones keep them inside the test's act scopes.
 jest.useFakeTimers();

@@ -5,12 +5,12 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { fakeListedAdvertisements, fakeSearchProductType } from '@test/kit';
-import { reachEnd, settle } from '@test/lists';
+import { pageArrived, reachEnd } from '@test/lists';
 import { fakeBackend, render, withGate, type Answer, type Backend } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
@@ -234,10 +234,10 @@ describe('the list the search tab shows', () => {
     mockPosition.current = position ?? null;
     const backend = searchBackend();
     renderSearch(backend);
-    await settle();
+    await pageArrived();
     for (const [value, index] of filter) chooseFilter(value, index);
     if (text !== undefined) fireEvent.changeText(screen.getByLabelText('Zoeken'), text);
-    await settle();
+    await pageArrived();
     const sent = sentNamed(backend, operation).at(-1);
     expect(sent?.variables).toEqual({ where, limit: 20, start: 0 });
     expect(screen.getByText(title)).toBeOnTheScreen();
@@ -247,16 +247,16 @@ describe('the list the search tab shows', () => {
 
   it('keeps the title of a long search text to two lines', async () => {
     renderSearch(searchBackend());
-    await settle();
+    await pageArrived();
     const long = 'monstera '.repeat(40).trim();
     fireEvent.changeText(screen.getByLabelText('Zoeken'), long);
-    await settle();
+    await pageArrived();
     expect(screen.getByText(`Advertenties voor '${long}'`)).toHaveProp('numberOfLines', 2);
   });
 
   it('says what the field searches: the chosen entry in lower case', async () => {
     renderSearch(searchBackend());
-    await settle();
+    await pageArrived();
     expect(screen.getByPlaceholderText('Zoek op alles')).toBeOnTheScreen();
     chooseFilter(4, 4);
     expect(screen.getByPlaceholderText('Zoek op stekje(s)')).toBeOnTheScreen();
@@ -268,10 +268,9 @@ describe('the list the search tab shows', () => {
 
   it('keeps the search header over a list that fails, with the failure in Dutch below', async () => {
     renderSearch(searchBackend({ answers: { SearchAdvertisements: { error: 'Netwerkfout' } } }));
-    await settle();
+    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
     expect(screen.getByText('Uitgebreid zoeken')).toBeOnTheScreen();
     expect(screen.getByText('Nieuwste advertenties')).toBeOnTheScreen();
-    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
     expect(screen.queryByText('Netwerkfout')).toBeNull();
   });
 });
@@ -285,7 +284,7 @@ describe('paging the results', () => {
   ])('with %p results it asks for %p', async (count, asked) => {
     const backend = searchBackend({ count });
     renderSearch(backend);
-    await settle();
+    await pageArrived();
     for (let arrival = 0; arrival < 3; arrival += 1) await reachEnd();
     const starts = sentNamed(backend, 'SearchAdvertisements').map(
       (operation) => (operation.variables as Page).start,
@@ -298,9 +297,8 @@ describe('the hearts of the results', () => {
   it('sends nothing for them while nobody is logged in: each heart asks for itself', async () => {
     const backend = searchBackend();
     renderSearch(backend);
-    await settle();
+    expect(await screen.findByText('heart 2: asks')).toBeOnTheScreen();
     expect(sentNamed(backend, 'SearchLikedAdvertisements')).toEqual([]);
-    expect(screen.getByText('heart 2: asks')).toBeOnTheScreen();
   });
 
   it('asks again each time the tab regains focus, and only ever shows the member logged in now', async () => {
@@ -309,44 +307,45 @@ describe('the hearts of the results', () => {
     const { navigation, session } = renderSearch(gate.backend, { userId: 7 });
     const asked = () =>
       sentNamed(gate.backend, 'SearchLikedAdvertisements').map((operation) => operation.variables);
-    await settle();
+    expect(await screen.findByText('heart 2: liked')).toBeOnTheScreen();
     expect(asked()).toEqual([{ id: '7' }]);
-    expect(screen.getByText('heart 2: liked')).toBeOnTheScreen();
     expect(screen.getByText('heart 1: not liked')).toBeOnTheScreen();
 
     // A like given on another screen shows on coming back.
     likedBy['7'] = ['1', '2'];
     act(() => navigation.dispatch(CommonActions.navigate('Other')));
-    await settle();
+    await screen.findByText('Other {}');
     act(() => navigation.goBack());
-    await settle();
+    expect(await screen.findByText('heart 1: liked')).toBeOnTheScreen();
     expect(asked()).toEqual([{ id: '7' }, { id: '7' }]);
-    expect(screen.getByText('heart 1: liked')).toBeOnTheScreen();
 
     // Another member: the hearts of the one before never show, also before the answer is there.
     gate.close();
     session.change({ userId: 8 });
-    await settle();
+    await waitFor(() =>
+      expect(gate.waiting()).toContainEqual({
+        operationName: 'SearchLikedAdvertisements',
+        variables: { id: '8' },
+      }),
+    );
     expect(screen.getByText('heart 2: asks')).toBeOnTheScreen();
     gate.release();
-    await settle();
+    expect(await screen.findByText('heart 3: liked')).toBeOnTheScreen();
     expect(asked().at(-1)).toEqual({ id: '8' });
-    expect(screen.getByText('heart 3: liked')).toBeOnTheScreen();
     expect(screen.getByText('heart 2: not liked')).toBeOnTheScreen();
 
     // Logged out: nothing is asked, and the cards get nothing.
     session.change({});
-    await settle();
+    expect(await screen.findByText('heart 3: asks')).toBeOnTheScreen();
     expect(asked()).toHaveLength(3);
-    expect(screen.getByText('heart 3: asks')).toBeOnTheScreen();
   });
 });
 
 describe('the advanced search', () => {
   it('opens a product type on its ways in, and a category on its tags', async () => {
     const { navigation } = renderSearch(searchBackend());
-    await settle();
-    fireEvent.press(screen.getByText('Kamerplanten'));
+    await pageArrived();
+    fireEvent.press(await screen.findByText('Kamerplanten'));
     expect(screen.getByText('Toon alle kamerplanten')).toBeOnTheScreen();
     expect(screen.getByText('Soort kamerplant')).toBeOnTheScreen();
     expect(screen.queryByText('Zon')).not.toBeOnTheScreen();

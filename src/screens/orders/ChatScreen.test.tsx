@@ -16,7 +16,7 @@ import { logger } from '@/core/logger';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
 import { showAlert } from '@/ui/alert';
-import { fakeBackend, render, type Answer } from '@test/render';
+import { fakeBackend, render, whenIdle, type Answer } from '@test/render';
 
 jest.mock('@expo/react-native-action-sheet', () => ({
   ...jest.requireActual('@expo/react-native-action-sheet'),
@@ -187,7 +187,8 @@ describe('ChatScreen', () => {
       const behaviour = await arrive(data);
       fetches += 1;
       await waitFor(() => expect(chatFetches(backend.sent)).toBe(fetches));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+      // Answered before the next one comes, which would otherwise join the same request.
+      await whenIdle();
       return behaviour;
     };
     expect(await arriveAndRefresh({ type: 'CHAT_MESSAGE', chatId: 5 })).toEqual({
@@ -226,7 +227,7 @@ describe('ChatScreen', () => {
     fireEvent.press(screen.UNSAFE_getByProps({ icon: faCamera }));
     await waitFor(() => expect(launchImageLibraryAsync).toHaveBeenCalled());
     if (canceled) {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await whenIdle();
       expect(backend.sent.map((operation) => operation.operationName)).toEqual(['Chat']);
       return;
     }

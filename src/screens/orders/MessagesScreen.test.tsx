@@ -10,7 +10,7 @@ import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedChat } from '@test/kit';
 import { requestFailureTexts } from '@/api/requestFailureText';
-import { fakeBackend, render, type Answer } from '@test/render';
+import { fakeBackend, render, whenIdle, type Answer } from '@test/render';
 
 const setHandler = Notifications.setNotificationHandler as jest.Mock;
 const Stack = createStackNavigator<AppParamList>();
@@ -126,7 +126,7 @@ describe('MessagesScreen', () => {
     act(() => view.navigation.goBack());
     await waitFor(() => expect(sent(backend, 'Chats')).toHaveLength(3));
     // Let that fetch be answered first: a notification meanwhile would join the same request.
-    await act(() => new Promise((answered) => setTimeout(answered, 0)));
+    await whenIdle();
     expect(setHandler).not.toHaveBeenLastCalledWith(defaultNotificationHandler);
     await arrive();
     await waitFor(() => expect(sent(backend, 'Chats')).toHaveLength(4));

@@ -7,7 +7,7 @@ import { captureException } from '@/core/crashReporting';
 import { logger } from '@/core/logger';
 import { pushNotifications } from '@/device/pushNotifications';
 import type { NotificationResponse } from '@/device/pushNotifications.types';
-import { fakeBackend, render, type Answer } from '@test/render';
+import { fakeBackend, render, whenIdle, type Answer } from '@test/render';
 
 jest.mock('@/device/pushNotifications', () => ({
   pushNotifications: {
@@ -60,7 +60,7 @@ beforeEach(() => jest.clearAllMocks());
 describe('push registration', () => {
   it('asks for nothing while nobody is logged in, and registers once a member logs in', async () => {
     const { backend, relogin } = renderController(stored, null);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await whenIdle();
     expect(push.askPermission).not.toHaveBeenCalled();
     expect(registrations(backend)).toEqual([]);
 

@@ -7,7 +7,7 @@ import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { BADGE_POLL_MS, ProfileBadgeProvider, ProfileTabIcon } from './ProfileTabIcon';
 import { footerIcons } from '@/ui/assets';
-import { fakeBackend, render, type Answer } from '@test/render';
+import { fakeBackend, render, whenIdle, type Answer } from '@test/render';
 
 const counters = (unread: number, unseen: number): Answer => ({
   data: { getUnreadMessageCount: unread, getUnseenSoldAdvertisementCount: unseen },
@@ -40,9 +40,6 @@ function renderIcon(answer: Answer, userId: number | null, cache?: InMemoryCache
 const asked = (backend: ReturnType<typeof fakeBackend>) =>
   backend.sent.filter((operation) => operation.operationName === 'ProfileTabNotifications').length;
 
-/** Lets the test backend answer what was asked. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
 describe('ProfileTabIcon', () => {
   it('counts unread messages and unseen sales together on its badge', async () => {
     renderIcon(counters(2, 3), 2);
@@ -59,7 +56,7 @@ describe('ProfileTabIcon', () => {
     ['nobody logged in, who is not asked about', counters(2, 3), null, 0],
   ])('shows no badge for %s', async (_case, answer, userId, requests) => {
     const { backend } = renderIcon(answer, userId);
-    await settle();
+    await whenIdle();
     expect(screen.queryAllByTestId('profile-tab-badge')).toEqual([]);
     expect(asked(backend)).toBe(requests);
   });
