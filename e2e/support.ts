@@ -3,7 +3,6 @@ import path from 'node:path';
 import type { BrowserContextOptions, Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../scripts/lib/browser';
-import { requestFailureTexts } from '../src/api/requestFailureText';
 
 export const baseUrl = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4000';
 
@@ -28,7 +27,7 @@ export const carries = (request: Request, operationName: string) =>
   operationsOf(request).some((op) => op.operationName === operationName);
 
 /** What the app says of a request the backend refused with a message of its own (in English). */
-export const FAILURE_TEXT = requestFailureTexts.other;
+export const FAILURE_TEXT = 'Er ging iets mis bij Verdosa. Probeer het later opnieuw.';
 
 /**
  * Waits until the page says in Dutch that a request failed, and checks that the backend's own

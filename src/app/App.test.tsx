@@ -1,5 +1,4 @@
 import App from './App';
-import { RENDER_FAILURE_MESSAGE } from './AppErrorBoundary';
 import { captureException } from '@/core/crashReporting';
 import { initializeClient } from '@/api/initializeClient';
 import { restartApp } from '@/device/restartApp';
@@ -63,7 +62,9 @@ describe('App', () => {
     mockScreenThrows = true;
     clientReady();
     renderWithoutProviders(<App />);
-    expect(await screen.findByText(RENDER_FAILURE_MESSAGE)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Er is iets misgegaan in de app. Herstart de app om verder te gaan.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('navigatie')).toBeNull();
     expect(captureException).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Cannot read properties of undefined' }),

@@ -1,4 +1,4 @@
-import { APP_TITLE, documentTitle } from './documentTitle';
+import { documentTitle } from './documentTitle';
 
 const route = { key: 'TabSearchScreen-1', name: 'TabSearchScreen' };
 
@@ -7,11 +7,11 @@ describe('the browser tab title', () => {
     ['a screen with a title', { title: 'Betaling' }, 'Betaling'],
     ['a title with a count', { title: 'Mijn bestellingen (3)' }, 'Mijn bestellingen (3)'],
     ['a header text only', { headerTitle: 'Mijn advertenties' }, 'Mijn advertenties'],
-    ['an empty title', { title: '' }, APP_TITLE],
-    ['a title of spaces', { title: '  ' }, APP_TITLE],
-    ['a drawn header title', { headerTitle: () => null }, APP_TITLE],
-    ['no title at all', {}, APP_TITLE],
-    ['no options', undefined, APP_TITLE],
+    ['an empty title', { title: '' }, 'Verdosa'],
+    ['a title of spaces', { title: '  ' }, 'Verdosa'],
+    ['a drawn header title', { headerTitle: () => null }, 'Verdosa'],
+    ['no title at all', {}, 'Verdosa'],
+    ['no options', undefined, 'Verdosa'],
   ])('%s', (_case, options, title) => {
     expect(documentTitle.formatter?.(options, route)).toBe(title);
   });

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 
 import { logger } from '@/core/logger';
 import { useLastKnownPosition } from './position';
-import { coordinatesOf, PERMISSION_DENIED } from './position.types';
+import { coordinatesOf } from './position.types';
 import { readLastKnownPosition as readOnPhone } from './positionReader';
 
 jest.mock('expo-location', () => ({
@@ -40,7 +40,7 @@ describe('the last known position on a phone', () => {
   it('says why when the permission is refused, without reading a position', async () => {
     granted('denied');
     await expect(readOnPhone()).resolves.toBeNull();
-    expect(logged).toHaveBeenCalledWith(PERMISSION_DENIED);
+    expect(logged).toHaveBeenCalledWith('Permission to access location was denied');
     expect(lastKnown).not.toHaveBeenCalled();
   });
 

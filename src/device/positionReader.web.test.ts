@@ -1,5 +1,4 @@
 import { logger } from '@/core/logger';
-import { PERMISSION_DENIED } from './position.types';
 import { readLastKnownPosition as readInBrowser } from './positionReader.web';
 
 const utrecht = { latitude: 52.09, longitude: 5.12 };
@@ -42,7 +41,7 @@ describe('the last known position in the browser', () => {
         failure({ code, PERMISSION_DENIED: 1 } as GeolocationPositionError),
     });
     await expect(readInBrowser()).resolves.toBeNull();
-    if (refusal) expect(logged).toHaveBeenCalledWith(PERMISSION_DENIED);
+    if (refusal) expect(logged).toHaveBeenCalledWith('Permission to access location was denied');
     else expect(logged).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { RequestFailureView } from './RequestFailureView';
 import { ThemeColors } from './ThemeColors';
-import { refusalTexts, requestFailureTexts } from '@/api/requestFailureText';
 
 const failed = (message: string, extensions?: Record<string, unknown>) =>
   new ApolloError({ graphQLErrors: [new GraphQLError(message, { extensions })] });
@@ -19,21 +18,31 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('RequestFailureView', () => {
   it.each<[string, unknown, string, boolean]>([
-    ['no connection', offline, requestFailureTexts.unreachable, true],
-    ['an English GraphQL error', failed('Injected failure'), requestFailureTexts.other, true],
+    [
+      'no connection',
+      offline,
+      'Verdosa is nu niet bereikbaar. Controleer je internetverbinding en probeer het opnieuw.',
+      true,
+    ],
+    [
+      'an English GraphQL error',
+      failed('Injected failure'),
+      'Er ging iets mis bij Verdosa. Probeer het later opnieuw.',
+      true,
+    ],
     [
       'a refusal that names its rule',
       failed('title is longer than 120 characters.', {
         code: 'BAD_USER_INPUT',
         reason: 'titleTooLong',
       }),
-      refusalTexts.titleTooLong,
+      'De titel is te lang. Maak hem korter en probeer het opnieuw.',
       false,
     ],
     [
       'a missing login',
       failed('You need to be logged in for this.', { code: 'UNAUTHENTICATED' }),
-      requestFailureTexts.unauthenticated,
+      'Je bent niet (meer) ingelogd. Log in en probeer het opnieuw.',
       false,
     ],
   ])(
@@ -83,8 +92,10 @@ describe('RequestFailureView', () => {
         lead="De kaart kon niet worden geladen."
       />,
     );
-    expect(colourOf(`De kaart kon niet worden geladen. ${requestFailureTexts.unreachable}`)).toBe(
-      colour,
-    );
+    expect(
+      colourOf(
+        `De kaart kon niet worden geladen. Verdosa is nu niet bereikbaar. Controleer je internetverbinding en probeer het opnieuw.`,
+      ),
+    ).toBe(colour);
   });
 });

@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import ChangePasswordScreen from './ChangePasswordScreen';
 import ForgotPasswordScreen from './ForgotPasswordScreen';
 import RegisterScreen from './RegisterScreen';
-import { REGISTRATION_REFUSED, REGISTRATION_UNREACHABLE, TRY_AGAIN_LATER } from './serverErrors';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 
@@ -103,11 +102,11 @@ describe('RegisterScreen', () => {
   });
 
   it.each<[string, Reply, { title: string }]>([
-    ['no answer at all', offline, REGISTRATION_UNREACHABLE],
+    ['no answer at all', offline, { title: 'Er is iets misgegaan' }],
     [
       'a refusal without an alert of its own',
       refusal('Auth.form.error.username.format'),
-      REGISTRATION_REFUSED,
+      { title: 'Registreren is niet gelukt' },
     ],
     [
       'a taken address',
@@ -133,7 +132,7 @@ describe('RegisterScreen', () => {
 
 describe('ForgotPasswordScreen', () => {
   it.each<[string, Reply, string[]]>([
-    ['no answer', offline, [TRY_AGAIN_LATER]],
+    ['no answer', offline, ['Er is iets misgegaan, probeer het later']],
     [
       'the backend refusing the address',
       refusal('Auth.form.error.user.not-exist'),

@@ -1,15 +1,7 @@
 import {
-  EMAIL_AS_USERNAME,
-  EMAIL_INVALID,
-  EMAIL_MISSING,
-  FIELDS_MISSING,
   forgotPasswordProblem,
   passwordChangeProblem,
-  PASSWORD_TOO_SHORT,
-  PASSWORDS_DIFFER,
   registrationProblem,
-  USERNAME_TAKEN,
-  USERNAME_TOO_SHORT,
   type RegistrationInput,
 } from './accountChecks';
 
@@ -27,63 +19,151 @@ describe('registrationProblem', () => {
     [
       'an address as user name, with an empty field',
       { username: 'a@b', password: '' },
-      EMAIL_AS_USERNAME,
+      {
+        title: 'Geen e-mail toegestaan als gebruikersnaam',
+        message:
+          'Je lijkt een e-mailadres te hebben ingevoerd als gebruikersnaam. Dit is om privacyredenen niet toegestaan.',
+      },
     ],
-    ['only the address empty', { email: '' }, FIELDS_MISSING],
+    [
+      'only the address empty',
+      { email: '' },
+      { title: 'Niet alle velden zijn ingevuld', message: 'Vul alle velden in om door te gaan.' },
+    ],
     [
       'only the repeat empty, with a short name',
       { repeatedPassword: '', username: 'do' },
-      FIELDS_MISSING,
+      { title: 'Niet alle velden zijn ingevuld', message: 'Vul alle velden in om door te gaan.' },
     ],
     [
       'a name of two characters that is taken',
       { username: 'do', usernameTaken: true },
-      USERNAME_TOO_SHORT,
+      {
+        title: 'Gebruikersnaam te kort',
+        message: 'De door jou gekozen gebruikersnaam is te kort. Gebruik minimaal 3 karakters.',
+      },
     ],
     [
       'a taken name with differing passwords',
       { usernameTaken: true, repeatedPassword: 'x' },
-      USERNAME_TAKEN,
+      {
+        title: 'Gebruikersnaam is in gebruik',
+        message:
+          'Het door jou gekozen gebruikersnaam is reeds in gebruik. Kies een andere gebruikersnaam.',
+      },
     ],
     [
       'differing passwords that are also short',
       { password: 'abc', repeatedPassword: 'abd' },
-      PASSWORDS_DIFFER,
+      {
+        title: 'Wachtwoorden komen niet overeen',
+        message: 'De ingevulde wachtwoorden komen niet overeen. Probeer het opnieuw.',
+      },
     ],
     [
       'two equal passwords of five characters',
       { password: '12345', repeatedPassword: '12345' },
-      PASSWORD_TOO_SHORT,
+      {
+        title: 'Wachtwoorden niet valide',
+        message: 'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
+      },
     ],
     ['everything in order', {}, null],
     ['a name of three characters', { username: 'dor' }, null],
   ])('%s', (_case, changes, problem) => {
-    expect(registrationProblem({ ...filled, ...changes })).toBe(problem);
+    expect(registrationProblem({ ...filled, ...changes })).toEqual(problem);
   });
 });
 
 describe('passwordChangeProblem', () => {
   it.each([
-    ['two different passwords of three characters', 'abc', 'abd', PASSWORD_TOO_SHORT],
-    ['two different long ones', 'geheim1', 'geheim2', PASSWORDS_DIFFER],
-    ['two empty fields', '', '', PASSWORD_TOO_SHORT],
+    [
+      'two different passwords of three characters',
+      'abc',
+      'abd',
+      {
+        title: 'Wachtwoorden niet valide',
+        message: 'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
+      },
+    ],
+    [
+      'two different long ones',
+      'geheim1',
+      'geheim2',
+      {
+        title: 'Wachtwoorden komen niet overeen',
+        message: 'De ingevulde wachtwoorden komen niet overeen. Probeer het opnieuw.',
+      },
+    ],
+    [
+      'two empty fields',
+      '',
+      '',
+      {
+        title: 'Wachtwoorden niet valide',
+        message: 'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
+      },
+    ],
     ['two equal long ones', 'geheim1', 'geheim1', null],
   ])('%s', (_case, password, repeated, problem) => {
-    expect(passwordChangeProblem(password, repeated)).toBe(problem);
+    expect(passwordChangeProblem(password, repeated)).toEqual(problem);
   });
 });
 
 describe('forgotPasswordProblem', () => {
   it.each([
-    ['an empty field', '', EMAIL_MISSING],
-    ['a word', 'geen-adres', EMAIL_INVALID],
-    ['no domain', 'anna@', EMAIL_INVALID],
-    ['a domain without a point', 'anna@example', EMAIL_INVALID],
-    ['a blank inside', 'anna de@example.nl', EMAIL_INVALID],
-    ['two @ signs', 'anna@@example.nl', EMAIL_INVALID],
+    [
+      'an empty field',
+      '',
+      {
+        title: 'Vul je e-mailadres in',
+        message:
+          'Vul het e-mailadres van je account in, dan sturen we je een e-mail om je wachtwoord te herstellen.',
+      },
+    ],
+    [
+      'a word',
+      'geen-adres',
+      {
+        title: 'Ongeldig e-mailadres',
+        message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+      },
+    ],
+    [
+      'no domain',
+      'anna@',
+      {
+        title: 'Ongeldig e-mailadres',
+        message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+      },
+    ],
+    [
+      'a domain without a point',
+      'anna@example',
+      {
+        title: 'Ongeldig e-mailadres',
+        message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+      },
+    ],
+    [
+      'a blank inside',
+      'anna de@example.nl',
+      {
+        title: 'Ongeldig e-mailadres',
+        message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+      },
+    ],
+    [
+      'two @ signs',
+      'anna@@example.nl',
+      {
+        title: 'Ongeldig e-mailadres',
+        message: 'Dit lijkt geen e-mailadres. Controleer je invoer.',
+      },
+    ],
     ['an address', 'anna@example.nl', null],
     ['an address with a plus and subdomains', 'anna+planten@mail.example.co.uk', null],
   ])('%s', (_case, email, problem) => {
-    expect(forgotPasswordProblem(email)).toBe(problem);
+    expect(forgotPasswordProblem(email)).toEqual(problem);
   });
 });

@@ -2,17 +2,11 @@ import { ApolloError } from '@apollo/client';
 import { GraphQLError } from 'graphql';
 
 import {
-  LOGIN_FAILED,
-  LOGIN_REFUSED,
   loginErrorText,
-  PASSWORD_NOT_CHANGED,
   passwordErrorText,
-  REGISTRATION_REFUSED,
-  REGISTRATION_UNREACHABLE,
   registrationErrorAlert,
   registrationFailureAlert,
   serverErrorId,
-  TRY_AGAIN_LATER,
 } from './serverErrors';
 
 /** A failed request as the client reports it, with the backend's message id. */
@@ -81,12 +75,15 @@ describe('loginErrorText', () => {
     [rejected('Auth.form.error.invalid'), 'Onbekende combinatie van gebruikersnaam en wachtwoord.'],
     [rejected('Auth.form.error.email.provide'), 'Vul jouw Verdosa account gegevens in.'],
     // Refusals without a text of their own ask for the account details again.
-    [rejected('Auth.form.error.email.taken'), LOGIN_REFUSED],
-    [rejected('Auth.form.error.password.provide'), LOGIN_REFUSED],
-    [plain, LOGIN_REFUSED],
+    [rejected('Auth.form.error.email.taken'), 'Vul jouw Verdosa account gegevens in.'],
+    [rejected('Auth.form.error.password.provide'), 'Vul jouw Verdosa account gegevens in.'],
+    [plain, 'Vul jouw Verdosa account gegevens in.'],
     // Any other failure says that the login did not go through.
-    [rejected('Auth.form.error.invalid', 'Internal server error'), LOGIN_FAILED],
-    [offline, LOGIN_FAILED],
+    [
+      rejected('Auth.form.error.invalid', 'Internal server error'),
+      'Inloggen is niet gelukt. Controleer je internetverbinding en probeer het opnieuw.',
+    ],
+    [offline, 'Inloggen is niet gelukt. Controleer je internetverbinding en probeer het opnieuw.'],
   ])('%#: shows %p', (error, text) => {
     expect(loginErrorText(error)).toBe(text);
   });
@@ -107,7 +104,7 @@ describe('registrationErrorAlert', () => {
 
 describe('registrationFailureAlert', () => {
   it.each<[string, unknown, string]>([
-    ['no answer at all', offline, REGISTRATION_UNREACHABLE.title],
+    ['no answer at all', offline, 'Er is iets misgegaan'],
     [
       'a mapped refusal',
       rejected('Auth.form.error.username.taken'),
@@ -116,9 +113,9 @@ describe('registrationFailureAlert', () => {
     [
       'a refusal without an alert of its own',
       rejected('Auth.form.error.password.provide'),
-      REGISTRATION_REFUSED.title,
+      'Registreren is niet gelukt',
     ],
-    ['an error without an id', plain, REGISTRATION_REFUSED.title],
+    ['an error without an id', plain, 'Registreren is niet gelukt'],
   ])('%s', (_case, error, title) => {
     expect(registrationFailureAlert(error).title).toBe(title);
   });
@@ -126,7 +123,7 @@ describe('registrationFailureAlert', () => {
 
 describe('passwordErrorText', () => {
   it.each<[unknown, string]>([
-    [offline, TRY_AGAIN_LATER],
+    [offline, 'Er is iets misgegaan, probeer het later'],
     [
       rejected('Auth.form.error.code.provide'),
       'Deze link om je wachtwoord te herstellen is ongeldig of verlopen. Vraag een nieuwe link aan.',
@@ -135,7 +132,7 @@ describe('passwordErrorText', () => {
       rejected('Auth.form.error.password.provide'),
       'Het ingevulde wachtwoord is te kort. Gebruik minimaal 6 tekens.',
     ],
-    [plain, PASSWORD_NOT_CHANGED],
+    [plain, 'Je wachtwoord is niet gewijzigd. Probeer het opnieuw.'],
   ])('%#: %p', (error, text) => {
     expect(passwordErrorText(error)).toBe(text);
   });

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import DoctorStartScreen from './DoctorStartScreen';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
 import { fakeDoctorCategory } from '@test/kit';
 import { fakeBackend, render, type Answer } from '@test/render';
@@ -59,7 +58,9 @@ describe('the Dr. Verdosa start screen', () => {
 
   it('shows a failed request in Dutch, with another try', async () => {
     renderStart({ error: 'Injected failure' });
-    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Injected failure')).toBeNull();
     expect(screen.getByRole('button', { name: 'Probeer opnieuw' })).toBeOnTheScreen();
   });

@@ -6,7 +6,6 @@ import { Dimensions, ImageBackground, Text } from 'react-native';
 
 import { fakeBackend, render, withGate, type Backend } from '@test/render';
 import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
 import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
 
@@ -142,7 +141,9 @@ describe('the plant details', () => {
             : { data: { plant: fakePlant() } },
       }),
     );
-    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Internal server error')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     expect(await screen.findByText('Monstera deliciosa')).toBeOnTheScreen();

@@ -7,7 +7,6 @@ import RNPickerSelect from 'react-native-picker-select';
 import { reachEnd } from '@test/lists';
 import { fakeBackend, render, type Answer, type Backend } from '@test/render';
 import EncyclopediaScreen from './EncyclopediaScreen';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -177,8 +176,10 @@ describe('the encyclopedia', () => {
       }),
     );
     expect(await screen.findByText('Tags niet geladen.')).toBeOnTheScreen();
-    await screen.findByText(requestFailureTexts.other);
-    expect(screen.getByText(requestFailureTexts.other)).toBeOnTheScreen();
+    await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.');
+    expect(
+      screen.getByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/not available|Internal/)).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Probeer opnieuw' })).toHaveLength(2);
     expect(screen.getByPlaceholderText('Zoek plantensoort')).toBeOnTheScreen();

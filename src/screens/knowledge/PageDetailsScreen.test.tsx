@@ -5,12 +5,6 @@ import { Text } from 'react-native';
 
 import { PageQuery } from './pageDocuments';
 import PageDetailsScreen from './PageDetailsScreen';
-import {
-  DELETED_MESSAGE,
-  DELETED_TITLE,
-  DELETION_FAILED_MESSAGE,
-  DELETION_FAILED_TITLE,
-} from './useAccountDeletion';
 import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import { showAlert } from '@/ui/alert';
@@ -183,7 +177,10 @@ describe('PageDetailsScreen', () => {
     expect(backend.sent.map((sent) => sent.operationName)).toContain('deleteUser');
     expect(session.setAuthToken).toHaveBeenCalledWith(null);
     expect(mockOpenAppLink).toHaveBeenCalledWith('home');
-    expect(alert).toHaveBeenLastCalledWith(DELETED_TITLE, DELETED_MESSAGE);
+    expect(alert).toHaveBeenLastCalledWith(
+      'Je account is verwijderd',
+      'Je account is verwijderd en je bent uitgelogd.',
+    );
   });
 
   it.each<[string, Answer]>([
@@ -201,7 +198,10 @@ describe('PageDetailsScreen', () => {
       fireEvent.press(await screen.findByText('Account verwijderen'));
       pressAlertButton('Ik weet het zeker');
       await waitFor(() =>
-        expect(alert).toHaveBeenLastCalledWith(DELETION_FAILED_TITLE, DELETION_FAILED_MESSAGE),
+        expect(alert).toHaveBeenLastCalledWith(
+          'Account niet verwijderd',
+          'Je account kon niet worden verwijderd. Heb je nog lopende aankopen of verkopen? Rond die dan eerst af. Probeer het anders later opnieuw.',
+        ),
       );
       expect(session.setAuthToken).not.toHaveBeenCalled();
       expect(mockOpenAppLink).not.toHaveBeenCalled();

@@ -7,7 +7,6 @@ import type { DetailsAdvertisement } from './AdvertisementDetails';
 import AdvertisementDetailsScreen from './AdvertisementDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeFetchedAdvertisement } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 // Jest runs no dynamic imports: the map is there at once.
@@ -124,7 +123,9 @@ describe('AdvertisementDetailsScreen', () => {
     const backend = renderDetails(() =>
       (calls += 1) === 1 ? { error: 'Internal server error' } : answerWith(),
     );
-    expect(await screen.findByText(requestFailureTexts.other)).toBeTruthy();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Internal server error')).toBeNull();
     expect(screen.queryByText('Helaas, deze advertentie is niet meer actief.')).toBeNull();
     expect(screen.queryByLabelText('Delen')).toBeNull();

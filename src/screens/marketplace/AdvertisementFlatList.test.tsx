@@ -10,7 +10,6 @@ import {
   type AdvertisementFlatListProps,
   columnsForWidth,
 } from './AdvertisementFlatList';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
 
 import { fakeBackend, type Backend, render, withGate } from '@test/render';
@@ -186,7 +185,9 @@ it('keeps the header when the first page fails, with the failure in Dutch and an
   const { backend, control } = listBackend(serverAdvertisements(3));
   control.fail = true;
   renderList(backend);
-  expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+  expect(
+    await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+  ).toBeOnTheScreen();
   expect(screen.getByText('Inspiratie')).toBeOnTheScreen();
   expect(screen.queryByText('Netwerkfout')).not.toBeOnTheScreen();
   expect(screen.queryByTestId('advertisements-loading')).not.toBeOnTheScreen();

@@ -2,10 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import TabFavoritesScreen, { EMPTY_FAVORITES_TEXT, favoritesTitle } from './TabFavoritesScreen';
+import TabFavoritesScreen, { favoritesTitle } from './TabFavoritesScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -69,15 +68,17 @@ describe('TabFavoritesScreen', () => {
 
   it('says so when there are none', async () => {
     renderFavorites([liked()]);
-    expect(await screen.findByText(EMPTY_FAVORITES_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('Je hebt nog geen favorieten.')).toBeOnTheScreen();
     expect(screen.getByText('Mijn favorieten (0)')).toBeOnTheScreen();
   });
 
   it('shows a failure as a failure in Dutch, not as no favourites, and loads on another try', async () => {
     renderFavorites([{ error: 'Service unavailable' }, liked('11')]);
-    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
     expect(screen.queryByText('Service unavailable')).toBeNull();
-    expect(screen.queryByText(EMPTY_FAVORITES_TEXT)).toBeNull();
+    expect(screen.queryByText('Je hebt nog geen favorieten.')).toBeNull();
     expect(screen.getByText('Mijn favorieten')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Probeer opnieuw' }));
     expect(await screen.findByText('Mijn favorieten (1)')).toBeOnTheScreen();

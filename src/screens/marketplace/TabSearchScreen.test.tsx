@@ -13,7 +13,6 @@ import { fakeListedAdvertisements, fakeSearchProductType } from '@test/kit';
 import { pageArrived, reachEnd } from '@test/lists';
 import { fakeBackend, render, withGate, type Answer, type Backend } from '@test/render';
 import TabSearchScreen from './TabSearchScreen';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import type { Coordinates } from '@/device/position';
 import type { Session } from '@/session/UserProvider';
 
@@ -268,7 +267,9 @@ describe('the list the search tab shows', () => {
 
   it('keeps the search header over a list that fails, with the failure in Dutch below', async () => {
     renderSearch(searchBackend({ answers: { SearchAdvertisements: { error: 'Netwerkfout' } } }));
-    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
     expect(screen.getByText('Uitgebreid zoeken')).toBeOnTheScreen();
     expect(screen.getByText('Nieuwste advertenties')).toBeOnTheScreen();
     expect(screen.queryByText('Netwerkfout')).toBeNull();

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { experienceLabel, genderWord, isOwnProfile } from './publicProfileRules';
-import { NO_ADVERTISEMENTS_TEXT } from './UserAdvertisementList';
 import UserProfileDetailsScreen from './UserProfileDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedAdvertisement } from '@test/kit';
@@ -95,7 +94,7 @@ describe('UserProfileDetailsScreen', () => {
 
   it('shows a member without profile details or advertisements plainly', async () => {
     renderProfile('3', { fetched: profile({ user_profile: null, city: '' }) });
-    expect(await screen.findByText(NO_ADVERTISEMENTS_TEXT)).toBeOnTheScreen();
+    expect(await screen.findByText('Geen advertenties geplaatst')).toBeOnTheScreen();
     expect(screen.getByText('Geen informatie')).toBeOnTheScreen();
     expect(screen.queryByText('Plantdad')).toBeNull();
   });

@@ -1,12 +1,6 @@
 import { Share } from 'react-native';
 
-import {
-  COPIED_MESSAGE,
-  COPIED_TITLE,
-  COPY_FAILED_TITLE,
-  shareAdvertisement,
-  type Sharing,
-} from './shareAdvertisement';
+import { shareAdvertisement, type Sharing } from './shareAdvertisement';
 import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 
@@ -81,7 +75,10 @@ describe('shareAdvertisement', () => {
       await shareAdvertisement('12', sharing);
       expect(sharing.share).not.toHaveBeenCalled();
       expect(sharing.copy).toHaveBeenCalledWith(MESSAGE);
-      expect(showAlert).toHaveBeenCalledWith(COPIED_TITLE, COPIED_MESSAGE);
+      expect(showAlert).toHaveBeenCalledWith(
+        'Link gekopieerd',
+        'De link naar deze advertentie staat op je klembord. Plak hem waar je hem wilt delen.',
+      );
     });
 
     it.each<[string, Sharing['copy']]>([
@@ -91,7 +88,7 @@ describe('shareAdvertisement', () => {
       await shareAdvertisement('12', withoutSheet(copy));
       expect(showAlert).toHaveBeenCalledTimes(1);
       const [title, text] = jest.mocked(showAlert).mock.calls[0];
-      expect(title).toBe(COPY_FAILED_TITLE);
+      expect(title).toBe('Delen lukt hier niet');
       expect(text).toContain(MESSAGE);
     });
   });

@@ -9,15 +9,9 @@ import type { AppParamList } from '@/routes/params';
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import { showAlert } from '@/ui/alert';
 import { fakeFetchedAdvertisement, fakeUser } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
-import { RETRY_TEXT } from '@/ui/RequestFailureView';
 
-import AdvertisementBuyScreen, {
-  NOT_FOR_SALE,
-  PAYMENT_FAILED_LEAD,
-  PAYMENT_FAILED_TITLE,
-} from './AdvertisementBuyScreen';
+import AdvertisementBuyScreen from './AdvertisementBuyScreen';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-linking', () => ({
@@ -159,7 +153,7 @@ describe('the advertisement, asked by the id in the route', () => {
     ["the member's own", { ...monstera, user: fakeUser({ id: '15' }) }],
   ])('%s: says it is not for sale, and offers no payment', async (_case, advertisement) => {
     renderCheckout({}, advertisement);
-    expect(await screen.findByText(NOT_FOR_SALE)).toBeOnTheScreen();
+    expect(await screen.findByText('Deze advertentie is niet (meer) te koop.')).toBeOnTheScreen();
     expect(screen.queryByText('Betalen')).toBeNull();
     fireEvent.press(screen.getByText('Terug'));
     await screen.findByText('Start');
@@ -171,8 +165,10 @@ describe('the advertisement, asked by the id in the route', () => {
       CheckoutAdvertisement: () =>
         (tries += 1) === 1 ? { error: 'Injected failure' } : { data: { advertisement: monstera } },
     });
-    expect(await screen.findByText(requestFailureTexts.other)).toBeOnTheScreen();
-    fireEvent.press(screen.getByText(RETRY_TEXT));
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Probeer opnieuw'));
     await pickersLoaded();
     expect(screen.queryByText('Injected failure')).toBeNull();
   });
@@ -269,7 +265,10 @@ it.each<[string, Record<string, Answer>, number]>([
   pick('Selecteer een bank', 'INGBNL2A');
   await pay();
   expect(alert.mock.calls).toEqual([
-    [PAYMENT_FAILED_TITLE, `${PAYMENT_FAILED_LEAD} ${requestFailureTexts.other}`],
+    [
+      'Betaling niet gestart',
+      `De betaling kon niet worden gestart. Er ging iets mis bij Verdosa. Probeer het later opnieuw.`,
+    ],
   ]);
   expect(openURL).not.toHaveBeenCalled();
   expect(checkout.currentRoute()).toBe('AdvertisementBuyScreen');

@@ -9,9 +9,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { TEST_ID } from 'react-native-gifted-chat';
 
-import { chatLoadErrorTexts } from './chatLoadError';
-import ChatScreen, { MESSAGE_FAILED_TITLE, PHOTO_FAILED_TITLE, restoreUnsent } from './ChatScreen';
-import { requestFailureTexts } from '@/api/requestFailureText';
+import ChatScreen, { restoreUnsent } from './ChatScreen';
 import { logger } from '@/core/logger';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
@@ -112,7 +110,9 @@ describe('ChatScreen', () => {
 
   it('tells the member in Dutch when the conversation cannot be loaded', async () => {
     renderChat({ Chat: { error: 'Chat not found.' } });
-    expect(await screen.findByText(chatLoadErrorTexts.other)).toBeTruthy();
+    expect(
+      await screen.findByText('Het gesprek kon niet worden geladen. Probeer het later opnieuw.'),
+    ).toBeTruthy();
     expect(screen.queryByText(/not found/)).toBeNull();
   });
 
@@ -154,8 +154,8 @@ describe('ChatScreen', () => {
       alerted
         ? [
             [
-              MESSAGE_FAILED_TITLE,
-              `Je bericht staat weer in het invoerveld. ${requestFailureTexts.other}`,
+              'Bericht niet verstuurd',
+              `Je bericht staat weer in het invoerveld. Er ging iets mis bij Verdosa. Probeer het later opnieuw.`,
             ],
           ]
         : [],
@@ -275,8 +275,8 @@ describe('ChatScreen', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const [title, message, buttons] = alert.mock.calls[0];
     expect([title, message]).toEqual([
-      PHOTO_FAILED_TITLE,
-      `Je foto kon niet worden verstuurd. ${requestFailureTexts.other}`,
+      'Foto niet verstuurd',
+      `Je foto kon niet worden verstuurd. Er ging iets mis bij Verdosa. Probeer het later opnieuw.`,
     ]);
     expect(buttons.map((button: { text: string }) => button.text)).toEqual([
       'Verwijderen',

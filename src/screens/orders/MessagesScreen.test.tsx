@@ -3,13 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Alert, Text, type AlertButton } from 'react-native';
 
-import { DELETE_FAILED_LEAD, DELETE_FAILED_TITLE, DELETE_MESSAGE, DELETE_TITLE } from './ChatRow';
-import { messageListErrorTexts } from './messageListError';
-import MessagesScreen, { NO_MESSAGES } from './MessagesScreen';
+import MessagesScreen from './MessagesScreen';
 import { defaultNotificationHandler } from '@/device/notificationPolicy';
 import type { AppParamList } from '@/routes/params';
 import { fakeListedChat } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, whenIdle, type Answer } from '@test/render';
 
 const setHandler = Notifications.setNotificationHandler as jest.Mock;
@@ -42,7 +39,11 @@ async function deleteRow(text: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   fireEvent(await screen.findByText(text), 'longPress');
   const [title, message, buttons, options] = alert.mock.calls[0];
-  expect([title, message, options]).toEqual([DELETE_TITLE, DELETE_MESSAGE, { cancelable: false }]);
+  expect([title, message, options]).toEqual([
+    'Chat verwijderen',
+    'Weet je zeker dat je deze chat wil verwijderen?',
+    { cancelable: false },
+  ]);
   expect(buttons?.map(({ text: label, style }) => [label, style])).toEqual([
     ['Annuleren', 'cancel'],
     ['Ik weet het zeker', 'destructive'],
@@ -68,12 +69,16 @@ describe('MessagesScreen', () => {
 
   it('says so when there are no conversations', async () => {
     renderList({ Chats: { data: { chats: [chats[2]] } } });
-    expect(await screen.findByText(NO_MESSAGES)).toBeTruthy();
+    expect(await screen.findByText('Je hebt nog geen berichten.')).toBeTruthy();
   });
 
   it('tells the member in Dutch when the list cannot be loaded', async () => {
     renderList({ Chats: { error: 'Injected failure' } });
-    expect(await screen.findByText(messageListErrorTexts.other)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Je berichten konden niet worden geladen. Probeer het later opnieuw.',
+      ),
+    ).toBeTruthy();
   });
 
   it('takes a deleted conversation off the list at once', async () => {
@@ -92,8 +97,8 @@ describe('MessagesScreen', () => {
     const alert = await deleteRow('Is hij nog te koop?');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     expect(alert.mock.calls[1].slice(0, 2)).toEqual([
-      DELETE_FAILED_TITLE,
-      `${DELETE_FAILED_LEAD} ${requestFailureTexts.other}`,
+      'Chat niet verwijderd',
+      `De chat kon niet worden verwijderd. Er ging iets mis bij Verdosa. Probeer het later opnieuw.`,
     ]);
     expect(screen.getByText('Is hij nog te koop?')).toBeTruthy();
   });

@@ -3,12 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import MyOrdersScreen, { CONGRATULATION_TITLE } from './MyOrdersScreen';
-import { HINT_TEXT } from './orderRules';
+import MyOrdersScreen from './MyOrdersScreen';
 import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import { fakeOrder } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -55,7 +53,9 @@ describe('MyOrdersScreen', () => {
   ])('%s', async (_case, params, fromMenu, congratulated, received) => {
     const { backend, view } = renderOrders(params, { fromMenu });
     expect(await screen.findByText('Graslelie')).toBeTruthy();
-    expect(screen.queryByText(CONGRATULATION_TITLE) !== null).toBe(congratulated);
+    expect(screen.queryByText('Vovezerevize!\nGefeliciteerd met je aankoop.') !== null).toBe(
+      congratulated,
+    );
     expect(
       screen.getByRole('tab', { selected: true, name: received ? 'Ontvangen' : 'Actief' }),
     ).toBeTruthy();
@@ -68,9 +68,11 @@ describe('MyOrdersScreen', () => {
 
   it('greets once: closing it sets the link back, so a reload of the address does not', async () => {
     const { view } = renderOrders({ completed: 'true', selectedCategory: '1' });
-    await screen.findByText(CONGRATULATION_TITLE);
+    await screen.findByText('Vovezerevize!\nGefeliciteerd met je aankoop.');
     fireEvent.press(screen.getByLabelText('Sluiten'));
-    await waitFor(() => expect(screen.queryByText(CONGRATULATION_TITLE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Vovezerevize!\nGefeliciteerd met je aankoop.')).toBeNull(),
+    );
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       completed: 'false',
       selectedCategory: '1',
@@ -79,7 +81,11 @@ describe('MyOrdersScreen', () => {
 
   it('advises a buyer with one open order, and loads the received ones on their tab', async () => {
     const { backend } = renderOrders({ completed: false, selectedCategory: '1' });
-    expect(await screen.findByText(HINT_TEXT)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'Rond je bestelling af zodra je de bestelling naar tevredenheid in ontvangst hebt genomen. Wij adviseren om aan de deur af te ronden, zodat je gelijk kan oversteken. Het geld wordt dan direct overgemaakt naar de verkoper.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('tab', { name: 'Ontvangen' }));
     await waitFor(() => expect(backend.sent).toHaveLength(2));
     expect(backend.sent[1].variables).toMatchObject({ where: { completed: true } });
@@ -123,7 +129,7 @@ describe('MyOrdersScreen', () => {
     [
       'a failure before any answer, in Dutch',
       { error: 'Injected failure' },
-      requestFailureTexts.other,
+      'Er ging iets mis bij Verdosa. Probeer het later opnieuw.',
     ],
   ])('shows %s', async (_case, answer, text) => {
     renderOrders(

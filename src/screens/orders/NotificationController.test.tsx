@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { NotificationController } from './NotificationController';
-import { REGISTRATION_FAILED } from './pushRegistration';
 import { captureException } from '@/core/crashReporting';
 import { logger } from '@/core/logger';
 import { pushNotifications } from '@/device/pushNotifications';
@@ -100,8 +99,8 @@ describe('push registration', () => {
     renderController({ error: 'Token ExponentPushToken[telefoon] is refused' }, 2);
     await waitFor(() => expect(captureException).toHaveBeenCalledTimes(1));
     const [reported] = jest.mocked(captureException).mock.calls[0] as [Error];
-    expect(reported.message).toBe(REGISTRATION_FAILED);
-    expect(error).toHaveBeenCalledWith(REGISTRATION_FAILED);
+    expect(reported.message).toBe('Error registering push token.');
+    expect(error).toHaveBeenCalledWith('Error registering push token.');
     const told = JSON.stringify([jest.mocked(captureException).mock.calls, error.mock.calls]);
     expect(told).not.toContain('telefoon');
     expect(String(reported.cause ?? '')).not.toContain('telefoon');

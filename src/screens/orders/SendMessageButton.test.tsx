@@ -3,8 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CHAT_FAILED_TITLE, SendMessageButton } from './SendMessageButton';
-import { requestFailureTexts } from '@/api/requestFailureText';
+import { SendMessageButton } from './SendMessageButton';
 import { logger } from '@/core/logger';
 import { showAlert } from '@/ui/alert';
 import { fakeBackend, render, type Answer } from '@test/render';
@@ -73,7 +72,9 @@ describe('SendMessageButton', () => {
     await waitFor(() => expect(error).toHaveBeenCalled());
     expect(screen.getByText('Stuur bericht')).toBeTruthy();
     expect(screen.queryByText(/^chat /)).toBeNull();
-    expect(alert.mock.calls).toEqual([[CHAT_FAILED_TITLE, requestFailureTexts.other]]);
+    expect(alert.mock.calls).toEqual([
+      ['Gesprek niet geopend', 'Er ging iets mis bij Verdosa. Probeer het later opnieuw.'],
+    ]);
     error.mockRestore();
   });
 });

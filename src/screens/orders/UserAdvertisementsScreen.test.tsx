@@ -3,20 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { Text } from 'react-native';
 
-import { PICKUP_TEXT } from './orderRules';
-import UserAdvertisements, {
-  PENDING_TEXT,
-  PLACED_MESSAGE,
-  PLACED_TITLE,
-  SAVED_TITLE,
-  VERIFY_MESSAGE,
-} from './UserAdvertisementsScreen';
+import UserAdvertisements from './UserAdvertisementsScreen';
 import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
-import { requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -110,9 +102,24 @@ beforeEach(() => {
 
 describe('the placed alert', () => {
   it.each<[string, Bank, string | null, string | null]>([
-    ['true', VERIFIED, PLACED_MESSAGE, null],
-    ['true', UNVERIFIED, VERIFY_MESSAGE, 'Nu verifiëren'],
-    ['true', PENDING, VERIFY_MESSAGE, 'Verificatie in behandeling'],
+    [
+      'true',
+      VERIFIED,
+      'Je ontvangt een bericht op je mobiel zodra je plant of pot verkocht is. Kopers kunnen je via de chat benaderen voor meer informatie over een advertentie.',
+      null,
+    ],
+    [
+      'true',
+      UNVERIFIED,
+      'Je ontvangt een bericht op je mobiel zodra je plant of pot verkocht is. Kopers kunnen je via de chat benaderen voor meer informatie over een advertentie.\n\nOm geld te ontvangen is het nodig om jouw account eenmalig te verifiëren. Zo blijft het platform veilig voor kopers en verkopers.',
+      'Nu verifiëren',
+    ],
+    [
+      'true',
+      PENDING,
+      'Je ontvangt een bericht op je mobiel zodra je plant of pot verkocht is. Kopers kunnen je via de chat benaderen voor meer informatie over een advertentie.\n\nOm geld te ontvangen is het nodig om jouw account eenmalig te verifiëren. Zo blijft het platform veilig voor kopers en verkopers.',
+      'Verificatie in behandeling',
+    ],
     ['false', VERIFIED, null, null],
     ['false', UNVERIFIED, null, null],
     ['false', PENDING, null, null],
@@ -122,7 +129,9 @@ describe('the placed alert', () => {
       { MyAdvertisementsBankStatus: bankAnswer(bank) },
     );
     await screen.findByText('Zwaardvaren in hangpot');
-    expect(screen.queryByText(PLACED_TITLE) !== null).toBe(message !== null);
+    expect(screen.queryByText('Ruvododuviz!\nJe advertentie is geplaatst.') !== null).toBe(
+      message !== null,
+    );
     if (message) expect(screen.getByText(message)).toBeTruthy();
     for (const title of ['Nu verifiëren', 'Verificatie in behandeling']) {
       expect(screen.queryByText(title) !== null).toBe(title === button);
@@ -139,7 +148,7 @@ describe('the placed alert', () => {
       'https://api.verdosa.example/users/verifybank?merchant=mer_13&user=13&returnUrl=verdosa%3A%2F%2Fprofile%2Freturn%2Fbank',
     );
     // The button leaves the alert open; the cross closes it and sets the link back.
-    expect(screen.getByText(PLACED_TITLE)).toBeTruthy();
+    expect(screen.getByText('Ruvododuviz!\nJe advertentie is geplaatst.')).toBeTruthy();
   });
 
   it('tells a seller whose bank is being checked only that, and closes once', async () => {
@@ -148,10 +157,14 @@ describe('the placed alert', () => {
       { MyAdvertisementsBankStatus: bankAnswer(PENDING) },
     );
     fireEvent.press(await screen.findByText('Verificatie in behandeling'));
-    expect(alert).toHaveBeenCalledWith(PENDING_TEXT);
+    expect(alert).toHaveBeenCalledWith(
+      'Je bankgegevens worden momenteel gecontroleerd. Je kunt deze melding sluiten.',
+    );
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('Sluiten'));
-    await waitFor(() => expect(screen.queryByText(PLACED_TITLE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Ruvododuviz!\nJe advertentie is geplaatst.')).toBeNull(),
+    );
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({
       advertisementPlacedAlert: 'false',
     });
@@ -162,7 +175,7 @@ it('confirms a save until a tap, then sets the parameter back', async () => {
   const { view } = renderList({ savedAlert: true });
   expect(await screen.findByText('Wijzigingen zijn opgeslagen')).toBeOnTheScreen();
   fireEvent.press(await screen.findByTestId('verdosa-alert-window'));
-  await waitFor(() => expect(screen.queryByText(SAVED_TITLE)).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Wijzigingen zijn opgeslagen')).toBeNull());
   expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ savedAlert: false });
 });
 
@@ -170,7 +183,7 @@ it('lists the open advertisements: a paid sale as its card, an unpaid checkout a
   const { backend } = renderList({ advertisementPlacedAlert: 'false' });
   await screen.findByText('Zwaardvaren in hangpot');
   expect(screen.getByText('Mijn advertenties (3)')).toBeTruthy();
-  expect(screen.getAllByText(PICKUP_TEXT)).toHaveLength(1);
+  expect(screen.getAllByText('Gekozen voor ophalen\u00A0')).toHaveLength(1);
   expect(screen.getByText('Terracotta binnenpot')).toBeTruthy();
   // The sale's row reads the advertisement's own product type.
   expect(screen.getByText('Hoogte pot 16 cm')).toBeTruthy();
@@ -204,7 +217,9 @@ it.each<[string, boolean, Answer]>([
 describe('the bank check', () => {
   it('that fails before its first answer says so in Dutch in place of the screen', async () => {
     renderList({}, { MyAdvertisementsBankStatus: { error: 'Injected failure' } });
-    expect(await screen.findByText(requestFailureTexts.other)).toBeTruthy();
+    expect(
+      await screen.findByText('Er ging iets mis bij Verdosa. Probeer het later opnieuw.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Injected failure')).toBeNull();
     expect(screen.queryByRole('tab')).toBeNull();
   });

@@ -1,8 +1,4 @@
 import {
-  CLAIM_GRANTED_TEXT,
-  CLAIM_NOTE_TEXT,
-  CLAIM_OPEN_TEXT,
-  COMPLETE_TEXT,
   linkFlag,
   linkTab,
   paidTransaction,
@@ -130,9 +126,9 @@ describe('the state lines of an order', () => {
   const pickup = (outlined: boolean): CardLine => ({ kind: 'pickup', outlined });
   const shipping: CardLine = { kind: 'shipping' };
   const done = (text: string): CardLine => ({ kind: 'done', text });
-  const complete: CardLine = { kind: 'complete', text: COMPLETE_TEXT };
-  const inHand: CardLine = { kind: 'claim', text: CLAIM_OPEN_TEXT, granted: false };
-  const approved: CardLine = { kind: 'claim', text: CLAIM_GRANTED_TEXT, granted: true };
+  const complete: CardLine = { kind: 'complete', text: 'Bestelling afronden' };
+  const inHand: CardLine = { kind: 'claim', text: 'Groenzeker in behandeling', granted: false };
+  const approved: CardLine = { kind: 'claim', text: 'Groenzeker goedgekeurd', granted: true };
   const hint: CardLine = { kind: 'hint' };
 
   it.each<[Viewer, OrderFields, boolean, CardLine[]]>([
@@ -168,7 +164,7 @@ describe('the state lines of an order', () => {
       'seller',
       { completed: true, shipping: true, warranty_claim: granted },
       false,
-      [{ kind: 'claimNote', text: CLAIM_NOTE_TEXT }],
+      [{ kind: 'claimNote', text: 'Koper heeft beroep gedaan op de groenzeker' }],
     ],
     // buyer: completed, claim, single open order
     ['buyer', { completed: false, warranty_claim: none }, true, [hint, complete]],

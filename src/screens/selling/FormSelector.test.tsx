@@ -3,8 +3,6 @@ import { ActivityIndicator } from 'react-native';
 
 import { FormSelector } from './FormSelector';
 import type { PropertyValues } from './propertyFields';
-import { WHOLE_NUMBER_ERROR } from './formNumbers';
-import { RETRY_TEXT } from '@/ui/RequestFailureView';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 const list = (typename: string, names: string[]) =>
@@ -70,14 +68,14 @@ describe('FormSelector', () => {
       fireEvent.changeText(height, text);
       expect(onChange).toHaveBeenLastCalledWith({ height: Number.NaN });
     }
-    expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeTruthy();
+    expect(screen.getByText('Vul een heel getal van 1 tot en met 100.000 in')).toBeTruthy();
     // Emptied after the mistake: the 12 in force before it counts again.
     fireEvent.changeText(height, '');
     expect(onChange).toHaveBeenLastCalledWith({ height: 12 });
-    expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();
+    expect(screen.queryByText('Vul een heel getal van 1 tot en met 100.000 in')).toBeNull();
     fireEvent.changeText(height, '40');
     expect(onChange).toHaveBeenLastCalledWith({ height: 40 });
-    expect(screen.queryByText(WHOLE_NUMBER_ERROR)).toBeNull();
+    expect(screen.queryByText('Vul een heel getal van 1 tot en met 100.000 in')).toBeNull();
   });
 
   it.each([
@@ -98,7 +96,7 @@ describe('FormSelector', () => {
       expect(screen.getAllByTestId('request-failure')).toHaveLength(1);
       expect(screen.queryByLabelText(label)).toBeNull();
       fail = false;
-      fireEvent.press(screen.getByText(RETRY_TEXT));
+      fireEvent.press(screen.getByText('Probeer opnieuw'));
       expect(await screen.findByLabelText(label)).toBeTruthy();
       expect(screen.queryByTestId('request-failure')).toBeNull();
     },

@@ -5,12 +5,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Text } from 'react-native';
 
-import PlantIdentificationScreen, {
-  CAMERA_ALERT_KEY,
-  FULL_TEXT,
-  notAPhotoAlert,
-  tooManyPhotosAlert,
-} from './PlantIdentificationScreen';
+import PlantIdentificationScreen, { CAMERA_ALERT_KEY } from './PlantIdentificationScreen';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';
 import type { CapturedPhoto } from '@/routes/records';
@@ -178,15 +173,23 @@ describe('PlantIdentificationScreen', () => {
   });
 
   it.each([
-    ['one file', ['file:///notes.jpg'], 1],
+    [
+      'one file',
+      ['file:///notes.jpg'],
+      1,
+      'Dit bestand is geen foto',
+      'Het kon niet als foto worden gelezen en is niet toegevoegd.',
+    ],
     [
       'two files chosen with a picture',
       ['file:///notes.jpg', 'file:///ok.jpg', 'file:///list.jpg'],
       2,
+      'Deze bestanden zijn geen foto',
+      '2 bestanden konden niet als foto worden gelezen en zijn niet toegevoegd.',
     ],
   ])(
     'leaves out %s that cannot be read as a picture, says so, and keeps the pictures',
-    async (_case, uris, unreadable) => {
+    async (_case, uris, unreadable, title, message) => {
       scale.mockImplementation(async (uri: string) => {
         if (uri !== 'file:///ok.jpg') throw new Error('Error resizing picture {}');
         return scaled('ok');
@@ -198,11 +201,7 @@ describe('PlantIdentificationScreen', () => {
       renderCapture([photo('a')]);
       await screen.findByTestId('camera');
       fireEvent.press(screen.getByRole('button', { name: "Foto's kiezen" }));
-      const { title, message } = notAPhotoAlert(unreadable);
       await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
-      expect(title).toBe(
-        unreadable === 1 ? 'Dit bestand is geen foto' : 'Deze bestanden zijn geen foto',
-      );
       expect(screen.getAllByRole('button', { name: /verwijderen$/ })).toHaveLength(
         1 + uris.length - unreadable,
       );
@@ -210,9 +209,14 @@ describe('PlantIdentificationScreen', () => {
   );
 
   it.each([
-    ['adds what fits of the pictures chosen, and says so', 8, 3, 2],
-    ['adds none when the strip is full', 10, 1, 0],
-  ])('stops at ten photos: %s', async (_case, held, chosen, room) => {
+    [
+      'adds what fits of the pictures chosen, and says so',
+      8,
+      3,
+      "Er passen nog 2 foto's bij: de eerste 2 zijn toegevoegd.",
+    ],
+    ['adds none when the strip is full', 10, 1, null],
+  ])('stops at ten photos: %s', async (_case, held, chosen, said) => {
     pickFromLibrary.mockResolvedValue({
       canceled: false,
       assets: Array.from({ length: chosen }, (_, index) => ({
@@ -226,14 +230,15 @@ describe('PlantIdentificationScreen', () => {
     const library = screen.getByRole('button', { name: "Foto's kiezen" });
     if (held < 10) {
       fireEvent.press(library);
-      const { title, message } = tooManyPhotosAlert(room);
-      await waitFor(() => expect(alert).toHaveBeenCalledWith(title, message));
+      await waitFor(() => expect(alert).toHaveBeenCalledWith("Maximaal 10 foto's", said));
       await waitFor(() =>
         expect(screen.getAllByRole('button', { name: /verwijderen$/ })).toHaveLength(10),
       );
     }
     // Full: the shutter and the library rest, and the screen says why.
-    expect(screen.getByText(FULL_TEXT)).toBeOnTheScreen();
+    expect(
+      screen.getByText("Je hebt 10 foto's, het maximum. Verwijder er een om een andere te nemen."),
+    ).toBeOnTheScreen();
     expect(shutter()).toBeDisabled();
     expect(screen.getByRole('button', { name: "Foto's kiezen" })).toBeDisabled();
   });

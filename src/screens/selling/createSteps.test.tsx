@@ -3,17 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { newAdvertisementDraft } from './advertisement';
-import { AMOUNT_HINT } from './amounts';
-import { WHOLE_NUMBER_ERROR } from './formNumbers';
-import { PLACED_STEP } from './MissingHandover';
-import TabCreateAdvertisementStep1Screen, {
-  PHOTOS_NOT_UPLOADED,
-} from './TabCreateAdvertisementStep1Screen';
+import TabCreateAdvertisementStep1Screen from './TabCreateAdvertisementStep1Screen';
 import TabCreateAdvertisementStep2Screen, {
   PLACED_LINK,
-  PLACING_FAILED,
 } from './TabCreateAdvertisementStep2Screen';
-import { refusalTexts } from '@/api/requestFailureText';
 import { forgetRouteHandOvers, handOverTo, readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';
 import type { AdvertisementDraft, CapturedPhoto } from '@/routes/records';
@@ -169,7 +162,9 @@ describe('create step 1', () => {
       extensions: { code: 'BAD_USER_INPUT', reason: 'tooManyPhotos' },
     });
     expect(
-      await screen.findByText(`${PHOTOS_NOT_UPLOADED} ${refusalTexts.tooManyPhotos}`),
+      await screen.findByText(
+        `Niet alle foto's konden worden geüpload. Alleen geüploade foto's komen in je advertentie. Je hebt meer foto's gekozen dan er passen. Verwijder er een paar.`,
+      ),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Probeer opnieuw')).toBeNull();
   });
@@ -212,7 +207,7 @@ describe('create step 1', () => {
       const field = await screen.findByLabelText('Aantal stekjes');
       fireEvent.changeText(field, '3');
       fireEvent.changeText(field, text);
-      expect(screen.getByText(WHOLE_NUMBER_ERROR)).toBeOnTheScreen();
+      expect(screen.getByText('Vul een heel getal van 1 tot en met 100.000 in')).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Volgende stap'));
       expect(showAlert).toHaveBeenLastCalledWith(
         'Controleer je invoer',
@@ -363,7 +358,7 @@ describe('create step 2', () => {
     fireEvent.changeText(price, '12,5');
     fireEvent(price, 'endEditing');
     expect(screen.getByLabelText('Prijs').props.value).toBe('€ 12,50');
-    expect(screen.queryByText(AMOUNT_HINT)).toBeNull();
+    expect(screen.queryByText('Vul een bedrag in, zoals 12,50 (hoogstens € 100.000)')).toBeNull();
   });
 
   it.each([
@@ -376,7 +371,9 @@ describe('create step 2', () => {
     async (_case, typed, kept) => {
       const { created } = renderStep2(placed);
       fireEvent.changeText(screen.getByLabelText('Prijs'), typed);
-      expect(screen.getByText(AMOUNT_HINT)).toBeOnTheScreen();
+      expect(
+        screen.getByText('Vul een bedrag in, zoals 12,50 (hoogstens € 100.000)'),
+      ).toBeOnTheScreen();
       fireEvent.press(screen.getByText('Advertentie plaatsen'));
       expect(showAlert).toHaveBeenLastCalledWith(
         'Controleer je invoer',
@@ -412,10 +409,10 @@ describe('create step 2', () => {
 
     // The browser's Back to step 2, then to step 1: they say so, and upload nothing.
     renderStep2(placed, {}, handover);
-    expect(screen.getByText(PLACED_STEP.title)).toBeOnTheScreen();
+    expect(screen.getByText('Deze advertentie is al geplaatst')).toBeOnTheScreen();
     expect(screen.queryByText('Advertentie plaatsen')).toBeNull();
     const { uploadsSent } = renderStep1([], uploads(), false, { flowKey: flow });
-    expect(await screen.findByText(PLACED_STEP.title)).toBeOnTheScreen();
+    expect(await screen.findByText('Deze advertentie is al geplaatst')).toBeOnTheScreen();
     expect(uploadsSent()).toEqual([]);
     expect(created()).toHaveLength(1);
   });
@@ -449,7 +446,7 @@ describe('create step 2', () => {
     await waitFor(() =>
       expect(showAlert).toHaveBeenCalledWith(
         'Plaatsen mislukt',
-        `${PLACING_FAILED.lead} ${refusalTexts.titleTooLong}`,
+        `Je advertentie kon niet worden geplaatst. De titel is te lang. Maak hem korter en probeer het opnieuw.`,
       ),
     );
   });
