@@ -3,19 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  CLAIM_FAILED,
-  CLAIM_PLACEHOLDER,
-  CLAIM_TITLE,
-  DELETE_FAILED,
-  ProfileAdvertisementDetails,
-} from './ProfileAdvertisementDetails';
-import { COMPLETE_FAILED, TransactionCard } from './TransactionCard';
+import { ProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
+import { TransactionCard } from './TransactionCard';
 import type { AppParamList } from '@/routes/params';
 import type { AlertButton } from '@/ui/alert.types';
 import { showAlert } from '@/ui/alert';
 import { fakeOrder, fakeOwnAdvertisement } from '@test/kit';
-import { refusalTexts, requestFailureTexts } from '@/api/requestFailureText';
 import { fakeBackend, render, type Answer } from '@test/render';
 
 jest.mock('@/ui/alert', () => ({ showAlert: jest.fn() }));
@@ -122,7 +115,7 @@ describe('deleting an advertisement', () => {
     [
       'refused: a Dutch alert, and the row stays',
       { error: 'Injected failure' },
-      DELETE_FAILED.title,
+      'Verwijderen mislukt',
       0,
     ],
   ])('%s', async (_case, answer, title, refreshes) => {
@@ -193,7 +186,11 @@ describe('a claim under the buyer protection', () => {
       const menu = await screen.findByTestId('advertisement-menu-133');
       jest.setSystemTime(Date.now() + 60_000);
       fireEvent.press(menu);
-      expect(screen.getByText(refusalTexts.protectionEnded)).toBeTruthy();
+      expect(
+        screen.getByText(
+          'De Verdosa groenzeker van deze bestelling is verlopen: je kunt er geen beroep meer op doen.',
+        ),
+      ).toBeTruthy();
       expect(screen.queryByText('Groenzeker aanroepen')).toBeNull();
     } finally {
       jest.useRealTimers();
@@ -213,27 +210,34 @@ describe('a claim under the buyer protection', () => {
     fireEvent.press(await screen.findByTestId('advertisement-menu-133'));
     expect(screen.getByText(/Je hebt nog 1 dag om gebruik te maken/)).toBeTruthy();
     fireEvent.press(screen.getByText('Groenzeker aanroepen'));
-    expect(screen.getByText(CLAIM_TITLE)).toBeTruthy();
+    expect(screen.getByText('Je wilt beroep doen\nop de Verdosa groenzeker.')).toBeTruthy();
     return backend;
   }
 
   it('asks for a reason before anything is sent', async () => {
     const backend = await openClaimDialog({ data: {} });
-    fireEvent.changeText(screen.getByPlaceholderText(CLAIM_PLACEHOLDER), '   ');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Geef hier aan waarom je wilt annuleren'),
+      '   ',
+    );
     fireEvent.press(screen.getByText('Indienen'));
     expect(lastAlertTitle()).toBe('Controleer je invoer');
     expect(sent(backend, 'CreateWarrantyClaim')).toEqual([]);
   });
 
   it.each<[string, Answer, string]>([
-    ['a failure', { error: 'Injected failure' }, requestFailureTexts.other],
+    [
+      'a failure',
+      { error: 'Injected failure' },
+      'Er ging iets mis bij Verdosa. Probeer het later opnieuw.',
+    ],
     [
       'a claim after the protection ended',
       {
         error: 'The buyer protection of this purchase has ended.',
         extensions: { code: 'BAD_USER_INPUT', reason: 'protectionEnded' },
       },
-      refusalTexts.protectionEnded,
+      'De Verdosa groenzeker van deze bestelling is verlopen: je kunt er geen beroep meer op doen.',
     ],
     [
       'a claim on an order completed meanwhile',
@@ -241,21 +245,26 @@ describe('a claim under the buyer protection', () => {
         error: 'This purchase is already completed.',
         extensions: { code: 'BAD_USER_INPUT', reason: 'orderCompleted' },
       },
-      refusalTexts.orderCompleted,
+      'Deze bestelling is al afgerond: je kunt geen beroep meer doen op de Verdosa groenzeker.',
     ],
   ])(
     '%s keeps the dialog and its reason, and says what happened in Dutch',
     async (_, answer, text) => {
       const changed = jest.fn();
       const backend = await openClaimDialog(answer, changed);
-      fireEvent.changeText(screen.getByPlaceholderText(CLAIM_PLACEHOLDER), 'De pot was gebroken.');
-      fireEvent.press(screen.getByText('Indienen'));
-      await waitFor(() => expect(lastAlertTitle()).toBe(CLAIM_FAILED.title));
-      expect(alert.mock.calls.at(-1)?.[1]).toBe(`${CLAIM_FAILED.lead} ${text}`);
-      expect(screen.getByText(CLAIM_TITLE)).toBeTruthy();
-      expect(screen.getByPlaceholderText(CLAIM_PLACEHOLDER).props.value).toBe(
+      fireEvent.changeText(
+        screen.getByPlaceholderText('Geef hier aan waarom je wilt annuleren'),
         'De pot was gebroken.',
       );
+      fireEvent.press(screen.getByText('Indienen'));
+      await waitFor(() => expect(lastAlertTitle()).toBe('Indienen mislukt'));
+      expect(alert.mock.calls.at(-1)?.[1]).toBe(
+        `Je aanvraag kon niet worden verstuurd; je reden blijft bewaard. ${text}`,
+      );
+      expect(screen.getByText('Je wilt beroep doen\nop de Verdosa groenzeker.')).toBeTruthy();
+      expect(
+        screen.getByPlaceholderText('Geef hier aan waarom je wilt annuleren').props.value,
+      ).toBe('De pot was gebroken.');
       expect(sent(backend, 'CreateWarrantyClaim')).toHaveLength(1);
       expect(changed).not.toHaveBeenCalled();
     },
@@ -267,7 +276,10 @@ describe('a claim under the buyer protection', () => {
       { data: { createWarrantyClaim: { warrantyClaim: { id: '4' } } } },
       changed,
     );
-    fireEvent.changeText(screen.getByPlaceholderText(CLAIM_PLACEHOLDER), ' Kapot aangekomen ');
+    fireEvent.changeText(
+      screen.getByPlaceholderText('Geef hier aan waarom je wilt annuleren'),
+      ' Kapot aangekomen ',
+    );
     const submit = screen.getByText('Indienen');
     fireEvent.press(submit);
     fireEvent.press(submit);
@@ -277,7 +289,7 @@ describe('a claim under the buyer protection', () => {
     ]);
     expect(changed).toHaveBeenCalledTimes(1);
     act(() => lastAlertButton('OK').onPress?.());
-    expect(screen.queryByText(CLAIM_TITLE)).toBeNull();
+    expect(screen.queryByText('Je wilt beroep doen\nop de Verdosa groenzeker.')).toBeNull();
   });
 });
 
@@ -292,7 +304,7 @@ describe('completing an order', () => {
     [
       'that fails says so and leaves the card',
       { error: 'Injected failure' },
-      COMPLETE_FAILED.title,
+      'Afronden mislukt',
       0,
     ],
   ])('%s', async (_case, answer, title, refreshes) => {

@@ -4,14 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SOLD_ADVERTISEMENT } from './advertisement';
-import EditAdvertisementScreen, {
-  NOT_FOUND_TEXT,
-  STALE_STORE_KEYS,
-} from './EditAdvertisementScreen';
-import { AMOUNT_HINT } from './amounts';
-import { WHOLE_NUMBER_ERROR } from './formNumbers';
-import { requestFailureTexts } from '@/api/requestFailureText';
+import EditAdvertisementScreen, { STALE_STORE_KEYS } from './EditAdvertisementScreen';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';
@@ -209,7 +202,11 @@ describe('EditAdvertisementScreen', () => {
   });
 
   it.each([
-    ['an advertisement that is gone', { data: { advertisement: null } }, NOT_FOUND_TEXT],
+    [
+      'an advertisement that is gone',
+      { data: { advertisement: null } },
+      'Advertentie niet gevonden',
+    ],
     [
       "somebody else's advertisement",
       {
@@ -217,14 +214,18 @@ describe('EditAdvertisementScreen', () => {
           advertisement: fakeEditedAdvertisement({ user: { ...advertisement.user!, id: '99' } }),
         },
       },
-      NOT_FOUND_TEXT,
+      'Advertentie niet gevonden',
     ],
     [
       'an advertisement the backend does not know',
       { error: 'Advertisement not found.', extensions: { code: 'NOT_FOUND' } },
-      NOT_FOUND_TEXT,
+      'Advertentie niet gevonden',
     ],
-    ['a failed load, in Dutch', { error: 'Injected failure' }, requestFailureTexts.other],
+    [
+      'a failed load, in Dutch',
+      { error: 'Injected failure' },
+      'Er ging iets mis bij Verdosa. Probeer het later opnieuw.',
+    ],
   ])('shows %s', async (_case, answer: Answer, text) => {
     renderEdit({ answers: { EditAdvertisement: answer } });
     expect(await screen.findByText(text, { exact: false })).toBeTruthy();
@@ -237,8 +238,10 @@ describe('EditAdvertisementScreen', () => {
       from: 'link',
       answers: { EditAdvertisement: { data: { advertisement: { ...advertisement, sold: true } } } },
     });
-    expect(await screen.findByText(SOLD_ADVERTISEMENT.message)).toBeTruthy();
-    expect(screen.getByText(SOLD_ADVERTISEMENT.title)).toBeTruthy();
+    expect(
+      await screen.findByText('Deze advertentie is al verkocht en kan niet meer aangepast worden.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Advertentie is verkocht')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Opslaan' })).toBeNull();
     expect(screen.queryByLabelText('Titel')).toBeNull();
     expect(updates(backend)).toEqual([]);
@@ -256,7 +259,10 @@ describe('EditAdvertisementScreen', () => {
     fireEvent.changeText(await screen.findByLabelText('Titel'), 'Varen met pot');
     fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
     await waitFor(() =>
-      expect(alert).toHaveBeenCalledWith(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message),
+      expect(alert).toHaveBeenCalledWith(
+        'Advertentie is verkocht',
+        'Deze advertentie is al verkocht en kan niet meer aangepast worden.',
+      ),
     );
     expect(alert).not.toHaveBeenCalledWith('Opslaan mislukt', expect.any(String));
     expect(screen.getByLabelText('Titel').props.value).toBe('Varen met pot');
@@ -370,7 +376,7 @@ describe('EditAdvertisementScreen', () => {
       const { backend } = renderEdit();
       fireEvent.changeText(await screen.findByLabelText('Hoogte plant (in cm)'), height);
       fireEvent.changeText(screen.getByLabelText(/^Diameter/), diameter);
-      expect(screen.getAllByText(WHOLE_NUMBER_ERROR)).toHaveLength(2);
+      expect(screen.getAllByText('Vul een heel getal van 1 tot en met 100.000 in')).toHaveLength(2);
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
       expect(alert).toHaveBeenCalledWith(
         'Controleer je invoer',
@@ -388,7 +394,9 @@ describe('EditAdvertisementScreen', () => {
     async (_case, label, text) => {
       const { backend } = renderEdit();
       fireEvent.changeText(await screen.findByLabelText(label), text);
-      expect(screen.getByText(AMOUNT_HINT)).toBeOnTheScreen();
+      expect(
+        screen.getByText('Vul een bedrag in, zoals 12,50 (hoogstens € 100.000)'),
+      ).toBeOnTheScreen();
       fireEvent.press(screen.getByRole('button', { name: 'Opslaan' }));
       expect(alert).toHaveBeenCalledWith(
         'Controleer je invoer',
