@@ -41,7 +41,7 @@ async function openProfileTab(page: Page) {
 
 async function register(page: Page, username: string) {
   await openProfileTab(page);
-  await page.getByText('Registreren', { exact: true }).click({ timeout: 30_000 });
+  await page.getByText('Registreren', { exact: true }).click();
   await field(page, 'E-mailadres').fill(`${username}@example.nl`);
   await field(page, 'Gebruikersnaam').fill(username);
   await field(page, 'Wachtwoord').fill('eerste-ww');
@@ -54,8 +54,8 @@ const menuRow = (page: Page, icon: string) => page.getByTestId(`menu-${icon}`);
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Opslaan' });
 
 async function openSettings(page: Page) {
-  await menuRow(page, 'cog').click({ timeout: 30_000 });
-  await page.getByLabel('Voer mobiele nummer in').waitFor({ timeout: 30_000 });
+  await menuRow(page, 'cog').click();
+  await page.getByLabel('Voer mobiele nummer in').waitFor();
 }
 
 describe('account', () => {
@@ -75,7 +75,7 @@ describe('account', () => {
     const { page } = session;
     await register(page, 'nieuwe_plantlover');
     // Logged in at once: the menu asks for the address and the telephone.
-    await menuRow(page, 'cog').getByText('2', { exact: true }).waitFor({ timeout: 30_000 });
+    await menuRow(page, 'cog').getByText('2', { exact: true }).waitFor();
 
     await openSettings(page);
     await page.getByLabel('Vul je naam in').fill('Nina de Vries');
@@ -105,7 +105,7 @@ describe('account', () => {
     await (await chooser).setFiles(PHOTO);
     await page.getByLabel('Foto wordt geüpload').waitFor({ timeout: 15_000 });
     assert.equal(await saveButton(page).getAttribute('aria-disabled'), 'true');
-    await page.getByText('Foto wijzigen', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Foto wijzigen', { exact: true }).waitFor();
     await clearFaults();
 
     await saveButton(page).click();
@@ -191,13 +191,13 @@ describe('account', () => {
     await page.getByText('Onbekende combinatie van gebruikersnaam en wachtwoord.').waitFor();
     await field(page, 'Wachtwoord').fill('nieuw-geheim');
     await page.getByText('Aanmelden', { exact: true }).click();
-    await menuRow(page, 'cog').waitFor({ timeout: 30_000 });
+    await menuRow(page, 'cog').waitFor();
   });
 
   it('sets a new password through the link of the reset mail', async () => {
     const { page } = session;
     await openProfileTab(page);
-    await page.getByText('Wachtwoord vergeten?', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Wachtwoord vergeten?', { exact: true }).click();
     await field(page, 'E-mailadres').fill('mila.jansen@example.com');
     await page.getByRole('button', { name: 'Wachtwoord herstellen' }).click();
     await answerAlert(page, 'Gelukt', 'OK');
@@ -210,7 +210,7 @@ describe('account', () => {
     await field(page, 'Herhaal nieuw wachtwoord').fill('via-de-mail');
     await page.getByRole('button', { name: 'Wachtwoord wijzigen' }).click();
     await answerAlert(page, 'Gelukt!', 'OK');
-    await menuRow(page, 'cog').waitFor({ timeout: 30_000 });
+    await menuRow(page, 'cog').waitFor();
     // The code is used up: the same link no longer sets a password.
     await loginToken('mila.jansen@example.com').then(
       () => assert.fail('the old password still works'),
@@ -222,23 +222,21 @@ describe('account', () => {
     const { page } = session;
     await signIn(page, await loginToken('ruben.kok@example.nl'));
     await openProfileTab(page);
-    await page.getByRole('button', { name: 'Verifiëren' }).click({ timeout: 30_000 });
-    await page.waitForURL((url) => url.pathname === '/profile/return/bank', { timeout: 30_000 });
-    await page
-      .getByText('Bankverificatie ingediend!', { exact: true })
-      .waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Verifiëren' }).click();
+    await page.waitForURL((url) => url.pathname === '/profile/return/bank');
+    await page.getByText('Bankverificatie ingediend!', { exact: true }).waitFor();
   });
 
   it('shows the errors of the account screens', async () => {
     const { page } = session;
     await openProfileTab(page);
     await setFaults({ failOperations: ['forgotPassword', 'register'] });
-    await page.getByText('Wachtwoord vergeten?', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Wachtwoord vergeten?', { exact: true }).click();
     await field(page, 'E-mailadres').fill('sanne@example.nl');
     await page.getByRole('button', { name: 'Wachtwoord herstellen' }).click();
     await page.getByText('Dit e-mailadres komt niet voor in onze database.').waitFor();
     await page.goBack();
-    await page.getByText('Registreren', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('Registreren', { exact: true }).click();
     await field(page, 'E-mailadres').fill('nog_een@example.nl');
     await field(page, 'Gebruikersnaam').fill('nog_een');
     await field(page, 'Wachtwoord').fill('eerste-ww');
@@ -258,7 +256,7 @@ describe('account', () => {
     await signIn(page, await loginToken('sanne@example.nl'));
     await setFaults({ failOperations: ['ProfileMenu'] });
     await openProfileTab(page);
-    await page.getByText('Er is een fout opgetreden').waitFor({ timeout: 30_000 });
+    await page.getByText('Er is een fout opgetreden').waitFor();
     await clearFaults();
     await openProfileTab(page);
     await openSettings(page);

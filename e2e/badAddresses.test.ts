@@ -29,7 +29,7 @@ describe('addresses that lead nowhere, in the browser', () => {
       await session?.close();
       session = await openApp(path);
       const { page, problems } = session;
-      await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
+      await page.getByText(NOT_FOUND_TEXT).waitFor();
       await page.getByRole('button', { name: 'Naar de startpagina' }).waitFor();
       assert.deepEqual(problems, []);
     });

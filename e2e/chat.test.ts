@@ -72,7 +72,7 @@ describe('chatting about an advertisement in the browser', () => {
     const buyerToken = await loginToken(BUYER);
     buyer = await openApp('/');
     const { page } = buyer;
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     await signIn(page, buyerToken);
 
     // The details screen offers "Stuur bericht"; a build without it is sent the chat's own link.
@@ -80,14 +80,14 @@ describe('chatting about an advertisement in the browser', () => {
     // The home tab's first screen lies below the advertisement, out of sight.
     const details = page.getByText(TITLE, { exact: true }).filter({ visible: true }).first();
     const home = page.getByText('Kamerplanten', { exact: true }).filter({ visible: true });
-    await details.or(home).first().waitFor({ timeout: 30_000 });
+    await details.or(home).first().waitFor();
     if (await details.isVisible()) {
-      await page.getByText('Stuur bericht', { exact: true }).click({ timeout: 30_000 });
+      await page.getByText('Stuur bericht', { exact: true }).click();
     } else {
       await page.goto(appUrl(chatLinkPath(await findChatId(buyerToken, ADVERTISEMENT))));
     }
 
-    await page.getByText(`Je reageert op deze prachtige ${TITLE}`).waitFor({ timeout: 30_000 });
+    await page.getByText(`Je reageert op deze prachtige ${TITLE}`).waitFor();
     await page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).waitFor();
     await page.getByText('Vandaag', { exact: true }).first().waitFor();
     const question = `Is de ${TITLE.toLowerCase()} nog te koop?`;
@@ -98,10 +98,10 @@ describe('chatting about an advertisement in the browser', () => {
     const chatId = await findChatId(buyerToken, ADVERTISEMENT);
     seller = await openApp('/');
     const sellerPage = seller.page;
-    await sellerPage.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await sellerPage.getByText('Kamerplanten', { exact: true }).waitFor();
     await signIn(sellerPage, sellerToken);
     await sellerPage.goto(appUrl(chatLinkPath(chatId)));
-    await sellerPage.getByText(`Reactie op ${TITLE}`).waitFor({ timeout: 30_000 });
+    await sellerPage.getByText(`Reactie op ${TITLE}`).waitFor();
     await inChat(sellerPage, question).waitFor();
     await sellerPage
       .getByText('monstera_mila', { exact: true })
@@ -121,7 +121,7 @@ describe('chatting about an advertisement in the browser', () => {
 
     // No push messages reach a browser: the buyer sees the answer once the chat is fetched again.
     await page.reload();
-    await inChat(page, answer).waitFor({ timeout: 30_000 });
+    await inChat(page, answer).waitFor();
     await inChat(page, question).waitFor();
 
     // The chat's gesture and animation libraries load with it, after the start, without errors.
@@ -159,7 +159,7 @@ describe('the chat in a narrow browser', () => {
       await page.setViewportSize({ width, height: 844 });
       for (const text of [long, unbroken]) {
         const message = inChat(page, text);
-        await message.waitFor({ timeout: 30_000 });
+        await message.waitFor();
         // The window has settled on the new width once the message fits in it.
         await page.waitForFunction(
           (shown) =>
@@ -204,11 +204,11 @@ describe('a conversation that cannot be opened', () => {
     // Somebody else's conversation.
     session = await openChat(await loginToken('teun.visser@example.nl'), chatId);
     const { page } = session;
-    await page.getByText('Je neemt niet deel aan dit gesprek.').waitFor({ timeout: 30_000 });
+    await page.getByText('Je neemt niet deel aan dit gesprek.').waitFor();
 
     // A conversation that does not exist.
     await page.goto(appUrl(chatLinkPath('99999')));
-    await page.getByText('Dit gesprek bestaat niet (meer).').waitFor({ timeout: 30_000 });
+    await page.getByText('Dit gesprek bestaat niet (meer).').waitFor();
 
     // The backend fails.
     await setFaults({ failOperations: ['chat'] });
@@ -217,7 +217,7 @@ describe('a conversation that cannot be opened', () => {
       await page.goto(appUrl(chatLinkPath(chatId)));
       await page
         .getByText('Het gesprek kon niet worden geladen. Probeer het later opnieuw.')
-        .waitFor({ timeout: 30_000 });
+        .waitFor();
     } finally {
       await setFaults({ failOperations: [] });
     }

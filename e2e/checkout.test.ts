@@ -31,7 +31,7 @@ describe('buying with buyer protection in the browser', () => {
     await resetBackend();
     token = await loginToken(BUYER);
     session = await openApp('/');
-    await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await session.page.getByText('Kamerplanten', { exact: true }).waitFor();
     await signIn(session.page, token);
   });
 
@@ -42,7 +42,7 @@ describe('buying with buyer protection in the browser', () => {
   it('pays for an advertisement of another member on the payment page and returns to the orders link', async () => {
     const { page, problems } = session;
     await page.goto(new URL(`/advertisement/${ADVERTISEMENT}`, baseUrl).href);
-    await page.getByText('Koop met garantie').click({ timeout: 30_000 });
+    await page.getByText('Koop met garantie').click();
 
     await page.getByText('Betalen', { exact: true }).waitFor();
     await page.getByText('€ 5,90', { exact: true }).waitFor();
@@ -50,7 +50,7 @@ describe('buying with buyer protection in the browser', () => {
     const checkoutAddress = new URL(page.url());
     assert.equal(checkoutAddress.searchParams.get('advertisementId'), ADVERTISEMENT);
     await page.reload();
-    await page.getByText('Betalen', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Betalen', { exact: true }).waitFor();
     await page.getByText('€ 5,90', { exact: true }).waitFor();
     assert.equal(page.url(), checkoutAddress.href);
 
@@ -80,7 +80,7 @@ describe('buying with buyer protection in the browser', () => {
     // Back from the payment page: the checkout again, ready for another try; its choices may
     // have started again.
     await page.goBack();
-    await page.getByText('Betalen', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Betalen', { exact: true }).waitFor();
     assert.equal(page.url(), checkoutAddress.href);
     if ((await page.getByTestId('shipping-chosen').count()) === 0) {
       await page.getByText('Ik wil het product per post ontvangen').click();
@@ -108,10 +108,6 @@ describe('buying with buyer protection in the browser', () => {
     assert.equal(new URL((await backInApp).url()).pathname, '/profile/orders/true/0');
     await page.waitForFunction(
       () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
-      undefined,
-      {
-        timeout: 30_000,
-      },
     );
 
     const { transactions } = await graphql<{
@@ -155,12 +151,10 @@ describe('the payment return opened while logged out', () => {
     const { page, problems } = session;
     const field = (placeholder: string) =>
       page.locator(`input[placeholder="${placeholder}"]:visible`);
-    await field('E-mailadres').fill(BUYER, { timeout: 30_000 });
+    await field('E-mailadres').fill(BUYER);
     await field('Wachtwoord').fill(seedPassword);
     await page.getByText('Aanmelden', { exact: true }).click();
-    await page
-      .getByText('Gefeliciteerd met je aankoop.', { exact: false })
-      .waitFor({ timeout: 30_000 });
+    await page.getByText('Gefeliciteerd met je aankoop.', { exact: false }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/profile/orders/true/0');
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.waitForURL((url) => url.pathname === '/profile/orders/false/1');

@@ -19,7 +19,7 @@ describe('advertisement details in the browser', () => {
     session = await openApp(`/advertisement/${advertisementId}`);
     const { page, problems } = session;
 
-    await page.getByText('Grote vioolbladplant, 117 cm').waitFor({ timeout: 30_000 });
+    await page.getByText('Grote vioolbladplant, 117 cm').waitFor();
     for (const text of [
       'jeroen_groen',
       'Geplaatst op 28-07-26',
@@ -75,7 +75,7 @@ describe('advertisement details in the browser', () => {
     await session?.close();
     session = await openApp('/advertisement/75');
     const { page, problems } = session;
-    await page.getByText('Citrus limon – 51 cm').waitFor({ timeout: 30_000 });
+    await page.getByText('Citrus limon – 51 cm').waitFor();
     const map = page.locator('.leaflet-container');
     await page.getByRole('button', { name: 'Advertentie', exact: true }).waitFor();
 
@@ -136,7 +136,7 @@ describe('advertisement details in the browser', () => {
       origin: new URL(page.url()).origin,
     });
     await page.reload();
-    await page.getByText('Grote vioolbladplant, 117 cm').waitFor({ timeout: 30_000 });
+    await page.getByText('Grote vioolbladplant, 117 cm').waitFor();
 
     await page.getByRole('button', { name: 'Delen' }).click();
     await page.getByText('Link gekopieerd', { exact: true }).waitFor();

@@ -85,7 +85,7 @@ describe('editing an advertisement in the browser', () => {
     assert.equal(before.advertisement.images.length, 2);
     session = await openSignedIn(token, EDIT);
     const { page } = session;
-    await saveButton(page).waitFor({ timeout: 30_000 });
+    await saveButton(page).waitFor();
 
     // A height of 0 and a diameter that is no number: the save names both, and sends nothing.
     await page.getByLabel('Hoogte plant (in cm)', { exact: true }).fill('0');
@@ -160,10 +160,7 @@ describe('editing an advertisement in the browser', () => {
     );
 
     await page.goto(appUrl(`/advertisement/${ADVERTISEMENT.id}`));
-    await page
-      .getByText('Vioolbladplant met nieuwe pot', { exact: true })
-      .first()
-      .waitFor({ timeout: 30_000 });
+    await page.getByText('Vioolbladplant met nieuwe pot', { exact: true }).first().waitFor();
     await page.getByText('€ 12,50', { exact: true }).first().waitFor();
     await page.getByRole('button', { name: 'Foto 3 van 3' }).waitFor();
     // The first photo of the details is the one just added.
@@ -185,7 +182,7 @@ describe('editing an advertisement in the browser', () => {
       .getByText('Deze advertentie is al verkocht en kan niet meer aangepast worden.', {
         exact: true,
       })
-      .waitFor({ timeout: 30_000 });
+      .waitFor();
     assert.equal(await saveButton(page).count(), 0);
     const refused = await fetch(`${baseUrl}/graphql`, {
       method: 'POST',
@@ -212,7 +209,7 @@ describe('editing an advertisement in the browser', () => {
     }
 
     await page.goto(appUrl(EDIT));
-    await saveButton(page).waitFor({ timeout: 30_000 });
+    await saveButton(page).waitFor();
     await setFaults({ failOperations: ['UpdateAdvertisement'] });
     try {
       await page.getByLabel('Titel', { exact: true }).fill('Vioolbladplant, bijna weg');

@@ -144,7 +144,7 @@ async function walk(session: Session, steps: Step[], reached: Set<ScreenName>, f
     const where = nameOf(step);
     if (address) await page.goto(appUrl(address));
     await act?.(page);
-    await shown(page, shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+    await shown(page, shows).filter({ visible: true }).first().waitFor();
     const { pathname } = new URL(page.url());
     const at = typeof screen === 'string' ? screen : screen.of;
     if (at) assert.ok(addressIsOf(at, pathname), `${where} is not at ${pathname}`);
@@ -287,9 +287,7 @@ describe('every screen of the app, in the dark and the light scheme', () => {
         path: '/TabSearch/EncyclopediaScreen?productTypeId=1',
         act: async (page) => {
           // The house plants from A on.
-          await page
-            .getByText('Aglaonema commutatum', { exact: true })
-            .waitFor({ timeout: 30_000 });
+          await page.getByText('Aglaonema commutatum', { exact: true }).waitFor();
           await page
             .getByRole('combobox', { name: 'Filteren op tags' })
             .selectOption({ label: 'Klimplant' });
@@ -302,7 +300,7 @@ describe('every screen of the app, in the dark and the light scheme', () => {
         act: async (page) => {
           await page
             .getByRole('combobox', { name: 'Sorteren en filteren' })
-            .selectOption({ label: 'Prijs oplopend' }, { timeout: 30_000 });
+            .selectOption({ label: 'Prijs oplopend' });
           await page.getByTestId('tag-filter-text').waitFor();
         },
         shows: firstCard,

@@ -133,7 +133,7 @@ async function reach(page: Page, { path, act }: Row) {
 /** Checks the failure the screen shows now, and tells whether it offers another try. */
 async function checkFailure(page: Page, where: string): Promise<boolean> {
   const shownFailure = failure(page);
-  await shownFailure.waitFor({ timeout: 30_000 });
+  await shownFailure.waitFor();
   // The screen settles (a spinner gives way, a list draws its footer) before it is read.
   await page.waitForTimeout(300);
   const text = await page.locator('body').innerText();
@@ -160,7 +160,7 @@ async function closeAlert(page: Page) {
 
 /** Picks photos on the capture screen through its file input: a headless browser has no camera. */
 async function pickPhotos(page: Page) {
-  await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('Geen toegang tot de camera', { exact: true }).waitFor();
   await page.locator('input[type="file"]').last().setInputFiles([WIDE_PHOTO, NARROW_PHOTO]);
   await page.getByRole('button', { name: `Foto 2 van 2 verwijderen` }).waitFor();
   await page.getByRole('button', { name: "Foto's gebruiken" }).click();
@@ -217,7 +217,7 @@ async function walk(page: Page, rows: Row[], results: string[][]) {
       await clearFaults();
       if (retry || row.send) await sendAgain(page, row, retry, operation);
       if (row.shows) {
-        await shown(page, row.shows).filter({ visible: true }).first().waitFor({ timeout: 30_000 });
+        await shown(page, row.shows).filter({ visible: true }).first().waitFor();
       }
       await page
         .getByTestId('request-failure')
@@ -304,7 +304,7 @@ describe('every screen of the app with its request failing', () => {
         operation: 'createIdentificationImage',
         path: '/TabHome/PlantIdentificationTypeSelectionScreen',
         act: async (page) => {
-          await page.getByText('Kamerplant', { exact: true }).click({ timeout: 30_000 });
+          await page.getByText('Kamerplant', { exact: true }).click();
           await page.getByText("Voeg foto's toe", { exact: true }).click();
           await pickPhotos(page);
         },

@@ -59,7 +59,7 @@ describe('favourites and public profiles', () => {
     const { page, problems } = session;
     await signIn(page, registered.register.jwt);
     await page.reload();
-    await page.getByText(TITLE).first().waitFor({ timeout: 30_000 });
+    await page.getByText(TITLE).first().waitFor();
 
     await page.getByRole('button', { name: 'Vind ik leuk' }).first().click();
     await page.getByRole('button', { name: 'Vind ik niet meer leuk' }).first().waitFor();
@@ -89,7 +89,7 @@ describe('favourites and public profiles', () => {
     const { page, problems } = session;
     // The home tab's first screen lies below the advertisement, with cards of the same seller.
     const seller = page.getByText(SELLER, { exact: true }).filter({ visible: true }).first();
-    await seller.waitFor({ timeout: 30_000 });
+    await seller.waitFor();
     await seller.click();
     await page.getByText(`Profiel ${SELLER}`, { exact: true }).first().waitFor();
     await page.getByText(`Advertenties van ${SELLER}`, { exact: true }).waitFor();

@@ -65,7 +65,7 @@ describe('the home grid in the browser', () => {
   it('shows every card whole, with its like count and its words, in two and in four columns', async () => {
     session = await openApp('/');
     const { page, problems } = session;
-    await cards(page).first().waitFor({ timeout: 30_000 });
+    await cards(page).first().waitFor();
     // The photos of the first cards are in view, and with them the texts under them.
     await cards(page).nth(3).scrollIntoViewIfNeeded();
     const faults = (await cardFaults(page)).map((fault) => `2 columns: ${fault}`);
@@ -87,7 +87,7 @@ describe('the home grid in the browser', () => {
   it('brings the list back to its top with the scroll-to-top button', async () => {
     session = await openApp('/');
     const { page, problems } = session;
-    await cards(page).first().waitFor({ timeout: 30_000 });
+    await cards(page).first().waitFor();
     // Down to the end again and again (each end brings a page) until far enough for the button
     // to show in full; it rests shown past 2180.
     await page.waitForFunction(
@@ -124,7 +124,7 @@ describe('the home grid in the browser', () => {
     session = await openApp('/');
     const { page } = session;
     const retry = page.getByRole('button', { name: 'Probeer opnieuw' });
-    await retry.waitFor({ timeout: 30_000 });
+    await retry.waitFor();
     await showsFailureInDutch(page);
     assert.ok(await page.getByRole('tab', { name: 'Kamerplanten' }).isVisible());
 

@@ -241,7 +241,7 @@ describe('plant identification and the start of placing an advertisement', () =>
       await page.getByTestId('productType-1').click();
       await page.getByText('Weet je de naam van de plant?', { exact: true }).waitFor();
       await page.reload();
-      await page.getByText(/^Deze stap mist de gekozen soort/).waitFor({ timeout: 30_000 });
+      await page.getByText(/^Deze stap mist de gekozen soort/).waitFor();
       await page.getByRole('button', { name: 'Opnieuw beginnen' }).click();
       await page.getByText('Wat wil je aanbieden?', { exact: true }).waitFor();
     });

@@ -29,7 +29,7 @@ const ADVERTISEMENT = '24';
 /** Opens the app signed in as the member (or signed out), at the path. */
 async function openSignedIn(identifier: string | null, path = '/'): Promise<Session> {
   const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  await session.page.getByText('Kamerplanten', { exact: true }).waitFor();
   if (identifier) await signIn(session.page, await loginToken(identifier));
   await session.page.goto(new URL(path, baseUrl).href);
   return session;
@@ -68,9 +68,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
       (request) =>
         carries(request, 'Pages') && operationsOf(request).some((op) => op.variables?.id === '1'),
     );
-    await visible(page, 'link', /^Kamerplanten verpotten in vijf stappen/).click({
-      timeout: 30_000,
-    });
+    await visible(page, 'link', /^Kamerplanten verpotten in vijf stappen/).click();
 
     await page.getByText('Wat heb je nodig?', { exact: true }).waitFor();
     await page.getByText('Een grotere pot is niet altijd beter.', { exact: true }).waitFor();
@@ -96,7 +94,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('draws pictures by path and by full address, and links to the web and to a mail address', async () => {
     session = await openSignedIn(null, '/TabHome/PageDetailsScreen?pageId=12');
     const { page } = session;
-    await page.getByText('Zo begin je', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Zo begin je', { exact: true }).waitFor();
     await page.waitForFunction(
       () =>
         [...document.querySelectorAll('img')].filter((img) => img.src.includes('/uploads/'))
@@ -128,7 +126,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('opens a page that a page links to on top of it, so that Back returns to the first', async () => {
     session = await openSignedIn(null, '/TabHome/PageDetailsScreen?pageId=12');
     const { page, problems } = session;
-    await page.getByText('hoe een plantenbieb werkt', { exact: true }).click({ timeout: 30_000 });
+    await page.getByText('hoe een plantenbieb werkt', { exact: true }).click();
     await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor();
     await page.getByRole('link', { name: 'Terug' }).filter({ visible: true }).last().click();
     await page.getByText('Wat is een plantenbieb?', { exact: true }).waitFor({ state: 'detached' });
@@ -154,7 +152,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
       await route.fulfill({ response, json: body });
     });
     await page.goto(new URL('/TabHome/PageDetailsScreen?pageId=12', baseUrl).href);
-    await page.getByText('Einde.', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Einde.', { exact: true }).waitFor();
     await page.waitForFunction(() =>
       [...document.querySelectorAll('img')].every((img) => img.complete),
     );
@@ -186,7 +184,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('deletes the account from the helpdesk page reached through the buyer protection', async () => {
     session = await openSignedIn(LEAVING_MEMBER, `/advertisement/${ADVERTISEMENT}`);
     const { page } = session;
-    await page.getByText(/Onbezorgd kopen met/).click({ timeout: 30_000 });
+    await page.getByText(/Onbezorgd kopen met/).click();
     await page.getByText('Meer weten', { exact: true }).click();
 
     // The helpdesk opens with its first question answered.
@@ -205,7 +203,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('deletes the account from the helpdesk page of the profile menu', async () => {
     session = await openSignedIn(MENU_MEMBER, '/TabProfile');
     const { page } = session;
-    await visible(page, 'button', /Helpdesk/).click({ timeout: 30_000 });
+    await visible(page, 'button', /Helpdesk/).click();
     await page.getByText('Hoe verwijder ik mijn account?', { exact: true }).waitFor();
     // From the menu every question starts closed.
     assert.equal(await page.getByText(/Verdosa groenzeker is onze kopersbescherming/).count(), 0);
@@ -220,7 +218,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('leads an administrator through the help categories and pages and back', async () => {
     session = await openSignedIn(ADMINISTRATOR);
     const { page } = session;
-    await visible(page, 'button', 'Dr. Verdosa').click({ timeout: 30_000 });
+    await visible(page, 'button', 'Dr. Verdosa').click();
     await page.getByText('Dr. Verdosa to the rescue!').waitFor();
     await page.getByText('Water geven', { exact: true }).waitFor();
 
@@ -246,7 +244,7 @@ describe('content pages, featured pages and the help pages in the browser', () =
   it('shows no Dr. Verdosa button to a member who is not an administrator', async () => {
     session = await openSignedIn(MEMBER);
     const { page } = session;
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     await visible(page, 'button', /Plant\s+encyclopedia/).waitFor();
     assert.equal(await visible(page, 'button', 'Dr. Verdosa').count(), 0);
   });

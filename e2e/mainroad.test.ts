@@ -78,7 +78,7 @@ describe('the main road in the browser', () => {
     });
 
     await page.goto(new URL('/', baseUrl).href);
-    await cards(page).first().waitFor({ timeout: 30_000 });
+    await cards(page).first().waitFor();
     const firstIndoorCard = await cards(page).first().getAttribute('data-testid');
     // The start needs the product types, the first page and the featured pages: all three
     // leave in one batch.
@@ -138,7 +138,7 @@ describe('the main road in the browser', () => {
   it('logs in after a wrong password, likes an advertisement, and still likes it after a reload', async () => {
     session = await openApp('/');
     const { page, problems } = session;
-    await cards(page).first().waitFor({ timeout: 30_000 });
+    await cards(page).first().waitFor();
 
     await page.getByRole('tab', { name: 'Profiel' }).click();
     await page.getByPlaceholder('E-mailadres').fill('mila.jansen@example.com');
@@ -185,7 +185,7 @@ describe('the main road in the browser', () => {
     await heartLabelled(page, cardId, 'Vind ik niet meer leuk');
 
     await page.reload();
-    await page.getByTestId(`like-${cardId}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId(`like-${cardId}`).waitFor();
     await heartLabelled(page, cardId, 'Vind ik niet meer leuk', 10_000);
     // The refused first attempt is written to the console, as the login form does.
     assert.deepEqual(

@@ -48,8 +48,8 @@ describe('the map of the search tab', () => {
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
 
-    await page.getByText('In de buurt', { exact: true }).first().waitFor({ timeout: 30_000 });
-    await page.locator('[aria-label^="Groep van"]').first().waitFor({ timeout: 30_000 });
+    await page.getByText('In de buurt', { exact: true }).first().waitFor();
+    await page.locator('[aria-label^="Groep van"]').first().waitFor();
     assert.ok((await clusters(page)).length > 1);
     // No location pin covers the count of a cluster.
     const covered = await page.evaluate(() =>
@@ -141,7 +141,7 @@ describe('the map of the search tab', () => {
       {},
     );
 
-    await page.getByRole('button', { name: 'Plantenasiel' }).first().waitFor({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'Plantenasiel' }).first().waitFor();
     await page.getByRole('button', { name: 'Plantenasiel' }).first().click();
     const card = page.locator('[data-testid="map-cards"]');
     // The card's texts can come a drawing after the card itself, on a busy machine.
@@ -176,7 +176,7 @@ describe('the map of the search tab', () => {
     const requests: Request[] = [];
     page.on('request', (request) => requests.push(request));
     await page.reload();
-    await page.locator('[aria-label^="Groep van"]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[aria-label^="Groep van"]').first().waitFor();
     assert.equal(requests.filter((request) => carries(request, 'MapSearchPins')).length, 0);
   });
 
@@ -206,7 +206,7 @@ describe('the map of the search tab', () => {
     await setFaults({ failOperations: ['MapSearchPins'] });
     session = await openApp(MAP_PATH);
     const { page } = session;
-    await page.getByText(/^De kaart kon niet worden geladen\./).waitFor({ timeout: 30_000 });
+    await page.getByText(/^De kaart kon niet worden geladen\./).waitFor();
     await clearFaults();
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
     await page.locator('[aria-label^="Groep van"]').first().waitFor();

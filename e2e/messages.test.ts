@@ -101,7 +101,6 @@ async function waitForFace(page: Page, { selector, text }: Place, face: string) 
           element.textContent === shown && getComputedStyle(element).fontFamily === wanted,
       ),
     [selector, text, face],
-    { timeout: 30_000 },
   );
 }
 
@@ -128,7 +127,7 @@ describe('the message list and the profile badge', () => {
     );
     await page.reload();
     await counted;
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     assert.equal(await page.getByTestId('profile-tab-badge').count(), 0);
 
     // The other member writes, in a browser of their own.
@@ -158,21 +157,21 @@ describe('the message list and the profile badge', () => {
     await page.reload();
     // The tab bar draws the icon twice (selected and plain), each with the badge.
     const badge = page.getByTestId('profile-tab-badge').first();
-    await badge.waitFor({ timeout: 30_000 });
+    await badge.waitFor();
     assert.equal(await badge.innerText(), '1');
 
     // The profile menu marks its messages row; the row opens the list.
     await page.getByRole('tab', { name: 'Profiel' }).click();
-    await menuMessages(page).waitFor({ timeout: 30_000 });
+    await menuMessages(page).waitFor();
     await waitForFace(page, MENU_MESSAGES, UNREAD.face);
     await menuMessages(page).click();
-    await rowMessage(page, question).waitFor({ timeout: 30_000 });
+    await rowMessage(page, question).waitFor();
     assert.deepEqual(await rowLook(page, question), UNREAD);
     assert.deepEqual(await rowLook(page, OTHER_CHAT_LAST), READ);
 
     // Reading the conversation marks it read; back on the list, the row says so.
     await rowMessage(page, question).click();
-    await chatMessage(page, question).waitFor({ timeout: 30_000 });
+    await chatMessage(page, question).waitFor();
     await page.goBack();
     await waitForFace(page, ROW_MESSAGE(question), READ.face);
     assert.deepEqual(await rowLook(page, question), READ);
@@ -180,8 +179,8 @@ describe('the message list and the profile badge', () => {
     // Back to the profile: the badge is gone, and the menu no longer marks its messages row.
     // Back to the profile.
     await backButton(page).click();
-    await menuMessages(page).waitFor({ timeout: 30_000 });
-    await badge.waitFor({ state: 'detached', timeout: 30_000 });
+    await menuMessages(page).waitFor();
+    await badge.waitFor({ state: 'detached' });
     await waitForFace(page, MENU_MESSAGES, 'SourceSansPro_600SemiBold');
 
     assert.deepEqual(member.problems, []);
@@ -192,7 +191,7 @@ describe('the message list and the profile badge', () => {
     const session = await openAs(MEMBER, LIST_ADDRESS);
     sessions.push(session);
     const { page } = session;
-    await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
+    await rowMessage(page, OTHER_CHAT_LAST).waitFor();
 
     // The backend fails the delete: the member is told, and the conversation stays.
     await setFaults({ failOperations: ['deleteChat'] });
@@ -218,7 +217,7 @@ describe('the message list and the profile badge', () => {
 
     // It stays off the list when the list is fetched again.
     await page.reload();
-    await page.getByTestId('chat-row-message').first().waitFor({ timeout: 30_000 });
+    await page.getByTestId('chat-row-message').first().waitFor();
     assert.equal(await rowMessage(page, OTHER_CHAT_LAST).count(), 0);
     assert.deepEqual(session.problems, []);
   });
@@ -229,7 +228,7 @@ describe('the message list and the profile badge', () => {
     sessions.push(session);
     await session.page
       .getByText('Je berichten konden niet worden geladen. Probeer het later opnieuw.')
-      .waitFor({ timeout: 30_000 });
+      .waitFor();
     assert.equal(await session.page.getByText('Injected failure').count(), 0);
   });
 });
@@ -247,22 +246,22 @@ describe('the links that notifications open, loaded cold', () => {
     session = await openAs(MEMBER, chatLinkPath(CHAT_WITH_WRITER));
     const { page } = session;
     const last = chatMessage(page, 'Fijn, dank je! Ik denk er nog even over na.');
-    await last.waitFor({ timeout: 30_000 });
+    await last.waitFor();
 
     // Back leads to the message list, and from there to the profile.
     // Back to the message list.
     await backButton(page).click();
     await last.waitFor({ state: 'detached' });
-    await rowMessage(page, OTHER_CHAT_LAST).waitFor({ timeout: 30_000 });
+    await rowMessage(page, OTHER_CHAT_LAST).waitFor();
     await backButton(page).click();
-    await menuMessages(page).waitFor({ timeout: 30_000 });
+    await menuMessages(page).waitFor();
 
     // The purchases a completed-purchase notification leads to.
     await page.goto(appUrl('/profile/orders/false/0'));
     await page
       .getByText(/^Mijn bestellingen/)
       .first()
-      .waitFor({ timeout: 30_000 });
+      .waitFor();
     assert.equal(await page.getByText(NOT_FOUND_TEXT).count(), 0);
 
     // A chat id that would lead elsewhere opens nothing but the not-found screen.
@@ -271,7 +270,7 @@ describe('the links that notifications open, loaded cold', () => {
       if (carries(request, 'Chat')) chatRequests.push(request.url());
     });
     await page.goto(appUrl('/profile/chat/1%2F..%2F'));
-    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor();
     assert.deepEqual(chatRequests, []);
     assert.deepEqual(session.problems, []);
   });

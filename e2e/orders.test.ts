@@ -33,7 +33,7 @@ const COMPLETED_SALES = '/profile/user_advertisements/false/0';
 /** A fresh browser signed in with the token, at a path of the app. */
 async function openSignedIn(token: string, path: string): Promise<Session> {
   const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  await session.page.getByText('Kamerplanten', { exact: true }).waitFor();
   await signIn(session.page, token);
   await goTo(session.page, path);
   return session;
@@ -105,7 +105,7 @@ describe('orders and sales in the browser', () => {
   it('the buyer pays, is congratulated and completes the order; the seller follows the sale', async () => {
     buyer = await openSignedIn(buyerToken, `/advertisement/${FERN.id}`);
     const { page } = buyer;
-    await page.getByText('Koop met garantie').click({ timeout: 30_000 });
+    await page.getByText('Koop met garantie').click();
     await page
       .locator('select', { has: page.locator('option', { hasText: 'Selecteer een bank' }) })
       .selectOption({ label: 'ING' });
@@ -114,15 +114,13 @@ describe('orders and sales in the browser', () => {
     await page.getByRole('button', { name: 'Betalen' }).click();
 
     // Back from the payment page: the congratulation, over the open orders.
-    await page
-      .getByText('Gefeliciteerd met je aankoop.', { exact: false })
-      .waitFor({ timeout: 30_000 });
+    await page.getByText('Gefeliciteerd met je aankoop.', { exact: false }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/profile/orders/true/0');
     await page.getByRole('button', { name: 'Sluiten' }).click();
     // Closed, the address no longer greets: a reload shows the orders alone.
     await page.waitForURL((url) => url.pathname === '/profile/orders/false/1');
     await page.reload();
-    await entry(page, FERN.title).waitFor({ timeout: 30_000 });
+    await entry(page, FERN.title).waitFor();
     assert.equal(
       await page.getByText('Gefeliciteerd met je aankoop.', { exact: false }).count(),
       0,
@@ -133,7 +131,7 @@ describe('orders and sales in the browser', () => {
 
     // The seller, in another browser, sees the sale among the open advertisements.
     seller = await openSignedIn(sellerToken, SALES);
-    await entry(seller.page, FERN.title).waitFor({ timeout: 30_000 });
+    await entry(seller.page, FERN.title).waitFor();
     await seller.page.getByText('Gekozen voor ophalen', { exact: false }).first().waitFor();
     await seller.page.getByText('ilse_lente', { exact: true }).first().waitFor();
 
@@ -154,7 +152,7 @@ describe('orders and sales in the browser', () => {
 
     // The seller finds it under "Afgerond".
     await seller.page.getByRole('tab', { name: 'Afgerond' }).click();
-    await entry(seller.page, FERN.title).waitFor({ timeout: 30_000 });
+    await entry(seller.page, FERN.title).waitFor();
     await seller.page
       .getByText(/Bestelling afgerond op \d\d-\d\d-\d\d$/)
       .first()
@@ -169,7 +167,7 @@ describe('orders and sales in the browser', () => {
     await buy(buyerToken, SNAKE.id, true);
     const { page } = buyer;
     await goTo(page, ORDERS);
-    await entry(page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await entry(page, SNAKE.title).waitFor();
     await page.getByTestId(`advertisement-menu-${SNAKE.id}`).click();
     await page.getByText('Gebruik maken van groenzeker', { exact: true }).click();
     await page.getByText(/Je hebt nog 15 dagen om gebruik te maken/).waitFor();
@@ -188,7 +186,7 @@ describe('orders and sales in the browser', () => {
 
     // The seller sees the sale, and that the claim is open.
     await goTo(seller.page, SALES);
-    await entry(seller.page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await entry(seller.page, SNAKE.title).waitFor();
     await seller.page.getByText('Groenzeker in behandeling', { exact: true }).waitFor();
     await seller.page.getByText('Gekozen voor verzending', { exact: false }).first().waitFor();
     await seller.page.getByText('Verkocht!', { exact: true }).first().waitFor();
@@ -209,7 +207,7 @@ describe('orders and sales in the browser', () => {
     await entry(page, SNAKE.title).waitFor();
     await page.getByText(/Groenzeker goedgekeurd$/).waitFor();
     await goTo(seller.page, COMPLETED_SALES);
-    await entry(seller.page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await entry(seller.page, SNAKE.title).waitFor();
     // Beside the seed's own sale that a granted claim cancelled.
     const notes = seller.page.getByText('Koper heeft beroep gedaan op de groenzeker', {
       exact: true,
@@ -223,7 +221,7 @@ describe('orders and sales in the browser', () => {
     assert.ok(seller);
     const { page } = seller;
     await goTo(page, SALES);
-    await entry(page, POT.title).waitFor({ timeout: 30_000 });
+    await entry(page, POT.title).waitFor();
     const counted = await page
       .getByText(/^Mijn advertenties \(\d+\)$/)
       .filter({ visible: true })
@@ -260,13 +258,11 @@ describe('orders and sales in the browser', () => {
     assert.ok(seller);
     const { page } = seller;
     await goTo(page, '/profile/user_advertisements/true/0');
-    await page
-      .getByText('Je advertentie is geplaatst.', { exact: false })
-      .waitFor({ timeout: 30_000 });
+    await page.getByText('Je advertentie is geplaatst.', { exact: false }).waitFor();
     await page.getByRole('button', { name: 'Sluiten' }).click();
     await page.waitForURL((url) => url.pathname === '/profile/user_advertisements/false/0');
     await page.reload();
-    await entry(page, SNAKE.title).waitFor({ timeout: 30_000 });
+    await entry(page, SNAKE.title).waitFor();
     assert.equal(await page.getByText('Je advertentie is geplaatst.', { exact: false }).count(), 0);
   });
 

@@ -56,7 +56,7 @@ describe('the forms in a wide browser window', () => {
   it('on a phone, the edit screen keeps its labels and pickers off the edge, and its plant picker whole', async () => {
     session = await openSignedIn(token, `/profile/user_advertisements/edit/${OWN_ADVERTISEMENT}`);
     const { page } = session;
-    await button(page, 'Opslaan').waitFor({ timeout: 30_000 });
+    await button(page, 'Opslaan').waitFor();
     for (const label of ['Plantensoort', 'Gezondheid plant', 'Titel', 'Verzending']) {
       const box = await visible(page.getByText(label, { exact: true })).boundingBox();
       assert.ok(box && box.x >= 15, `"${label}" stands ${box?.x} from the edge`);
@@ -94,7 +94,7 @@ describe('the forms in a wide browser window', () => {
     await page.setViewportSize(WIDE);
 
     await page.goto(appUrl(`/profile/user_advertisements/edit/${OWN_ADVERTISEMENT}`));
-    await button(page, 'Opslaan').waitFor({ timeout: 30_000 });
+    await button(page, 'Opslaan').waitFor();
     await assertInColumn("the edit screen's title", field(page, 'Titel'));
     await assertInColumn(
       "the edit screen's plant picker",
@@ -103,16 +103,14 @@ describe('the forms in a wide browser window', () => {
     await assertInColumn('"Opslaan"', button(page, 'Opslaan'));
 
     await page.goto(appUrl('/profile/settings'));
-    await visible(page.getByPlaceholder('Vul je naam in', { exact: true })).waitFor({
-      timeout: 30_000,
-    });
+    await visible(page.getByPlaceholder('Vul je naam in', { exact: true })).waitFor();
     await assertInColumn(
       'the name in the settings',
       visible(page.getByPlaceholder('Vul je naam in', { exact: true })),
     );
 
     await page.goto(appUrl(`/advertisement/${OTHERS_ADVERTISEMENT}`));
-    await visible(page.getByText('Koop met garantie', { exact: true })).click({ timeout: 30_000 });
+    await visible(page.getByText('Koop met garantie', { exact: true })).click();
     await button(page, 'Betalen').waitFor();
     await assertInColumn('"Betalen"', button(page, 'Betalen'));
     await assertInColumn(
@@ -121,13 +119,13 @@ describe('the forms in a wide browser window', () => {
     );
 
     await page.goto(appUrl('/createAdvertisement'));
-    await visible(page.getByTestId('productType-5')).click({ timeout: 30_000 });
+    await visible(page.getByTestId('productType-5')).click();
     await visible(page.getByText("Voeg foto's toe", { exact: true })).click();
     await visible(page.getByText('Geen toegang tot de camera', { exact: true })).waitFor();
     await page.locator('input[type="file"]').last().setInputFiles([WIDE_PHOTO, NARROW_PHOTO]);
     await page.getByRole('button', { name: 'Foto 2 van 2 verwijderen' }).waitFor();
     await button(page, "Foto's gebruiken").click();
-    await button(page, 'Volgende stap').waitFor({ timeout: 30_000 });
+    await button(page, 'Volgende stap').waitFor();
     const material = visible(page.getByRole('combobox', { name: 'Materiaal' }));
     await assertInColumn("step 1's material", material);
     await assertInColumn('"Volgende stap"', button(page, 'Volgende stap'));

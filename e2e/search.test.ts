@@ -78,13 +78,13 @@ describe('searching in the browser', () => {
   it('searches by text and nearby, opens the lists of a product type and a tag, and the encyclopedia', async () => {
     session = await openAppAt('/', UTRECHT);
     const { page, problems } = session;
-    await page.getByText('Kamerplanten', { exact: true }).first().waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).first().waitFor();
     const record = recordOperations(page);
 
     // The search tab: the newest advertisements until the position is there, then those nearby.
     await page.getByRole('tab', { name: 'Zoeken' }).click();
     const nearby = page.getByTestId('nearby-results');
-    await cardsIn(nearby).first().waitFor({ timeout: 30_000 });
+    await cardsIn(nearby).first().waitFor();
     await page.getByText('In de buurt', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Kamerplanten' }).waitFor();
     const opening = record.sent.map((operation) => `${operation.post}:${operation.operationName}`);
@@ -243,7 +243,7 @@ describe('searching in the browser', () => {
       '{ plant(id: 1) { advertisements(where: {sold: false}) { id } } }',
     );
     const offer = page.getByText(`Bekijk aanbod (${unsold})`, { exact: true });
-    await offer.waitFor({ timeout: 30_000 });
+    await offer.waitFor();
     await page.getByText('Familie: Araceae', { exact: true }).waitFor();
     // Its tags open their lists.
     await page.getByRole('button', { name: 'Klimplant', exact: true }).click();
@@ -274,7 +274,7 @@ describe('searching in the browser', () => {
   it('shows the newest advertisements when the position is refused', async () => {
     session = await openAppAt('/TabSearch', 'denied');
     const { page, problems } = session;
-    await page.getByText('Nieuwste advertenties', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Nieuwste advertenties', { exact: true }).waitFor();
     await cardsIn(page.getByTestId('search-results')).first().waitFor();
     assert.deepEqual(withoutLocationRefusal(problems), []);
   });

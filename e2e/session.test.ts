@@ -18,7 +18,7 @@ describe('session and failures in the browser', () => {
   before(async () => {
     await resetBackend();
     session = await openApp();
-    await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await session.page.getByText('Kamerplanten', { exact: true }).waitFor();
   });
 
   after(async () => {
@@ -42,7 +42,7 @@ describe('session and failures in the browser', () => {
       (operation) => page.waitForRequest((request) => carries(request, operation)),
     );
     await page.reload();
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     await Promise.all(asked);
     assert.ok(headers.length > 0, 'the first screen asked the backend');
     assert.deepEqual(new Set(headers), new Set([`Bearer ${token}`]));
@@ -54,7 +54,7 @@ describe('session and failures in the browser', () => {
     await setFaults({ failOperations: ['HomeProductTypes'] });
     const fresh = await openApp();
     try {
-      await fresh.page.getByText('Log uit en herstart app').waitFor({ timeout: 30_000 });
+      await fresh.page.getByText('Log uit en herstart app').waitFor();
     } finally {
       await fresh.close();
     }

@@ -24,7 +24,7 @@ describe('the app shell in the browser', () => {
   it('opens a link that leads nowhere on the not-found screen, whose button leads home', async () => {
     session = await openApp('/profile/return');
     const { page } = session;
-    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor();
     assert.equal(await page.title(), 'Pagina niet gevonden');
     await page.getByRole('button', { name: 'Naar de startpagina' }).click();
     await page.getByText('Kamerplanten', { exact: true }).waitFor();
@@ -38,7 +38,7 @@ describe('the app shell in the browser', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/graphql')) graphqlBodies.push(request.postData() ?? '');
     });
-    await page.getByText(NOT_FOUND_TEXT).waitFor({ timeout: 30_000 });
+    await page.getByText(NOT_FOUND_TEXT).waitFor();
     assert.ok(!graphqlBodies.some((body) => body.includes('or 1=1')));
   });
 
@@ -46,17 +46,17 @@ describe('the app shell in the browser', () => {
     session = await openApp('/profile/reset-password/a1b2c3d4');
     const { page, problems } = session;
     // The reset form, without the tab bar; its "Log in" leads to the tab's login.
-    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Profiel' }).isVisible(), false);
     await page.getByText('Log in', { exact: true }).click();
-    await page.locator('input[placeholder="E-mailadres"]:visible').waitFor({ timeout: 30_000 });
+    await page.locator('input[placeholder="E-mailadres"]:visible').waitFor();
     assert.deepEqual(problems, []);
   });
 
   it("opens a link's screen above its tab's first screen, with the way back to it", async () => {
     session = await openSignedIn(await loginToken('mila.jansen@example.com'), '/profile/settings');
     const { page, problems } = session;
-    await page.getByText('Persoonsgegevens', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Persoonsgegevens', { exact: true }).waitFor();
     await page.getByRole('link', { name: 'Terug' }).click();
     await page.getByText('Profielinstellingen', { exact: true }).first().waitFor();
     assert.equal(new URL(page.url()).pathname, '/TabProfile/ProfileScreen');
@@ -69,11 +69,7 @@ describe('the app shell in the browser', () => {
     session = await openApp('/advertisement/24');
     const { page, problems } = session;
     // The home tab's first screen lies below the advertisement, with cards of the same seller.
-    await page
-      .getByText('jeroen_groen', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click({ timeout: 30_000 });
+    await page.getByText('jeroen_groen', { exact: true }).filter({ visible: true }).first().click();
     await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
     await page.reload();
     await page.getByText('Advertenties van jeroen_groen', { exact: true }).waitFor();
@@ -85,7 +81,7 @@ describe('the app shell in the browser', () => {
   it('switches between the five tabs', async () => {
     session = await openApp('/');
     const { page, problems } = session;
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     // The browser tab shows the screen's title, or the app's name; never a route's name.
     const titled = (title: string) =>
       page.waitForFunction((expected) => document.title === expected, title);
@@ -113,7 +109,7 @@ describe('the app shell in the browser', () => {
     session = await openApp('/profile/activate/true');
     const { page } = session;
     const close = page.getByRole('button', { name: 'Sluiten' });
-    await close.waitFor({ timeout: 30_000 });
+    await close.waitFor();
     const focusRing = () =>
       page.evaluate(() => {
         const focused = document.activeElement;

@@ -94,7 +94,7 @@ describe('the start of the web build', () => {
   it('loads the shared chunk with the first screen that needs it', async () => {
     session = await openApp('/profile/reset-password/a1b2c3d4');
     const { page, problems } = session;
-    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByPlaceholder('Nieuw wachtwoord', { exact: true }).waitFor();
     const scripts = await fetchedScripts(page);
     assert.equal(scripts.filter(isSharedChunk).length, 1, scripts.join('\n'));
     assert.deepEqual(problems, []);

@@ -17,7 +17,7 @@ describe('start-up in the browser', () => {
 
   it('renders the first screen from the backend without console errors', async () => {
     const { page, problems } = session;
-    await page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Kamerplanten', { exact: true }).waitFor();
     assert.deepEqual(problems, []);
   });
 
@@ -47,10 +47,9 @@ describe('start-up in the browser', () => {
     // The advertisements are asked for afresh (and fail here); the product types are not.
     const advertisementsFailed = page.waitForEvent('requestfailed', {
       predicate: (request) => carries(request, 'AdvertisementsForProductType'),
-      timeout: 30_000,
     });
     await page.reload();
-    await page.getByText('Buitenplanten', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.getByText('Buitenplanten', { exact: true }).waitFor();
     await advertisementsFailed;
     assert.equal(productTypeRequests, 0, 'answered from the restored cache within the week');
     assert.deepEqual(

@@ -34,7 +34,7 @@ export const FAILURE_TEXT = 'Er ging iets mis bij Verdosa. Probeer het later opn
  * (English) message is nowhere on it.
  */
 export async function showsFailureInDutch(page: Page, english = 'Injected failure') {
-  await page.getByText(FAILURE_TEXT, { exact: false }).first().waitFor({ timeout: 30_000 });
+  await page.getByText(FAILURE_TEXT, { exact: false }).first().waitFor();
   const shown = await page.getByText(english, { exact: false }).count();
   if (shown > 0) throw new Error(`The page shows the backend's message "${english}"`);
 }
@@ -118,6 +118,13 @@ export async function setFaults(faults: {
   if (!response.ok) throw new Error(`Setting faults failed: ${response.status}`);
 }
 
+/**
+ * How long a browser test waits for anything (an element, a request, a page) unless it says
+ * otherwise: long enough for a slow machine's first export to answer, short enough to fail a test
+ * that waits for something that never comes.
+ */
+const WAIT_MS = 30_000;
+
 export type Session = {
   page: Page;
   /** Console errors and uncaught exceptions seen so far. */
@@ -140,6 +147,7 @@ async function openWith(path: string, options: BrowserContextOptions): Promise<S
     locale: 'nl-NL',
     ...options,
   });
+  context.setDefaultTimeout(WAIT_MS);
   const page = await context.newPage();
   const problems: string[] = [];
   page.on('console', (message) => {
@@ -175,7 +183,7 @@ export function appUrl(path: string): string {
  */
 export async function openSignedIn(token: string, path: string): Promise<Session> {
   const session = await openApp('/');
-  await session.page.getByText('Kamerplanten', { exact: true }).waitFor({ timeout: 30_000 });
+  await session.page.getByText('Kamerplanten', { exact: true }).waitFor();
   await signIn(session.page, token);
   await session.page.goto(appUrl(path));
   return session;
