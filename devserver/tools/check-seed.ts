@@ -25,7 +25,7 @@ import {
   isScalarType,
 } from 'graphql';
 
-import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES } from '../model';
+import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES } from '../records/model';
 
 const ROOT = join(__dirname, '..', '..');
 /** The seed folder; another one (a copy under test) may be given as the first argument. */
