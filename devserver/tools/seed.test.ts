@@ -1,54 +1,37 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import { loadModel } from '../records/model';
 import { readSeed } from '../records/store';
 import { DEFAULT_SEED_DIR, createDevServer } from '../server';
+import {
+  bothEndsProblems,
+  pictureProblems,
+  readSeedFiles,
+  ruleProblems,
+  schemaProblems,
+} from './seedChecks';
 
 const model = loadModel();
 const seed = readSeed(model, DEFAULT_SEED_DIR);
+const files = readSeedFiles(DEFAULT_SEED_DIR);
 
-test('the shipped seed uses only schema fields', () => {
+test('the shipped seed has a file of each record type and no other', () => {
+  expect(files.problems).toEqual([]);
+});
+
+test('every field of the shipped seed is a schema field of its kind, read by the server as it is', () => {
+  expect(schemaProblems(files.data)).toEqual([]);
   expect(seed.warnings).toEqual([]);
 });
 
-test('every relation id of the shipped seed names an existing record', () => {
-  const dangling: string[] = [];
-  for (const [typeName, records] of seed.records) {
-    const fields = model.types.get(typeName)?.fields;
-    for (const record of records) {
-      for (const field of fields?.values() ?? []) {
-        if (field.kind !== 'relation') continue;
-        const value = record[field.name];
-        const ids = Array.isArray(value)
-          ? value
-          : value === null || value === undefined
-            ? []
-            : [value];
-        const targets = new Set((seed.records.get(field.target) ?? []).map((target) => target.id));
-        for (const id of ids) {
-          if (!targets.has(String(id)))
-            dangling.push(`${typeName} ${record.id}.${field.name} -> ${String(id)}`);
-        }
-      }
-    }
-  }
-  expect(dangling).toEqual([]);
+test('the relations stored on both ends hold the same pairs', () => {
+  expect(bothEndsProblems(files.data)).toEqual([]);
 });
 
-test('every seed photo is in seed/uploads', () => {
-  const missing = (seed.records.get('MediaFile') ?? [])
-    .flatMap((media) => [
-      media.url,
-      ...Object.values((media.formats ?? {}) as Record<string, { url?: unknown }>).map(
-        (f) => f.url,
-      ),
-    ])
-    .filter((url): url is string => typeof url === 'string' && url.startsWith('/uploads/'))
-    .filter(
-      (url) => !existsSync(path.join(DEFAULT_SEED_DIR, 'uploads', url.slice('/uploads/'.length))),
-    );
-  expect(missing).toEqual([]);
+test('the shipped seed keeps the demo’s rules', () => {
+  expect(ruleProblems(files.data)).toEqual([]);
+});
+
+test('every seed photo is in seed/uploads, and every picture there belongs to a photo', () => {
+  expect(pictureProblems(files.data, DEFAULT_SEED_DIR)).toEqual([]);
 });
 
 test('the shipped seed serves the home list', async () => {

@@ -1,18 +1,16 @@
 /**
- * Checks the seed data against the schema and against itself:
+ * The checks of the seed data against the schema and against itself, each answering the
+ * problems it finds (none when the seed is sound); seed.test.ts runs them on the shipped seed:
  * - every stored field exists on its type in schema/backend.graphql and holds a value of the
  *   field's kind (ids as text, whole numbers, ISO date-times within 2026-06..2026-12, ...);
  * - every relation id points at an existing record of the right type;
  * - derived relation ends are not stored, and relations stored on both ends agree;
  * - the demo's own rules: like counts, sold advertisements with a paid purchase, the
- *   buyer-protection fee, per-type advertisement fields, chats, pictures on disk, and so on.
- *
- *   npx tsx devserver/tools/check-seed.ts [seed folder]
- *
- * Exits with 1 and lists the problems when anything is off.
+ *   buyer-protection fee, per-type advertisement fields, chats, and so on;
+ * - every picture is on disk, and every picture on disk belongs to a media file.
  */
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import {
   type GraphQLField,
@@ -25,12 +23,7 @@ import {
   isScalarType,
 } from 'graphql';
 
-import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES } from '../records/model';
-
-const ROOT = join(__dirname, '..', '..');
-/** The seed folder; another one (a copy under test) may be given as the first argument. */
-const SEED_DIR = process.argv[2] ? resolve(process.argv[2]) : join(ROOT, 'devserver', 'seed');
-const UPLOADS = join(SEED_DIR, 'uploads');
+import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES, SCHEMA_PATH } from '../records/model';
 
 /** The record types that must have a seed file: those the server loads, less the run-time ones. */
 const SEEDED_TYPES = RECORD_TYPES.filter((type) => !RUNTIME_ONLY_TYPES.includes(type));
@@ -67,15 +60,24 @@ const ISO = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d{3})?Z$/;
 
 type Rec = Record<string, unknown>;
 
-const problems: string[] = [];
-const fail = (message: string): void => {
-  problems.push(message);
-};
+/** The records of a seed folder, by type. */
+export type SeedRecords = Map<string, Rec[]>;
 
-function load(): Map<string, Rec[]> {
-  const data = new Map<string, Rec[]>();
+/** A list of problems and the function that adds one. */
+function problemList(): { problems: string[]; fail: (message: string) => void } {
+  const problems: string[] = [];
+  return { problems, fail: (message) => problems.push(message) };
+}
+
+/**
+ * Reads the seed files of `seedDir`: a file for every record type that the seed holds, each a
+ * list, and no other JSON file. What cannot be read counts as no records, besides its problem.
+ */
+export function readSeedFiles(seedDir: string): { data: SeedRecords; problems: string[] } {
+  const { problems, fail } = problemList();
+  const data: SeedRecords = new Map();
   for (const type of SEEDED_TYPES) {
-    const file = join(SEED_DIR, `${type}.json`);
+    const file = join(seedDir, `${type}.json`);
     if (!existsSync(file)) {
       fail(`${type}.json is missing`);
       data.set(type, []);
@@ -89,7 +91,7 @@ function load(): Map<string, Rec[]> {
     }
     data.set(type, parsed as Rec[]);
   }
-  for (const file of readdirSync(SEED_DIR)) {
+  for (const file of readdirSync(seedDir)) {
     if (
       file.endsWith('.json') &&
       !(SEEDED_TYPES as readonly string[]).includes(file.slice(0, -5))
@@ -97,10 +99,15 @@ function load(): Map<string, Rec[]> {
       fail(`${file} is not the file of a record type`);
     }
   }
-  return data;
+  return { data, problems };
 }
 
-function checkScalar(where: string, scalar: string, value: unknown): void {
+function checkScalar(
+  fail: (message: string) => void,
+  where: string,
+  scalar: string,
+  value: unknown,
+): void {
   if (value === null) return;
   switch (scalar) {
     case 'ID':
@@ -134,8 +141,10 @@ function checkScalar(where: string, scalar: string, value: unknown): void {
   }
 }
 
-function checkAgainstSchema(data: Map<string, Rec[]>): void {
-  const schema = buildSchema(readFileSync(join(ROOT, 'schema', 'backend.graphql'), 'utf8'));
+/** Every record's id, its fields and their values as the schema types them, and its relation ids. */
+export function schemaProblems(data: SeedRecords): string[] {
+  const { problems, fail } = problemList();
+  const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
   const ids = new Map<string, Set<string>>();
   for (const [type, records] of data) {
     const seen = new Set<string>();
@@ -171,7 +180,7 @@ function checkAgainstSchema(data: Map<string, Rec[]>): void {
       if (value === null && isNonNullType(field.type)) fail(`${where}.${key}: may not be null`);
       if (value === null) continue;
       if (isScalarType(named)) {
-        checkScalar(`${where}.${key}`, named.name, value);
+        checkScalar(fail, `${where}.${key}`, named.name, value);
       } else if (isObjectType(named) && INLINE_TYPES.has(named.name)) {
         if (!Array.isArray(value)) {
           fail(`${where}.${key}: expected a list of ${named.name}`);
@@ -231,12 +240,15 @@ function checkAgainstSchema(data: Map<string, Rec[]>): void {
     for (const record of records)
       checkObject(`${typeName} ${String(record.id)}`, type, record, typeName);
   }
+  return problems;
 }
 
 const asList = (value: unknown): string[] =>
   Array.isArray(value) ? (value as string[]) : typeof value === 'string' ? [value] : [];
 
-function checkBothEnds(data: Map<string, Rec[]>): void {
+/** The relations stored on both ends, which must hold the same pairs. */
+export function bothEndsProblems(data: SeedRecords): string[] {
+  const { problems, fail } = problemList();
   for (const [left, right] of BOTH_ENDS) {
     const [lType, lField] = left.split('.');
     const [rType, rField] = right.split('.');
@@ -255,18 +267,20 @@ function checkBothEnds(data: Map<string, Rec[]>): void {
       if (!a.has(p))
         fail(`${right} ${p.split('|').reverse().join(' -> ')} has no counterpart in ${left}`);
   }
+  return problems;
 }
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 
-function checkRules(data: Map<string, Rec[]>): void {
+/** The demo's own rules: what the catalogue, members, advertisements, sales, chats and pages are. */
+export function ruleProblems(data: SeedRecords): string[] {
+  const { problems, fail } = problemList();
   const get = (type: string): Rec[] => data.get(type) ?? [];
   const byId = (type: string): Map<string, Rec> => new Map(get(type).map((r) => [String(r.id), r]));
   const ads = get('Advertisement');
   const users = get('User');
   const plants = byId('Plant');
   const tags = byId('Tag');
-  const media = get('MediaFile');
 
   // product and plant types
   const productTypes = get('ProductType');
@@ -541,13 +555,22 @@ function checkRules(data: Map<string, Rec[]>): void {
     fail(
       'Page 7: the helpdesk needs questions (the first one is opened from the buyer protection)',
     );
-  checkKnowledge(pages, byId('DoctorCategory'), byId('DoctorPage'));
+  checkKnowledge(fail, pages, byId('DoctorCategory'), byId('DoctorPage'));
   for (const location of get('Location')) {
     if (location.type !== 'bieb' && location.type !== 'asiel')
       fail(`Location ${String(location.id)}: type`);
   }
+  return problems;
+}
 
-  // pictures
+/**
+ * The pictures: every media file has its formats, under /uploads/ and on disk in the seed's
+ * uploads folder, which holds no picture that no media file names.
+ */
+export function pictureProblems(data: SeedRecords, seedDir: string): string[] {
+  const { problems, fail } = problemList();
+  const media = data.get('MediaFile') ?? [];
+  const uploads = join(seedDir, 'uploads');
   let bytes = 0;
   const referenced = new Set<string>();
   for (const file of media) {
@@ -561,7 +584,7 @@ function checkRules(data: Map<string, Rec[]>): void {
         fail(`MediaFile ${String(file.id)}: ${url} is not under /uploads/`);
         continue;
       }
-      const path = join(UPLOADS, url.slice('/uploads/'.length));
+      const path = join(uploads, url.slice('/uploads/'.length));
       if (!existsSync(path)) fail(`MediaFile ${String(file.id)}: ${url} has no file`);
       else if (!referenced.has(path)) {
         referenced.add(path);
@@ -571,10 +594,11 @@ function checkRules(data: Map<string, Rec[]>): void {
   }
   // Room for two photos of every advertisement (the second ones smaller) beside the rest.
   if (bytes >= 4_000_000) fail(`uploads: ${bytes} bytes of pictures, keep them under 4 MB`);
-  for (const file of readdirSync(UPLOADS)) {
-    if (file.endsWith('.jpg') && !referenced.has(join(UPLOADS, file)))
+  for (const file of readdirSync(uploads)) {
+    if (file.endsWith('.jpg') && !referenced.has(join(uploads, file)))
       fail(`uploads/${file} is not used by any MediaFile`);
   }
+  return problems;
 }
 
 /**
@@ -583,6 +607,7 @@ function checkRules(data: Map<string, Rec[]>): void {
  * pages each.
  */
 function checkKnowledge(
+  fail: (message: string) => void,
   pages: Map<string, Rec>,
   categories: Map<string, Rec>,
   helpPages: Map<string, Rec>,
@@ -625,19 +650,3 @@ function checkKnowledge(
   if (![...helpPages.values()].some((page) => page.subtitle == null))
     fail('DoctorPage: every page has a subtitle');
 }
-
-function main(): void {
-  const data = load();
-  checkAgainstSchema(data);
-  checkBothEnds(data);
-  checkRules(data);
-  const counts = [...data].map(([type, records]) => `${type} ${records.length}`).join(', ');
-  if (problems.length > 0) {
-    console.error(problems.map((p) => `- ${p}`).join('\n'));
-    console.error(`${problems.length} problems in the seed data`);
-    process.exit(1);
-  }
-  console.log(`Seed data is consistent: ${counts}`);
-}
-
-main();
