@@ -16,6 +16,7 @@ import {
 import { badInput, forbidden } from '../graphql/errors';
 import { centsOfInput, euros } from '../orders/money';
 import { hashText, seededRandom, shuffle } from '../random';
+import { blankAdvertisement, JUST_PLACED } from '../records/advertisement';
 import {
   compileWhere,
   type ListArgs,
@@ -169,36 +170,12 @@ const createAdvertisement = resolver<CreateArgs>((_parent, { input }, ctx) => {
   const now = ctx.app.now();
   const store = ctx.app.store;
   const advertisement = store.insert('Advertisement', {
-    description: null,
-    subtitle: null,
-    availability_description: null,
-    price: null,
-    shipping_costs: null,
-    door_delivery: false,
-    biological: false,
-    override_zipcode: null,
-    override_city: null,
-    height: null,
-    diameter: null,
-    amount_of_cuttings: null,
-    plant: null,
-    plant_health: null,
-    pot_type: null,
-    pot_material_tag: null,
-    pot_color_tag: null,
-    outside_plant_color_tag: null,
-    artificial_plant_color_tag: null,
-    images: [],
+    ...blankAdvertisement(),
     ...patch,
     user: user.id,
     transactions: [],
-    sold: false,
-    locked: false,
-    active: true,
-    reserved: false,
-    sold_seen: false,
-    views: 0,
-    like_count: 0,
+    // Just placed, whatever the input says of being reserved or seen.
+    ...JUST_PLACED,
     created_at: now,
     updated_at: now,
   });

@@ -11,6 +11,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
+import { buyerProtectionFeeCents } from '../orders/money';
+import { type AdvertisementRecord, blankAdvertisement } from '../records/advertisement';
 import {
   ADVERTISED_PLANTS,
   CUTTING_PHOTOS,
@@ -246,38 +248,19 @@ function memberRecords(members: readonly MemberDef[] = MEMBERS, profileStart = 0
 // Advertisements
 // ---------------------------------------------------------------------------------------------
 
-type Ad = {
+/**
+ * An advertisement while it is made: the stored record with its texts, price, place, product
+ * type and seller always there, and its moments in milliseconds.
+ */
+type Ad = Omit<AdvertisementRecord, 'created_at' | 'updated_at'> & {
   id: string;
-  type: string;
-  seller: string;
-  plant: string | null;
   title: string;
   description: string;
   price: number;
-  shipping_costs: number | null;
-  door_delivery: boolean;
-  city: string;
-  zipcode: string;
-  latitude: number | null;
-  longitude: number | null;
-  height: number | null;
-  diameter: number | null;
-  amount_of_cuttings: number | null;
-  biological: boolean;
-  plant_health: string | null;
-  pot_type: string | null;
-  pot_material_tag: string | null;
-  pot_color_tag: string | null;
-  outside_plant_color_tag: string | null;
-  artificial_plant_color_tag: string | null;
-  images: string[];
-  sold: boolean;
-  locked: boolean;
-  active: boolean;
-  reserved: boolean;
-  sold_seen: boolean;
-  views: number;
-  like_count: number;
+  override_zipcode: string;
+  override_city: string;
+  product_type: string;
+  user: string;
   created: number;
   updated: number;
 };
@@ -583,28 +566,32 @@ const CONDITIONS: Record<string, string[]> = {
 /** How the goods change hands; `it` is the pronoun for them ("hem", "ze" or "het"). */
 function logistics(
   r: Random,
-  ad: Pick<Ad, 'type' | 'price' | 'shipping_costs' | 'door_delivery' | 'city'>,
+  ad: Pick<Ad, 'product_type' | 'price' | 'shipping_costs' | 'door_delivery' | 'override_city'>,
   it = 'hem',
 ): string {
   if (ad.price === 0)
-    return r.pick([`Gratis voor wie ${it} komt halen!`, `Gratis af te halen in ${ad.city}.`]);
+    return r.pick([
+      `Gratis voor wie ${it} komt halen!`,
+      `Gratis af te halen in ${ad.override_city}.`,
+    ]);
   if (ad.shipping_costs && ad.shipping_costs > 0) {
-    if (ad.type === '4') {
+    if (ad.product_type === '4') {
       return r.pick([
         'Verzenden kan als brievenbuspakje, in vochtig keukenpapier.',
-        `Ophalen in ${ad.city} of laten verzenden, wat jij wilt.`,
+        `Ophalen in ${ad.override_city} of laten verzenden, wat jij wilt.`,
       ]);
     }
     return r.pick([
       'Verzenden kan ook, goed ingepakt in een stevige doos.',
-      `Ophalen in ${ad.city} of laten verzenden, wat jij wilt.`,
+      `Ophalen in ${ad.override_city} of laten verzenden, wat jij wilt.`,
     ]);
   }
-  if (ad.door_delivery) return `In de buurt van ${ad.city} kan ik ${it} ook thuisbezorgen.`;
+  if (ad.door_delivery)
+    return `In de buurt van ${ad.override_city} kan ik ${it} ook thuisbezorgen.`;
   return r.pick([
-    `Ophalen in ${ad.city}.`,
+    `Ophalen in ${ad.override_city}.`,
     'Alleen ophalen, ik woon vlak bij het station.',
-    `Ophalen in ${ad.city}, in het weekend ben ik bijna altijd thuis.`,
+    `Ophalen in ${ad.override_city}, in het weekend ben ik bijna altijd thuis.`,
   ]);
 }
 
@@ -746,36 +733,18 @@ function makeAd(r: Random, type: string, index: number): Omit<Ad, 'id'> {
     r,
   );
   const base: Omit<Ad, 'id'> = {
-    type,
-    seller: seller.id,
-    plant: null,
+    ...blankAdvertisement(),
     title: '',
     description: '',
+    subtitle: '',
+    availability_description: '',
     price: 0,
-    shipping_costs: null,
-    door_delivery: false,
-    city: where.city,
-    zipcode: where.zipcode,
+    override_zipcode: where.zipcode,
+    override_city: where.city,
     latitude,
     longitude,
-    height: null,
-    diameter: null,
-    amount_of_cuttings: null,
-    biological: false,
-    plant_health: null,
-    pot_type: null,
-    pot_material_tag: null,
-    pot_color_tag: null,
-    outside_plant_color_tag: null,
-    artificial_plant_color_tag: null,
-    images: [],
-    sold: false,
-    locked: false,
-    active: true,
-    reserved: false,
-    sold_seen: false,
-    views: 0,
-    like_count: 0,
+    product_type: type,
+    user: seller.id,
     created,
     updated: created,
   };
@@ -1216,11 +1185,11 @@ const TRANSACTION_SCRIPTS = {
   ],
 } satisfies Record<string, Line[]>;
 
-const isPot = (ad: Ad): boolean => ad.type === '5' || ad.type === '6';
+const isPot = (ad: Ad): boolean => ad.product_type === '5' || ad.product_type === '6';
 const isPair = (ad: Ad): boolean => /^(Set van 2|Twee) /.test(ad.title);
 /** A living plant (no pot, cutting or artificial plant). */
 const isPlant = (ad: Ad): boolean =>
-  !isPot(ad) && ad.type !== '3' && ad.type !== '4' && ad.plant !== UNKNOWN_PLANT_ID;
+  !isPot(ad) && ad.product_type !== '3' && ad.product_type !== '4' && ad.plant !== UNKNOWN_PLANT_ID;
 
 const AD_SCRIPTS: {
   seller: string;
@@ -1275,7 +1244,7 @@ const AD_SCRIPTS: {
     seller: '4',
     asker: '1',
     unread: true,
-    about: (ad) => ad.type === '4' && (ad.amount_of_cuttings ?? 0) > 1,
+    about: (ad) => ad.product_type === '4' && (ad.amount_of_cuttings ?? 0) > 1,
     lines: [
       { from: 'b', text: 'Zijn de stekjes al beworteld?' },
       {
@@ -1302,7 +1271,7 @@ const AD_SCRIPTS: {
     seller: '11',
     asker: '3',
     unread: false,
-    about: (ad) => ad.type === '8' || ad.type === '7' || ad.type === '2',
+    about: (ad) => ad.product_type === '8' || ad.product_type === '7' || ad.product_type === '2',
     lines: [
       { from: 'b', text: 'Zou je willen ruilen tegen een stekje van mijn vijgenboom?' },
       { from: 's', text: 'Leuk idee! Heb je een foto?' },
@@ -1341,11 +1310,6 @@ const euro = (amount: number): string =>
   Number.isInteger(amount) ? `€ ${amount}` : `€ ${amount.toFixed(2).replace('.', ',')}`;
 const cents = (amount: number): number => Math.round(amount * 100);
 
-/** The buyer-protection fee in cents: 0.90 plus 5 % of the goods, rounded to the cent. */
-function feeCents(goodsCents: number): number {
-  return 90 + Math.round(goodsCents * 0.05);
-}
-
 /** Moves a moment of the night (Dutch time) to the next morning. */
 function daytime(ms: number, r: Random): number {
   const hour = new Date(ms + HOUR).getUTCHours();
@@ -1356,8 +1320,9 @@ function daytime(ms: number, r: Random): number {
 
 /** What the advertisement offers, with its article: "de gatenplant", "het stekje", "de potten". */
 function shortName(ad: Ad): string {
-  if (ad.type === '5' || ad.type === '6') return isPair(ad) ? 'de potten' : 'de pot';
-  if (ad.type === '4') return ad.amount_of_cuttings === 1 ? 'het stekje' : 'de stekjes';
+  if (ad.product_type === '5' || ad.product_type === '6')
+    return isPair(ad) ? 'de potten' : 'de pot';
+  if (ad.product_type === '4') return ad.amount_of_cuttings === 1 ? 'het stekje' : 'de stekjes';
   const plant = ad.plant && ad.plant !== UNKNOWN_PLANT_ID ? plantById(ad.plant) : null;
   return plant?.alt ? `de ${lowerFirst(plant.alt)}` : 'de plant';
 }
@@ -1390,10 +1355,10 @@ type ChatDraft = {
 function handOver(r: Random, ad: Ad, sellerId: string): void {
   const seller = memberById(sellerId);
   const home = town(seller.city);
-  ad.seller = seller.id;
-  ad.description = ad.description.split(ad.city).join(seller.city);
-  ad.city = seller.city;
-  ad.zipcode = seller.zipcode;
+  ad.user = seller.id;
+  ad.description = ad.description.split(ad.override_city).join(seller.city);
+  ad.override_city = seller.city;
+  ad.override_zipcode = seller.zipcode;
   if (ad.latitude !== null && ad.longitude !== null) {
     ad.latitude = Math.round((home.latitude + r.range(-0.015, 0.015)) * 1e6) / 1e6;
     ad.longitude = Math.round((home.longitude + r.range(-0.025, 0.025)) * 1e6) / 1e6;
@@ -1407,8 +1372,8 @@ function saleAdvertisement(r: Random, ads: Ad[], scenario: Scenario, used: Set<s
       ? at('2026-10-20T00:00:00Z')
       : at('2026-11-16T00:00:00Z');
   const fits = (ad: Ad, type: string, anySeller = false): boolean =>
-    (anySeller ? ad.seller !== scenario.buyer : ad.seller === scenario.seller) &&
-    ad.type === type &&
+    (anySeller ? ad.user !== scenario.buyer : ad.user === scenario.seller) &&
+    ad.product_type === type &&
     !used.has(ad.id) &&
     ad.price > 0 &&
     ad.active &&
@@ -1438,7 +1403,7 @@ function buildTrade(ads: Ad[]): Built {
     used.add(ad.id);
     const shipping = scenario.shipping && (ad.shipping_costs ?? 0) > 0;
     const goods = cents(ad.price) + (shipping ? cents(ad.shipping_costs ?? 0) : 0);
-    const fee = feeCents(goods);
+    const fee = buyerProtectionFeeCents(goods);
     let paid: number;
     if (scenario.state === 'open') {
       paid = Math.min(
@@ -1477,7 +1442,7 @@ function buildTrade(ads: Ad[]): Built {
   const visible = (): Ad[] =>
     ads.filter((ad) => ad.active && !ad.locked && !ad.sold && !ad.reserved);
   for (const script of AD_SCRIPTS.filter((s) => s.leftBy)) {
-    const own = visible().filter((ad) => ad.seller === script.seller);
+    const own = visible().filter((ad) => ad.user === script.seller);
     if (own.length === 0) throw new Error(`no advertisement of ${script.seller} to reserve`);
     r.pick(own).reserved = true;
   }
@@ -1514,12 +1479,12 @@ function buildTrade(ads: Ad[]): Built {
       (script.leftBy ? ad.reserved : !ad.reserved) &&
       !drafts.some((c) => c.ad.id === ad.id);
     const offered = (about: (ad: Ad) => boolean): Ad[] =>
-      ads.filter((ad) => ad.seller === script.seller && fits(ad, about));
+      ads.filter((ad) => ad.user === script.seller && fits(ad, about));
     let candidates = offered(script.about);
     if (candidates.length === 0 && script.loose) candidates = offered(script.loose);
     if (candidates.length === 0) {
       // nothing of the seller fits: a fitting advertisement of another member moves to the seller
-      const other = ads.find((ad) => ad.seller !== script.asker && fits(ad, script.about));
+      const other = ads.find((ad) => ad.user !== script.asker && fits(ad, script.about));
       if (!other) throw new Error(`no advertisement of ${script.seller} to chat about`);
       handOver(r, other, script.seller);
       candidates = [other];
@@ -1671,7 +1636,7 @@ function addLikes(ads: Ad[], users: Rec[]): void {
     if (id === '12') continue;
     const count = id === '1' || id === '2' ? r.int(9, 13) : r.int(2, 11);
     const candidates = ads.filter(
-      (ad) => ad.seller !== id && !ad.locked && ad.active && ad.created < NOW - 2 * DAY,
+      (ad) => ad.user !== id && !ad.locked && ad.active && ad.created < NOW - 2 * DAY,
     );
     const liked = r.sample(candidates, count).map((ad) => ad.id);
     liked.sort((a, b) => Number(a) - Number(b));
@@ -1704,42 +1669,13 @@ function deliveryCosts(ad: Ad): number {
 }
 
 function adRecord(ad: Ad): Rec {
+  const { id, created, updated, ...fields } = ad;
   return {
-    id: ad.id,
-    title: ad.title,
-    description: ad.description,
-    subtitle: '',
-    availability_description: '',
-    price: ad.price,
-    shipping_costs: ad.shipping_costs,
-    door_delivery: ad.door_delivery,
-    override_zipcode: ad.zipcode,
-    override_city: ad.city,
-    latitude: ad.latitude,
-    longitude: ad.longitude,
-    height: ad.height,
-    diameter: ad.diameter,
-    amount_of_cuttings: ad.amount_of_cuttings,
-    biological: ad.biological,
-    product_type: ad.type,
-    plant: ad.plant,
-    plant_health: ad.plant_health,
-    pot_type: ad.pot_type,
-    pot_material_tag: ad.pot_material_tag,
-    pot_color_tag: ad.pot_color_tag,
-    outside_plant_color_tag: ad.outside_plant_color_tag,
-    artificial_plant_color_tag: ad.artificial_plant_color_tag,
-    images: ad.images,
-    user: ad.seller,
-    sold: ad.sold,
-    locked: ad.locked,
-    active: ad.active,
-    reserved: ad.reserved,
-    sold_seen: ad.sold_seen,
-    views: ad.views,
-    like_count: ad.like_count,
-    created_at: iso(ad.created),
-    updated_at: iso(Math.max(ad.updated, ad.created)),
+    id,
+    ...blankAdvertisement(),
+    ...fields,
+    created_at: iso(created),
+    updated_at: iso(Math.max(updated, created)),
   };
 }
 
@@ -1802,8 +1738,8 @@ function mapAdvertisements(
     ads.push({
       ...draft,
       id: String(firstId + i),
-      city: where.city,
-      zipcode: postcode(number, r.int(0, 19), r.int(0, 19)),
+      override_city: where.city,
+      override_zipcode: postcode(number, r.int(0, 19), r.int(0, 19)),
       latitude,
       longitude,
       created,
@@ -1825,11 +1761,11 @@ function mapAdvertisements(
     ad.sold = true;
     ad.reserved = false;
     ad.sold_seen = true;
-    const buyer = r.pick(MEMBERS.filter((m) => m.id !== ad.seller && m.id !== '12'));
+    const buyer = r.pick(MEMBERS.filter((m) => m.id !== ad.user && m.id !== '12'));
     const paid = Math.min(NOW - 2 * DAY, ad.created + r.range(2, 12) * DAY);
     const completed = Math.min(NOW - HOUR, paid + r.range(2, 6) * DAY);
     const goods = cents(ad.price);
-    const fee = feeCents(goods);
+    const fee = buyerProtectionFeeCents(goods);
     transactions.push({
       id: String(firstTransactionId + index),
       user: buyer.id,
@@ -1882,6 +1818,7 @@ function salesRecords(after: {
     const updated = def.boughtAt && sold ? at(def.boughtAt) : created + 2 * HOUR;
     advertisements.push({
       id,
+      ...blankAdvertisement(),
       title: def.title,
       description: def.description,
       subtitle: '',
@@ -1895,26 +1832,19 @@ function salesRecords(after: {
       longitude: Math.round((haarlem.longitude + 0.006 * ((index % 3) - 1)) * 1e6) / 1e6,
       height: def.height,
       diameter: def.diameter,
-      amount_of_cuttings: null,
-      biological: false,
       product_type: def.type,
       plant: def.plant,
       plant_health: pot ? null : '1',
       pot_type: def.potType,
       pot_material_tag: def.potTags ? tagId(def.potTags.material) : null,
       pot_color_tag: def.potTags ? tagId(def.potTags.colour) : null,
-      outside_plant_color_tag: null,
-      artificial_plant_color_tag: null,
       images: def.photos.map(mediaId),
       user: SALES_SELLER,
       sold,
-      locked: false,
-      active: true,
       reserved: def.state === 'reserved',
       // The open sales are still news to the seller.
       sold_seen: def.state === 'completed' || def.state === 'claimGranted',
       views: def.views,
-      like_count: 0,
       created_at: iso(created),
       updated_at: iso(updated),
     });
@@ -1922,7 +1852,7 @@ function salesRecords(after: {
     const bought = at(def.boughtAt);
     const shipping = def.shipping === true;
     const goods = cents(def.price) + (shipping ? cents(def.shippingCosts ?? 0) : 0);
-    const fee = feeCents(goods);
+    const fee = buyerProtectionFeeCents(goods);
     const paid = def.state !== 'unpaid';
     const transaction: Rec = {
       id: String(after.transactions + transactions.length + 1),

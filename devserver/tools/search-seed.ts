@@ -5,6 +5,8 @@
  * exactly 20 hits. Every record here gets an id after the records made before it, so the rest of
  * the demo keeps its ids and values.
  */
+import { blankAdvertisement } from '../records/advertisement';
+
 type Rec = Record<string, unknown>;
 
 type Taxonomy = [family: string, tribe: string | null, cls: string, clade: string];
@@ -303,6 +305,7 @@ export function addSearchRecords(
     const created = start + index * 13 * HOUR;
     seed.Advertisement.push({
       id: newAdvertisementId(),
+      ...blankAdvertisement(),
       title,
       description: `Handgedraaid in onze werkplaats in Gouda en hoog gestookt, dus waterdicht: geschikt als sierpot. Ø ${size.diameter} cm, ${size.height} cm hoog. We versturen hem goed ingepakt door heel Nederland.`,
       subtitle: '',
@@ -312,29 +315,14 @@ export function addSearchRecords(
       door_delivery: true,
       override_zipcode: POTTERY.zipcode,
       override_city: POTTERY.city,
-      latitude: null,
-      longitude: null,
       height: size.height,
       diameter: size.diameter,
-      amount_of_cuttings: null,
-      biological: false,
       product_type: '5',
-      plant: null,
-      plant_health: null,
-      pot_type: null,
       pot_material_tag: stoneware,
       pot_color_tag: tagId(look.colour, '19'),
-      outside_plant_color_tag: null,
-      artificial_plant_color_tag: null,
       images: [mediaId(look.photo)],
       user: potteryId,
-      sold: false,
-      locked: false,
-      active: true,
-      reserved: false,
-      sold_seen: false,
       views: 12 + ((index * 7) % 40),
-      like_count: 0,
       created_at: new Date(created).toISOString().replace(/\.\d{3}Z$/, '.000Z'),
       updated_at: new Date(created + 2 * HOUR).toISOString().replace(/\.\d{3}Z$/, '.000Z'),
     });

@@ -23,6 +23,7 @@ import {
   isScalarType,
 } from 'graphql';
 
+import { purchaseAmounts } from '../orders/orders';
 import { INLINE_TYPES, RECORD_TYPES, RUNTIME_ONLY_TYPES, SCHEMA_PATH } from '../records/model';
 
 /** The record types that must have a seed file: those the server loads, less the run-time ones. */
@@ -472,14 +473,13 @@ export function ruleProblems(data: SeedRecords): string[] {
     const ad = adById.get(String(t.advertisement));
     if (!ad) continue;
     if (ad.user === t.user) fail(`${where}: the buyer is the seller`);
-    const price = Number(ad.price);
     const shippingCosts = Number(ad.shipping_costs ?? 0);
-    const goods = price + (t.shipping === true && shippingCosts > 0 ? shippingCosts : 0);
-    const fee = round2(0.9 + goods * 0.05);
+    // What the backend charges for the purchase.
+    const { fee, total } = purchaseAmounts(Number(ad.price), shippingCosts, t.shipping === true);
     if (t.buyers_protection_amount !== fee)
       fail(`${where}: fee ${String(t.buyers_protection_amount)}, expected ${fee}`);
-    if (t.total_amount !== round2(goods + fee))
-      fail(`${where}: total ${String(t.total_amount)}, expected ${round2(goods + fee)}`);
+    if (t.total_amount !== total)
+      fail(`${where}: total ${String(t.total_amount)}, expected ${total}`);
     if (t.shipping === true && !(shippingCosts > 0 && ad.door_delivery === true))
       fail(`${where}: shipping chosen but the advertisement is not sent or ships for nothing`);
     if (t.completed === true && !t.completed_date) fail(`${where}: completed without date`);
