@@ -142,7 +142,7 @@ function checkScalar(
   }
 }
 
-/** Every record's id, its fields and their values as the schema types them, and its relation ids. */
+/** Every record's id, its fields and their values as the schema types them, its relation ids. */
 export function schemaProblems(data: SeedRecords): string[] {
   const { problems, fail } = problemList();
   const schema = buildSchema(readFileSync(SCHEMA_PATH, 'utf8'));
@@ -273,7 +273,7 @@ export function bothEndsProblems(data: SeedRecords): string[] {
 
 const round2 = (n: number): number => Math.round(n * 100) / 100;
 
-/** The demo's own rules: what the catalogue, members, advertisements, sales, chats and pages are. */
+/** The demo's own rules: its catalogue, members, advertisements, sales, chats and pages. */
 export function ruleProblems(data: SeedRecords): string[] {
   const { problems, fail } = problemList();
   const get = (type: string): Rec[] => data.get(type) ?? [];

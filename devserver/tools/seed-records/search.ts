@@ -5,7 +5,7 @@
  * exactly 20 hits. Every record here gets an id after the records made before it, so the rest of
  * the demo keeps its ids and values.
  */
-import { blankAdvertisement } from '../records/advertisement';
+import { blankAdvertisement } from '../../records/advertisement';
 
 type Rec = Record<string, unknown>;
 
