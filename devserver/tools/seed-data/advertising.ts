@@ -3,7 +3,7 @@
  * the words of their titles and descriptions, the pots' materials and colours, and the sizes
  * that fit each plant.
  */
-import type { PotMaterial } from '../photo-art';
+import type { PotMaterial } from '../photo-art/pots';
 
 export const AD_COUNTS: Record<string, number> = {
   '1': 28,

@@ -11,7 +11,7 @@ import {
   SECOND_PHOTO_PLANTS,
   plantById,
 } from '../media-catalog';
-import { describePotPhoto } from '../photo-art';
+import { describePotPhoto } from '../photo-art/photos';
 import type { Random } from '../random';
 import {
   AD_COUNTS,
