@@ -4,7 +4,6 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bankVerificationUrl } from './bankVerification';
-import { ListTabs } from './ListTabs';
 import { MyAdvertisementsTab } from './MyAdvertisementsTab';
 import { linkFlag, linkTab, placedAlertFor, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
@@ -20,6 +19,7 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
+import { Tabs } from '@/ui/Tabs';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
@@ -133,7 +133,7 @@ export default function UserAdvertisements({
       {savedShown ? (
         <VerdosaAlert title={SAVED_TITLE} hideCloseButton autoHide={3} onClose={closeSaved} />
       ) : null}
-      <ListTabs tabs={TABS} selected={tab} onSelect={selectTab} />
+      <Tabs tabs={TABS} selected={tab} onTabSelect={selectTab} divider style={styles.tabs} />
       {tab === '1' ? <MyAdvertisementsTab /> : <TransactionsTab viewer="seller" completed />}
     </View>
   );
@@ -142,5 +142,8 @@ export default function UserAdvertisements({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  tabs: {
+    marginTop: 10,
   },
 });
