@@ -1,18 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PureComponentAdvertisementCard } from './AdvertisementCard';
-import { columnsForWidth } from './AdvertisementFlatList';
-import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
+import { AdvertisementGrid, columnsForWidth, wholeList } from './AdvertisementGrid';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
@@ -56,8 +47,6 @@ export function favoritesTitle(count: number, failed: boolean): string {
   return failed ? 'Mijn favorieten' : `Mijn favorieten (${count})`;
 }
 
-const FIRST_CARDS = 6;
-
 /** The member's liked advertisements that are not sold, oldest first, asked again on every focus. */
 export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavoritesScreen'>) {
   const { userId } = useSession();
@@ -91,23 +80,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   }, [navigation, focused, count, failed]);
 
   const numColumns = columnsForWidth(width);
-  const rows = useMemo(() => toRows(advertisements, numColumns), [advertisements, numColumns]);
-  const columnStyle = useMemo<ViewStyle>(
-    () => ({ width: `${100 / numColumns}%`, paddingHorizontal: 7 }),
-    [numColumns],
-  );
-  const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<PagedRow<Liked>>) => (
-      <View style={styles.row}>
-        {row.items.map((advertisement) => (
-          <View key={advertisement.id} style={columnStyle}>
-            <PureComponentAdvertisementCard advertisement={advertisement} />
-          </View>
-        ))}
-      </View>
-    ),
-    [columnStyle],
-  );
+  const list = useMemo(() => wholeList(advertisements, numColumns), [advertisements, numColumns]);
 
   if (loading && !data) return <LoadingIndicator />;
   if (failed) return <RequestFailureView error={error} onRetry={refetch} />;
@@ -119,14 +92,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
     );
   }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={pagedRowKey}
-      renderItem={renderRow}
-      initialNumToRender={Math.ceil(FIRST_CARDS / numColumns)}
-      windowSize={17}
-      contentContainerStyle={styles.list}
-    />
+    <AdvertisementGrid list={list} numColumns={numColumns} contentContainerStyle={styles.list} />
   );
 }
 
@@ -134,8 +100,5 @@ const styles = StyleSheet.create({
   list: {
     paddingTop: 15,
     paddingHorizontal: 8,
-  },
-  row: {
-    flexDirection: 'row',
   },
 });
