@@ -6,7 +6,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { appVersion, releaseChannelName } from '@/core/appVersion';
 import { graphql } from '@/gql';
 import type { ProfileMenuQuery } from '@/gql/graphql';

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AdvertisementGrid, columnsForWidth, wholeList } from './AdvertisementGrid';
+import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
@@ -67,13 +68,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   const failed = error !== undefined && !loading;
 
   // The mount sends the document itself; every later focus asks again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch().catch(() => undefined);
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  useRefreshOnReturn(useRefresh(refetch, 'the favourites'));
 
   useEffect(() => {
     if (focused) navigation.setOptions({ title: favoritesTitle(count, failed) });

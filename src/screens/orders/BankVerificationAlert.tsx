@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { isSafeExternalUrl, openExternalUrl } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import { graphql } from '@/gql';

@@ -6,9 +6,9 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { paidTransaction } from './orderRules';
 import { PureProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
-import { OwnList, useRefreshCallback } from './OwnList';
+import { OwnList } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
-import { useRefetchWhenShownAgain } from '@/api/useRefetchWhenShownAgain';
+import { useRefresh, useRefreshWhenShownAgain } from '@/api/useRefresh';
 import { graphql } from '@/gql';
 import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
@@ -119,7 +119,9 @@ export function MyAdvertisementsTab() {
     fetchPolicy: 'no-cache',
     skip: userId === null,
   });
-  useRefetchWhenShownAgain(query.refetch);
+  // Also the callback of the rows after a deletion: one identity for the list's whole life.
+  const refresh = useRefresh(query.refetch, 'the list');
+  useRefreshWhenShownAgain(refresh);
   const answer = query.data ?? query.previousData;
   const listed = useMemo(
     () =>
@@ -139,18 +141,16 @@ export function MyAdvertisementsTab() {
     if (count !== undefined) navigation.setOptions({ title: myAdvertisementsTitle(count) });
   }, [count, navigation]);
 
-  const onChanged = useRefreshCallback(query.refetch);
-
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedAdvertisement>) => (
       <AdvertisementEntry
         advertisement={item}
         likedAdvertisements={likedAdvertisements}
-        onChanged={onChanged}
+        onChanged={refresh}
         last={index === (count ?? 0) - 1}
       />
     ),
-    [count, likedAdvertisements, onChanged],
+    [count, likedAdvertisements, refresh],
   );
 
   return (

@@ -5,9 +5,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { badgeCount } from './profileBadge';
 import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
 import { onProfileBadgeRefresh } from './profileBadgeRefresh';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
-import { pushNotifications } from '@/device/pushNotifications';
-import { useRefresh } from '@/api/useRefresh';
+import { useFocusedPolling, useRefresh } from '@/api/useRefresh';
+import { useRefreshOnNotification } from '@/device/useRefreshOnNotification';
 import { useSession } from '@/session/UserProvider';
 import { footerIcons } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
@@ -44,15 +43,8 @@ function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
 
   // Again for every notification that arrives, and when asked (a conversation was read).
   const refetchCounters = useRefresh(query.refetch, 'the profile badge');
-  useEffect(() => {
-    const refresh = () => void refetchCounters();
-    const received = pushNotifications.addNotificationReceivedListener(refresh);
-    const stopAsking = onProfileBadgeRefresh(refresh);
-    return () => {
-      received.remove();
-      stopAsking();
-    };
-  }, [refetchCounters]);
+  useRefreshOnNotification(refetchCounters);
+  useEffect(() => onProfileBadgeRefresh(() => void refetchCounters()), [refetchCounters]);
 
   // A failed request shows no badge; the next poll tries again.
   const count = query.error ? 0 : badgeCount(query.data);

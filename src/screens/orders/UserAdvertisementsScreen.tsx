@@ -9,7 +9,7 @@ import { linkFlag, linkTab, placedAlertFor, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
 import { TransactionsTab } from './TransactionsTab';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { openExternalUrl } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/routes/params';
