@@ -13,9 +13,7 @@ import {
 import {
   buildUpdateData,
   deliveryChecked,
-  normalisePriceText,
   pickPlant,
-  priceChange,
   routesAfterSave,
   priceFieldText,
   shippingChange,
@@ -27,7 +25,7 @@ import {
   type EditedAdvertisement,
 } from './editAdvertisement';
 import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
-import { AMOUNT_HINT, needsAmountHint } from './amounts';
+import { AMOUNT_HINT, needsAmountHint, normalisedPriceText, shownAmount } from './amounts';
 import {
   MISSING_FIELDS_TITLE,
   PALE_BUTTON,
@@ -215,7 +213,7 @@ function EditAdvertisementForm({
   };
 
   const endPriceEditing = () => {
-    if (changes.price !== undefined) change({ price: normalisePriceText(changes.price) });
+    if (changes.price !== undefined) change({ price: normalisedPriceText(changes.price, ',') });
   };
 
   const priceText = priceFieldText(changes, advertisement);
@@ -305,7 +303,7 @@ function EditAdvertisementForm({
                   autoCapitalize="none"
                   placeholder="0,00 (gratis)"
                   value={priceText}
-                  onChangeText={(text) => change({ price: priceChange(text) })}
+                  onChangeText={(text) => change({ price: shownAmount(text) })}
                   // The browser's field has no end of editing of its own: leaving it counts.
                   onEndEditing={endPriceEditing}
                   onBlur={endPriceEditing}

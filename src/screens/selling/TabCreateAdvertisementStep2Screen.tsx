@@ -8,9 +8,8 @@ import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
 import { checkStep2, MISSING_FIELDS_TITLE, problemsMessage } from './createChecks';
 import {
   AMOUNT_HINT,
-  amountText,
   needsAmountHint,
-  parseAmount,
+  normalisedPriceText,
   shownAmount,
   withoutEuroSign,
 } from './amounts';
@@ -61,15 +60,6 @@ const PLACING_STEPS = [
   'TabCreateAdvertisementStep1Screen',
   'TabCreateAdvertisementStep2Screen',
 ] as const;
-
-/** The price field's text at the end of editing: an amount with two decimals, empty as free. */
-export function normalisedPrice(text: string): string {
-  const bare = withoutEuroSign(text);
-  if (bare.trim() === '') return amountText(0);
-  const amount = parseAmount(bare);
-  // A text that holds no amount stays as typed; the check names it.
-  return amount === null ? bare : amountText(amount);
-}
 
 /**
  * The last form of a new advertisement: title, price, remarks, place and shipping. "Advertentie
@@ -132,14 +122,16 @@ function CreateStep2({
   };
 
   const endPriceEditing = () => {
-    if (typeof draft.price === 'string') update({ price: normalisedPrice(draft.price) });
+    if (typeof draft.price === 'string') update({ price: normalisedPriceText(draft.price, '.') });
   };
 
   const saveAdvertisement = async () => {
     if (saving.current) return;
     // A price typed just before the press counts as if the field had been left.
     const ready =
-      typeof draft.price === 'string' ? { ...draft, price: normalisedPrice(draft.price) } : draft;
+      typeof draft.price === 'string'
+        ? { ...draft, price: normalisedPriceText(draft.price, '.') }
+        : draft;
     if (ready.price !== draft.price) update({ price: ready.price });
     const problems = checkStep2(ready);
     if (problems.length > 0) {
