@@ -5,12 +5,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SOLD_ADVERTISEMENT } from './advertisement';
-import EditAdvertisementScreen, {
-  NOT_FOUND_TEXT,
-  STALE_STORE_KEYS,
-} from './EditAdvertisementScreen';
+import EditAdvertisementScreen, { NOT_FOUND_TEXT } from './EditAdvertisementScreen';
 import { AMOUNT_HINT } from './amounts';
 import { WHOLE_NUMBER_ERROR } from './formNumbers';
+import { STALE_STORE_KEYS } from './useSaveAdvertisement';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/routes/handOver';
