@@ -67,13 +67,12 @@ type Documents = {
     "\n  mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {\n    createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {\n      transaction {\n        id\n      }\n    }\n  }\n": typeof types.CreateTransactionDocument,
     "\n  mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {\n    payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {\n      id\n      redirect_url\n    }\n  }\n": typeof types.PayTransactionDocument,
     "\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n": typeof types.BankVerificationNoticeDocument,
+    "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n": typeof types.CreateWarrantyClaimDocument,
     "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n": typeof types.CheckoutIssuersDocument,
     "\n  query getAdvertisements($userId: ID!) {\n    setSeenSoldAdvertisements\n    advertisements(\n      sort: \"sold:desc,created_at:desc\"\n      where: {\n        user: $userId\n        _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n      }\n    ) {\n      ...OwnAdvertisementRow_advertisement\n      transactions {\n        ...TransactionCard_transaction\n      }\n    }\n    user(id: $userId) {\n      id\n      liked_advertisements {\n        id\n      }\n    }\n  }\n": typeof types.GetAdvertisementsDocument,
     "\n  query CheckoutPaymentMethods {\n    paymentMethods {\n      id\n      name\n    }\n  }\n": typeof types.CheckoutPaymentMethodsDocument,
     "\n  fragment OwnAdvertisementRow_advertisement on Advertisement {\n    id\n    title\n    price\n    sold\n    sold_seen\n    reserved\n    created_at\n    views\n    like_count\n    height\n    diameter\n    amount_of_cuttings\n    door_delivery\n    shipping_costs\n    biological\n    override_city\n    override_zipcode\n    product_type {\n      id\n    }\n    plant {\n      id\n      name\n      plant_types {\n        id\n      }\n    }\n    plant_health {\n      name\n      icon\n    }\n    pot_type {\n      id\n      name\n      icon\n    }\n    outside_plant_color_tag {\n      name\n    }\n    artificial_plant_color_tag {\n      name\n    }\n    images {\n      url\n      provider\n      formats\n    }\n    user {\n      ...UserHeaderFields\n    }\n  }\n": typeof types.OwnAdvertisementRow_AdvertisementFragmentDoc,
-    "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n": typeof types.DeleteUserAdvertisementDocument,
     "\n  mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {\n    updateAdvertisement(input: $updateAdvertisementInput) {\n      advertisement {\n        id\n      }\n    }\n  }\n": typeof types.MarkSoldAdvertisementSeenDocument,
-    "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n": typeof types.CreateWarrantyClaimDocument,
     "\n  query findChat($id: ID!, $type: String!) {\n    findChat(id: $id, type: $type) {\n      id\n    }\n  }\n": typeof types.FindChatDocument,
     "\n  fragment TransactionCard_transaction on Transaction {\n    id\n    completed\n    completed_date\n    paid\n    paid_date\n    shipping\n    total_amount\n    buyers_protection_amount\n    created_at\n    updated_at\n    user {\n      ...UserHeaderFields\n    }\n    warranty_claim {\n      id\n      processed\n    }\n  }\n": typeof types.TransactionCard_TransactionFragmentDoc,
     "\n  mutation completeTransaction($transactionId: ID!) {\n    completeTransaction(id: $transactionId)\n  }\n": typeof types.CompleteTransactionDocument,
@@ -84,6 +83,7 @@ type Documents = {
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": typeof types.ChatPhotoUploadDocument,
     "\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n": typeof types.ChatsDocument,
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": typeof types.DeleteChatDocument,
+    "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n": typeof types.DeleteUserAdvertisementDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": typeof types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": typeof types.RegisterNotificationTokenDocument,
     "\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n": typeof types.ArtificialPlantColorsDocument,
@@ -157,13 +157,12 @@ const documents: Documents = {
     "\n  mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {\n    createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {\n      transaction {\n        id\n      }\n    }\n  }\n": types.CreateTransactionDocument,
     "\n  mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {\n    payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {\n      id\n      redirect_url\n    }\n  }\n": types.PayTransactionDocument,
     "\n  query BankVerificationNotice($userId: ID!) {\n    user(id: $userId) {\n      id\n      iban_verified\n      opp_bank_status\n      opp_merchant_uid\n      opp_overview_url\n      advertisements {\n        id\n      }\n    }\n    advertisements(where: { user: $userId }) {\n      id\n    }\n  }\n": types.BankVerificationNoticeDocument,
+    "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n": types.CreateWarrantyClaimDocument,
     "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n": types.CheckoutIssuersDocument,
     "\n  query getAdvertisements($userId: ID!) {\n    setSeenSoldAdvertisements\n    advertisements(\n      sort: \"sold:desc,created_at:desc\"\n      where: {\n        user: $userId\n        _or: [{ transactions_null: true }, { transactions: { completed: false } }]\n      }\n    ) {\n      ...OwnAdvertisementRow_advertisement\n      transactions {\n        ...TransactionCard_transaction\n      }\n    }\n    user(id: $userId) {\n      id\n      liked_advertisements {\n        id\n      }\n    }\n  }\n": types.GetAdvertisementsDocument,
     "\n  query CheckoutPaymentMethods {\n    paymentMethods {\n      id\n      name\n    }\n  }\n": types.CheckoutPaymentMethodsDocument,
     "\n  fragment OwnAdvertisementRow_advertisement on Advertisement {\n    id\n    title\n    price\n    sold\n    sold_seen\n    reserved\n    created_at\n    views\n    like_count\n    height\n    diameter\n    amount_of_cuttings\n    door_delivery\n    shipping_costs\n    biological\n    override_city\n    override_zipcode\n    product_type {\n      id\n    }\n    plant {\n      id\n      name\n      plant_types {\n        id\n      }\n    }\n    plant_health {\n      name\n      icon\n    }\n    pot_type {\n      id\n      name\n      icon\n    }\n    outside_plant_color_tag {\n      name\n    }\n    artificial_plant_color_tag {\n      name\n    }\n    images {\n      url\n      provider\n      formats\n    }\n    user {\n      ...UserHeaderFields\n    }\n  }\n": types.OwnAdvertisementRow_AdvertisementFragmentDoc,
-    "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n": types.DeleteUserAdvertisementDocument,
     "\n  mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {\n    updateAdvertisement(input: $updateAdvertisementInput) {\n      advertisement {\n        id\n      }\n    }\n  }\n": types.MarkSoldAdvertisementSeenDocument,
-    "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n": types.CreateWarrantyClaimDocument,
     "\n  query findChat($id: ID!, $type: String!) {\n    findChat(id: $id, type: $type) {\n      id\n    }\n  }\n": types.FindChatDocument,
     "\n  fragment TransactionCard_transaction on Transaction {\n    id\n    completed\n    completed_date\n    paid\n    paid_date\n    shipping\n    total_amount\n    buyers_protection_amount\n    created_at\n    updated_at\n    user {\n      ...UserHeaderFields\n    }\n    warranty_claim {\n      id\n      processed\n    }\n  }\n": types.TransactionCard_TransactionFragmentDoc,
     "\n  mutation completeTransaction($transactionId: ID!) {\n    completeTransaction(id: $transactionId)\n  }\n": types.CompleteTransactionDocument,
@@ -174,6 +173,7 @@ const documents: Documents = {
     "\n  mutation ChatPhotoUpload($file: Upload!) {\n    upload(file: $file) {\n      id\n      url\n    }\n  }\n": types.ChatPhotoUploadDocument,
     "\n  query Chats($userId: ID!) {\n    chats(sort: \"updated_at:desc\", where: { active_members: $userId }) {\n      id\n      members {\n        id\n        username\n        city\n        avatar {\n          url\n          provider\n          formats\n        }\n      }\n      advertisement {\n        images {\n          url\n          provider\n          formats\n        }\n      }\n      chat_messages(limit: 1, sort: \"created_at:desc\") {\n        message\n        read\n        created_at\n        photo {\n          url\n          provider\n          formats\n        }\n        user {\n          id\n        }\n      }\n    }\n  }\n": types.ChatsDocument,
     "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n": types.DeleteChatDocument,
+    "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n": types.DeleteUserAdvertisementDocument,
     "\n  query ProfileTabNotifications {\n    getUnreadMessageCount\n    getUnseenSoldAdvertisementCount\n  }\n": types.ProfileTabNotificationsDocument,
     "\n  mutation RegisterNotificationToken($token: String!) {\n    registerNotificationToken(token: $token)\n  }\n": types.RegisterNotificationTokenDocument,
     "\n  query ArtificialPlantColors {\n    tags(where: { tag_categories: [14] }) {\n      id\n      name\n    }\n  }\n": types.ArtificialPlantColorsDocument,
@@ -423,6 +423,10 @@ export function graphql(source: "\n  query BankVerificationNotice($userId: ID!) 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
+export function graphql(source: "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
 export function graphql(source: "\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n"): (typeof documents)["\n  query CheckoutIssuers {\n    issuers {\n      id\n      name\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
@@ -439,15 +443,7 @@ export function graphql(source: "\n  fragment OwnAdvertisementRow_advertisement 
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
-export function graphql(source: "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n"): (typeof documents)["\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
 export function graphql(source: "\n  mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {\n    updateAdvertisement(input: $updateAdvertisementInput) {\n      advertisement {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {\n    updateAdvertisement(input: $updateAdvertisementInput) {\n      advertisement {\n        id\n      }\n    }\n  }\n"];
-/**
- * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
- */
-export function graphql(source: "\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {\n    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {\n      warrantyClaim {\n        id\n      }\n    }\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
@@ -488,6 +484,10 @@ export function graphql(source: "\n  query Chats($userId: ID!) {\n    chats(sort
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */
 export function graphql(source: "\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n"): (typeof documents)["\n  mutation DeleteChat($id: ID!) {\n    deleteChat(input: { where: { id: $id } }) {\n      chat {\n        id\n      }\n    }\n  }\n"];
+/**
+ * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
+ */
+export function graphql(source: "\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n"): (typeof documents)["\n  mutation deleteUserAdvertisement($advertisementId: ID!) {\n    deleteUserAdvertisement(id: $advertisementId)\n  }\n"];
 /**
  * The graphql function is used to parse GraphQL queries into a document that can be used by GraphQL clients.
  */

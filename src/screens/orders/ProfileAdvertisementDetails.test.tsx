@@ -3,13 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import {
-  CLAIM_FAILED,
-  CLAIM_PLACEHOLDER,
-  CLAIM_TITLE,
-  DELETE_FAILED,
-  ProfileAdvertisementDetails,
-} from './ProfileAdvertisementDetails';
+import { CLAIM_FAILED, CLAIM_PLACEHOLDER, CLAIM_TITLE } from './ClaimDialog';
+import { DELETE_FAILED } from './ownAdvertisementMenus';
+import { ProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
 import { COMPLETE_FAILED, TransactionCard } from './TransactionCard';
 import type { AppParamList } from '@/routes/params';
 import type { AlertButton } from '@/ui/alert.types';
