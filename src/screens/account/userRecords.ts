@@ -10,9 +10,7 @@ export const userHeaderFields = graphql(`
     id
     iban_verified
     avatar {
-      url
-      provider
-      formats
+      ...MediaFileFields
     }
     username
     city

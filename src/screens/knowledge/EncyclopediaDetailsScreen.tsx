@@ -24,9 +24,7 @@ export const EncyclopediaPlantQuery = graphql(`
         id
       }
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       tags {
         id

@@ -21,9 +21,7 @@ export const EncyclopediaPlantsQuery = graphql(`
       name
       alt_name
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       tags {
         id

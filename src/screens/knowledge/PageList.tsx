@@ -17,17 +17,13 @@ export const PagesQuery = graphql(`
       id
       title
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       user {
         id
         iban_verified
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         fullname
       }

@@ -7,18 +7,14 @@ export const doctorCategoryFields = graphql(`
     title
     description
     image {
-      url
-      provider
-      formats
+      ...MediaFileFields
     }
     doctor_pages {
       id
       title
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
@@ -47,9 +43,7 @@ export const DoctorCategoryPagesQuery = graphql(`
       title
       subtitle
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
@@ -62,9 +56,7 @@ export const DoctorPageQuery = graphql(`
       title
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
@@ -76,9 +68,7 @@ export const DoctorInterestingPagesQuery = graphql(`
       id
       title
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }

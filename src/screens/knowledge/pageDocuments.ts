@@ -8,9 +8,7 @@ export const PageQuery = graphql(`
       introduction
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       FAQ {
         question
@@ -21,9 +19,7 @@ export const PageQuery = graphql(`
         username
         fullname
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         user_profile {
           about_me

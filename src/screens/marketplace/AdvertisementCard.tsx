@@ -27,9 +27,7 @@ export const AdvertisementCardFragment = graphql(`
       id
     }
     images {
-      url
-      formats
-      provider
+      ...MediaFileFields
     }
     product_type {
       id
@@ -45,9 +43,7 @@ export const AdvertisementCardFragment = graphql(`
       username
       iban_verified
       avatar {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       city
     }

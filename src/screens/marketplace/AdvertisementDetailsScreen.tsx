@@ -74,9 +74,7 @@ export const AdvertisementDetailsQuery = graphql(`
         icon
       }
       images {
-        provider
-        formats
-        url
+        ...MediaFileFields
       }
       artificial_plant_color_tag {
         name

@@ -33,17 +33,13 @@ export const MapAdvertisementCardQuery = graphql(`
         icon
       }
       images {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       user {
         id
         iban_verified
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         username
         city

@@ -27,18 +27,14 @@ export const MapLocationCardQuery = graphql(`
         id
         iban_verified
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         username
         city
         zipcode
       }
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }

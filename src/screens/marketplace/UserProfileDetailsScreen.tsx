@@ -38,9 +38,7 @@ export const ProfileQuery = graphql(`
       id
       iban_verified
       avatar {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       username
       city

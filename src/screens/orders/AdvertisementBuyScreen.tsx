@@ -98,9 +98,7 @@ export const CheckoutAdvertisementQueryDocument = graphql(`
         name
       }
       images {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       user {
         id

@@ -79,9 +79,7 @@ export const OwnAdvertisementRowFragment = graphql(`
       name
     }
     images {
-      url
-      provider
-      formats
+      ...MediaFileFields
     }
     user {
       ...UserHeaderFields

@@ -11,9 +11,7 @@ export const ChatQuery = graphql(`
         zipcode
         city
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       advertisement {
@@ -23,9 +21,7 @@ export const ChatQuery = graphql(`
           id
         }
         images {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       chat_messages(sort: "created_at:desc") {
@@ -33,18 +29,14 @@ export const ChatQuery = graphql(`
         message
         read
         photo {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         created_at
         user {
           id
           username
           avatar {
-            url
-            provider
-            formats
+            ...MediaFileFields
           }
         }
       }

@@ -13,16 +13,12 @@ export const ChatsQuery = graphql(`
         username
         city
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       advertisement {
         images {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       chat_messages(limit: 1, sort: "created_at:desc") {
@@ -30,9 +26,7 @@ export const ChatsQuery = graphql(`
         read
         created_at
         photo {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         user {
           id

@@ -24,9 +24,7 @@ export const StaticContentQuery = graphql(`
       alt_name
       description
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }

@@ -26,9 +26,7 @@ export const EditAdvertisementQuery = graphql(`
       amount_of_cuttings
       images {
         id
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       product_type {
         id
@@ -76,9 +74,7 @@ export const EditAdvertisementQuery = graphql(`
         id
         iban_verified
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         username
         zipcode

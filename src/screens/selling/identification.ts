@@ -23,9 +23,7 @@ export const CreateIdentificationImageDocument = graphql(`
             name
             alt_name
             photo {
-              url
-              provider
-              formats
+              ...MediaFileFields
             }
           }
           probability
