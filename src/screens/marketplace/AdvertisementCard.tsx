@@ -39,13 +39,7 @@ export const AdvertisementCardFragment = graphql(`
       }
     }
     user {
-      id
-      username
-      iban_verified
-      avatar {
-        ...MediaFileFields
-      }
-      city
+      ...UserHeaderFields
     }
   }
 `);

@@ -36,14 +36,7 @@ export const MapAdvertisementCardQuery = graphql(`
         ...MediaFileFields
       }
       user {
-        id
-        iban_verified
-        avatar {
-          ...MediaFileFields
-        }
-        username
-        city
-        zipcode
+        ...UserHeaderFields
       }
     }
   }

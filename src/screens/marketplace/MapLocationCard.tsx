@@ -24,14 +24,7 @@ export const MapLocationCardQuery = graphql(`
       longitude
       type
       user {
-        id
-        iban_verified
-        avatar {
-          ...MediaFileFields
-        }
-        username
-        city
-        zipcode
+        ...UserHeaderFields
       }
       image {
         ...MediaFileFields

@@ -35,13 +35,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 export const ProfileQuery = graphql(`
   query PublicProfile($id: ID!) {
     user(id: $id) {
-      id
-      iban_verified
-      avatar {
-        ...MediaFileFields
-      }
-      username
-      city
+      ...UserHeaderFields
       user_profile {
         gender
         favorite_plant {

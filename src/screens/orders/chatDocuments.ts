@@ -5,14 +5,7 @@ export const ChatQuery = graphql(`
   query Chat($id: ID!) {
     chat(id: $id) {
       members {
-        id
-        username
-        iban_verified
-        zipcode
-        city
-        avatar {
-          ...MediaFileFields
-        }
+        ...UserHeaderFields
       }
       advertisement {
         id
