@@ -59,46 +59,13 @@ const light = ThemeColors.light;
 export const CheckoutAdvertisementQueryDocument = graphql(`
   query CheckoutAdvertisement($id: ID!) {
     advertisement(id: $id) {
-      id
-      title
-      price
-      sold
+      ...AdvertisementFields
       locked
       active
-      height
-      diameter
-      amount_of_cuttings
-      door_delivery
-      shipping_costs
-      biological
-      override_city
-      override_zipcode
-      product_type {
-        id
-      }
       plant {
-        id
         plant_types {
           id
         }
-      }
-      plant_health {
-        name
-        icon
-      }
-      pot_type {
-        id
-        name
-        icon
-      }
-      outside_plant_color_tag {
-        name
-      }
-      artificial_plant_color_tag {
-        name
-      }
-      images {
-        ...MediaFileFields
       }
       user {
         id

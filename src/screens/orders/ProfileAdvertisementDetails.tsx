@@ -36,50 +36,17 @@ import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 /** The fields the row draws; the own lists select them for each advertisement they show. */
 export const OwnAdvertisementRowFragment = graphql(`
   fragment OwnAdvertisementRow_advertisement on Advertisement {
-    id
-    title
-    price
-    sold
+    ...AdvertisementFields
     sold_seen
     reserved
     created_at
     views
     like_count
-    height
-    diameter
-    amount_of_cuttings
-    door_delivery
-    shipping_costs
-    biological
-    override_city
-    override_zipcode
-    product_type {
-      id
-    }
     plant {
-      id
       name
       plant_types {
         id
       }
-    }
-    plant_health {
-      name
-      icon
-    }
-    pot_type {
-      id
-      name
-      icon
-    }
-    outside_plant_color_tag {
-      name
-    }
-    artificial_plant_color_tag {
-      name
-    }
-    images {
-      ...MediaFileFields
     }
     user {
       ...UserHeaderFields

@@ -4,34 +4,18 @@ import { graphql } from '@/gql';
 export const EditAdvertisementQuery = graphql(`
   query EditAdvertisement($id: ID!) {
     advertisement(id: $id) {
-      id
-      title
-      price
-      override_city
-      override_zipcode
-      diameter
-      height
-      sold
-      created_at
-      biological
-      subtitle
-      door_delivery
-      description
-      views
-      like_count
-      reserved
-      latitude
-      shipping_costs
-      longitude
-      amount_of_cuttings
+      ...AdvertisementDetailsFields
       images {
         id
-        ...MediaFileFields
       }
-      product_type {
+      plant_health {
         id
-        name
-        name_singular
+      }
+      artificial_plant_color_tag {
+        id
+      }
+      outside_plant_color_tag {
+        id
       }
       pot_material_tag {
         id
@@ -40,53 +24,6 @@ export const EditAdvertisementQuery = graphql(`
       pot_color_tag {
         id
         name
-      }
-      artificial_plant_color_tag {
-        id
-        name
-      }
-      outside_plant_color_tag {
-        id
-        name
-      }
-      plant {
-        id
-        name
-        alt_name
-        description
-        tags {
-          id
-          name
-          color
-        }
-      }
-      plant_health {
-        id
-        name
-        icon
-      }
-      pot_type {
-        id
-        name
-        icon
-      }
-      user {
-        id
-        iban_verified
-        avatar {
-          ...MediaFileFields
-        }
-        username
-        zipcode
-        city
-        user_profile {
-          favorite_plant {
-            name
-          }
-          plant_amount
-          about_me
-          experience_level
-        }
       }
     }
   }
