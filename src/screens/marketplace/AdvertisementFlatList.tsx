@@ -15,16 +15,7 @@ export const AdvertisementsForProductTypeQuery = graphql(`
       limit: $limit
       start: $start
     ) {
-      ...AdvertisementCard_advertisement
-      views
-      pot_type {
-        id
-        name
-        icon
-      }
-      plant {
-        id
-      }
+      ...ListedAdvertisement
     }
   }
 `);

@@ -27,16 +27,7 @@ export const FavoritesQuery = graphql(`
     user(id: $id) {
       id
       liked_advertisements(where: { sold: false }, sort: "created_at:asc") {
-        ...AdvertisementCard_advertisement
-        views
-        pot_type {
-          id
-          name
-          icon
-        }
-        plant {
-          id
-        }
+        ...ListedAdvertisement
       }
     }
   }

@@ -4,7 +4,7 @@ import type {
   NearbyAdvertisementsQuery as Answer,
 } from '@/gql/graphql';
 
-/** An advertisement as the search lists select it: what its card draws, and a little more. */
+/** An advertisement as the lists of cards select it: what its card draws, and a little more. */
 export const ListedAdvertisementFragment = graphql(`
   fragment ListedAdvertisement on Advertisement {
     ...AdvertisementCard_advertisement
