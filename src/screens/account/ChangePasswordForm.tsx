@@ -19,7 +19,7 @@ import {
 } from './AccountFormParts';
 import { passwordErrorText } from './serverErrors';
 
-export const ChangePasswordMutation = graphql(`
+export const ChangePasswordMutationDocument = graphql(`
   mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {
     resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {
       jwt
@@ -38,7 +38,7 @@ export function ChangePasswordForm({ code }: { code: string }) {
   const { setAuthToken } = useSession();
   const [password, setPassword] = useState('');
   const [passwordConfirmation, setPasswordConfirmation] = useState('');
-  const [resetPassword, { loading, error }] = useAccountMutation(ChangePasswordMutation);
+  const [resetPassword, { loading, error }] = useAccountMutation(ChangePasswordMutationDocument);
   const differ = password !== passwordConfirmation;
 
   const submit = () => {

@@ -11,7 +11,7 @@ import { passwordChangeProblem } from './accountChecks';
 import { AccountButton, AccountColumn, AccountError, NewPasswordFields } from './AccountFormParts';
 import { passwordErrorText } from './serverErrors';
 
-export const UpdatePasswordMutation = graphql(`
+export const UpdatePasswordMutationDocument = graphql(`
   mutation UpdatePassword($updateMeInput: UpdateMeInput!) {
     updateMe(input: $updateMeInput)
   }
@@ -22,7 +22,7 @@ export function ChangePasswordProfileForm() {
   const navigation = useNavigation();
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [updatePassword, { loading, error }] = useAccountMutation(UpdatePasswordMutation);
+  const [updatePassword, { loading, error }] = useAccountMutation(UpdatePasswordMutationDocument);
 
   const submit = () => {
     const problem = passwordChangeProblem(password, repeated);

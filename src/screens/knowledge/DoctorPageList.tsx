@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo, type ReactElement } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
+import { categoryPages, DoctorCategoryPagesQueryDocument } from './doctorDocuments';
 import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
 import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
@@ -28,7 +28,7 @@ const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={p
  */
 export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorPageList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error, refetch } = useQuery(DoctorCategoryPagesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoryPagesQueryDocument, {
     variables: { where: categoryPages(categoryId) },
     fetchPolicy,
   });

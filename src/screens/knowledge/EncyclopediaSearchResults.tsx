@@ -14,7 +14,7 @@ import { StyledText } from '@/ui/StyledText';
 import { FlatList } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const EncyclopediaPlantsQuery = graphql(`
+export const EncyclopediaPlantsQueryDocument = graphql(`
   query EncyclopediaPlants($where: JSON, $sort: String, $limit: Int, $start: Int) {
     findPlantsByTags(sort: $sort, where: $where, limit: $limit, start: $start) {
       id
@@ -63,7 +63,7 @@ export function EncyclopediaSearchResults({
   selectedId,
 }: EncyclopediaSearchResultsProps) {
   const navigation = useNavigation();
-  const list = usePagedList(EncyclopediaPlantsQuery, {
+  const list = usePagedList(EncyclopediaPlantsQueryDocument, {
     variables: { where: encyclopediaWhere(searchQuery, selectedId, tagFilterArray), sort },
     pageSize: ENCYCLOPEDIA_PAGE_SIZE,
     itemsOf: plantsOf,

@@ -11,7 +11,7 @@ import type { PagesQuery as PagesAnswer } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const PagesQuery = graphql(`
+export const PagesQueryDocument = graphql(`
   query Pages($id: ID!) {
     pages(where: { featured: true, id_nin: [$id] }, sort: "position:asc,id:desc") {
       id
@@ -62,7 +62,7 @@ const pageTexts = (page: FeaturedPage) => (
 export function PageList({ hidePageId, heading }: PageListProps) {
   const navigation = useNavigation();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_DAY);
-  const { data, loading, error, refetch } = useQuery(PagesQuery, {
+  const { data, loading, error, refetch } = useQuery(PagesQueryDocument, {
     variables: { id: hidePageId ?? NO_PAGE },
     fetchPolicy,
   });

@@ -1,7 +1,7 @@
 import { graphql } from '@/gql';
 
 /** A help category as its tile and its screen's head read it, with its pages. */
-export const doctorCategoryFields = graphql(`
+export const DoctorCategoryFieldsFragmentDocument = graphql(`
   fragment DoctorCategoryFields on DoctorCategory {
     id
     title
@@ -20,7 +20,7 @@ export const doctorCategoryFields = graphql(`
   }
 `);
 
-export const DoctorCategoriesQuery = graphql(`
+export const DoctorCategoriesQueryDocument = graphql(`
   query DoctorCategories($where: JSON) {
     doctorCategories(where: $where, sort: "title:asc") {
       ...DoctorCategoryFields
@@ -28,7 +28,7 @@ export const DoctorCategoriesQuery = graphql(`
   }
 `);
 
-export const DoctorCategoryQuery = graphql(`
+export const DoctorCategoryQueryDocument = graphql(`
   query DoctorCategory($id: ID!) {
     doctorCategory(id: $id) {
       ...DoctorCategoryFields
@@ -36,7 +36,7 @@ export const DoctorCategoryQuery = graphql(`
   }
 `);
 
-export const DoctorCategoryPagesQuery = graphql(`
+export const DoctorCategoryPagesQueryDocument = graphql(`
   query DoctorCategoryPages($where: JSON) {
     doctorPages(where: $where, sort: "title:asc") {
       id
@@ -49,7 +49,7 @@ export const DoctorCategoryPagesQuery = graphql(`
   }
 `);
 
-export const DoctorPageQuery = graphql(`
+export const DoctorPageQueryDocument = graphql(`
   query DoctorPage($id: ID!) {
     doctorPage(id: $id) {
       id
@@ -62,7 +62,7 @@ export const DoctorPageQuery = graphql(`
   }
 `);
 
-export const DoctorInterestingPagesQuery = graphql(`
+export const DoctorInterestingPagesQueryDocument = graphql(`
   query DoctorInterestingPages($id: ID!) {
     doctorPages(where: { id_nin: [$id] }, sort: "id:desc") {
       id

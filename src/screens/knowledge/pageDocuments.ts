@@ -1,6 +1,6 @@
 import { graphql } from '@/gql';
 
-export const PageQuery = graphql(`
+export const PageQueryDocument = graphql(`
   query Page($id: ID!) {
     page(id: $id) {
       id
@@ -31,7 +31,7 @@ export const PageQuery = graphql(`
   }
 `);
 
-export const DeleteUserMutation = graphql(`
+export const DeleteUserMutationDocument = graphql(`
   mutation deleteUser {
     deleteMe
   }

@@ -14,7 +14,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
 
 /** The fields the card draws; every list that shows cards spreads this in its query. */
-export const AdvertisementCardFragment = graphql(`
+export const AdvertisementCard_AdvertisementFragmentDocument = graphql(`
   fragment AdvertisementCard_advertisement on Advertisement {
     id
     title

@@ -19,7 +19,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RETRY_TEXT } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const AdvertisementDetailsQuery = graphql(`
+export const AdvertisementQueryDocument = graphql(`
   query Advertisement($id: ID!) {
     advertisement(id: $id) {
       ...AdvertisementDetailsFields
@@ -53,7 +53,7 @@ export default function AdvertisementDetailsScreen({
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
 
-  const { data, error, loading, refetch } = useQuery(AdvertisementDetailsQuery, {
+  const { data, error, loading, refetch } = useQuery(AdvertisementQueryDocument, {
     variables: { id: advertisementId },
     fetchPolicy: 'no-cache',
     // Another try after a failure shows the spinner again.

@@ -7,7 +7,7 @@ import { graphql } from '@/gql';
 import type { AdvertisementsForProductTypeQuery as ListAnswer } from '@/gql/graphql';
 import { STEKJE } from '@/ui/enums';
 
-export const AdvertisementsForProductTypeQuery = graphql(`
+export const AdvertisementsForProductTypeQueryDocument = graphql(`
   query AdvertisementsForProductType($id: ID!, $limit: Int!, $start: Int!) {
     advertisements(
       where: { product_type_in: $id, active: true, sold: false, locked: false }
@@ -58,7 +58,7 @@ export function AdvertisementFlatList({
 }: AdvertisementFlatListProps) {
   const { width } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
-  const list = usePagedList(AdvertisementsForProductTypeQuery, {
+  const list = usePagedList(AdvertisementsForProductTypeQueryDocument, {
     variables: { id: categoryId },
     pageSize: PAGE_SIZE,
     startOffset,

@@ -10,7 +10,7 @@ import { graphql } from '@/gql';
 import type { SearchAdvertisementsQuery as Answer } from '@/gql/graphql';
 import type { ProductTypeId } from '@/ui/enums';
 
-export const SearchAdvertisementsQuery = graphql(`
+export const SearchAdvertisementsQueryDocument = graphql(`
   query SearchAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
     advertisements(where: $where, limit: $limit, start: $start, sort: "created_at:desc") {
       ...ListedAdvertisement
@@ -47,7 +47,7 @@ export function AdvertisementSearchResults({
   const { width } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
   const likedAdvertisements = useLikedAdvertisements();
-  const list = usePagedList(SearchAdvertisementsQuery, {
+  const list = usePagedList(SearchAdvertisementsQueryDocument, {
     variables: { where: textSearchWhere(searchQuery, productTypeId) },
     pageSize: SEARCH_PAGE_SIZE,
     itemsOf: advertisementsOf,

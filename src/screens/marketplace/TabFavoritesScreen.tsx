@@ -22,7 +22,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
-export const FavoritesQuery = graphql(`
+export const FavoritesTabAdvertisementsQueryDocument = graphql(`
   query FavoritesTabAdvertisements($id: ID!) {
     user(id: $id) {
       id
@@ -54,7 +54,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   const { userId } = useSession();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(FavoritesQuery, {
+  const { data, loading, error, refetch } = useQuery(FavoritesTabAdvertisementsQueryDocument, {
     variables: { id: String(userId) },
     fetchPolicy: 'no-cache',
     skip: userId === null,

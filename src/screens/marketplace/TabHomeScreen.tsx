@@ -27,7 +27,7 @@ import { SafeAreaView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { useThemeColor } from '@/ui/useThemeColor';
 
-export const HomeProductTypesQuery = graphql(`
+export const HomeProductTypesQueryDocument = graphql(`
   query HomeProductTypes {
     productTypes(sort: "position:asc", where: { active: true }) {
       id
@@ -96,7 +96,7 @@ function ProductTypeTabs({ productTypes, chosenId, onChoose }: ProductTypeTabsPr
 export default function TabHomeScreen() {
   const { signOut } = useSession();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
-  const { data, error } = useQuery(HomeProductTypesQuery, { fetchPolicy });
+  const { data, error } = useQuery(HomeProductTypesQueryDocument, { fetchPolicy });
   const [chosenId, setChosenId] = useState<string>(ProductTypeId.KAMERPLANT);
   const titlePresses = useRef(0);
   const { width, height } = useWindowDimensions();

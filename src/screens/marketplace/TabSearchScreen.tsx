@@ -20,7 +20,7 @@ import type { SearchProductTypesQuery as ProductTypesAnswer } from '@/gql/graphq
 import { StyledText } from '@/ui/StyledText';
 import { SafeAreaView } from '@/ui/Themed';
 
-export const SearchProductTypesQuery = graphql(`
+export const SearchProductTypesQueryDocument = graphql(`
   query SearchProductTypes {
     productTypes(where: { show_in_search: true, active: true }, sort: "position:asc") {
       id
@@ -60,7 +60,7 @@ export default function TabSearchScreen() {
   const [text, setText] = useState('');
   const [filterValue, setFilterValue] = useState(ALL_VALUE);
   const position = useLastKnownPosition();
-  const { data, loading } = useQuery(SearchProductTypesQuery);
+  const { data, loading } = useQuery(SearchProductTypesQueryDocument);
 
   const entryFor = useCallback(
     (productType: SearchProductType) => (

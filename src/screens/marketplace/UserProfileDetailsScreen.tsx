@@ -32,7 +32,7 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const ProfileQuery = graphql(`
+export const PublicProfileQueryDocument = graphql(`
   query PublicProfile($id: ID!) {
     user(id: $id) {
       ...UserHeaderFields
@@ -82,7 +82,7 @@ export default function UserProfileDetailsScreen({
     });
   }, [navigation, own, openAppLink]);
 
-  const { data, loading, error, refetch } = useQuery(ProfileQuery, {
+  const { data, loading, error, refetch } = useQuery(PublicProfileQueryDocument, {
     variables: { id: profileId },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,

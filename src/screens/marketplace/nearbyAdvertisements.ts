@@ -5,7 +5,7 @@ import type {
 } from '@/gql/graphql';
 
 /** An advertisement as the lists of cards select it: what its card draws, and a little more. */
-export const ListedAdvertisementFragment = graphql(`
+export const ListedAdvertisementFragmentDocument = graphql(`
   fragment ListedAdvertisement on Advertisement {
     ...AdvertisementCard_advertisement
     views
@@ -26,7 +26,7 @@ export type ListedAdvertisement = Listed;
  * The advertisements near a point, as the search tab and the lists of a tag, product type or
  * plant ask for them (each with its own `where`).
  */
-export const NearbyAdvertisementsQuery = graphql(`
+export const NearbyAdvertisementsQueryDocument = graphql(`
   query NearbyAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
     searchNearbyAdvertisements(
       where: $where

@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
  * completed), sold first, then newest first. Answering it, the backend marks the member's sales
  * as seen. The member's liked advertisements come along, so the rows need not ask one by one.
  */
-export const GetAdvertisementsQuery = graphql(`
+export const GetAdvertisementsQueryDocument = graphql(`
   query getAdvertisements($userId: ID!) {
     setSeenSoldAdvertisements
     advertisements(
@@ -114,7 +114,7 @@ const keyOf = (advertisement: ListedAdvertisement) => advertisement.id;
 export function MyAdvertisementsTab() {
   const navigation = useNavigation();
   const { userId } = useSession();
-  const query = useQuery(GetAdvertisementsQuery, {
+  const query = useQuery(GetAdvertisementsQueryDocument, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
     skip: userId === null,

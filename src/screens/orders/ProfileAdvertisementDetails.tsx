@@ -34,7 +34,7 @@ import { VerdosaAlert } from '@/ui/VerdosaAlert';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** The fields the row draws; the own lists select them for each advertisement they show. */
-export const OwnAdvertisementRowFragment = graphql(`
+export const OwnAdvertisementRow_AdvertisementFragmentDocument = graphql(`
   fragment OwnAdvertisementRow_advertisement on Advertisement {
     ...AdvertisementFields
     sold_seen
@@ -54,13 +54,13 @@ export const OwnAdvertisementRowFragment = graphql(`
   }
 `);
 
-export const DeleteUserAdvertisementMutation = graphql(`
+export const DeleteUserAdvertisementMutationDocument = graphql(`
   mutation deleteUserAdvertisement($advertisementId: ID!) {
     deleteUserAdvertisement(id: $advertisementId)
   }
 `);
 
-export const MarkSoldAdvertisementSeenMutation = graphql(`
+export const MarkSoldAdvertisementSeenMutationDocument = graphql(`
   mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {
     updateAdvertisement(input: $updateAdvertisementInput) {
       advertisement {
@@ -70,7 +70,7 @@ export const MarkSoldAdvertisementSeenMutation = graphql(`
   }
 `);
 
-export const CreateWarrantyClaimMutation = graphql(`
+export const CreateWarrantyClaimMutationDocument = graphql(`
   mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {
     createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {
       warrantyClaim {
@@ -141,7 +141,7 @@ export function ProfileAdvertisementDetails({
   const { showActionSheetWithOptions } = useActionSheet();
   // The deletion and the seen report change nothing the row draws while they run.
   const client = useApolloClient();
-  const [createClaim, { loading: claiming }] = useMutation(CreateWarrantyClaimMutation);
+  const [createClaim, { loading: claiming }] = useMutation(CreateWarrantyClaimMutationDocument);
   const [protectionOpen, setProtectionOpen] = useState(false);
   const [claimOpen, setClaimOpen] = useState(false);
   const [reason, setReason] = useState('');
@@ -159,7 +159,7 @@ export function ProfileAdvertisementDetails({
     reportedSeen.current = id;
     client
       .mutate({
-        mutation: MarkSoldAdvertisementSeenMutation,
+        mutation: MarkSoldAdvertisementSeenMutationDocument,
         variables: {
           updateAdvertisementInput: toUpdateAdvertisementInput(Number(id), { sold_seen: true }),
         },
@@ -172,7 +172,10 @@ export function ProfileAdvertisementDetails({
     sending.current = true;
     setDeleted(true);
     client
-      .mutate({ mutation: DeleteUserAdvertisementMutation, variables: { advertisementId: id } })
+      .mutate({
+        mutation: DeleteUserAdvertisementMutationDocument,
+        variables: { advertisementId: id },
+      })
       .then(
         () => {
           sending.current = false;

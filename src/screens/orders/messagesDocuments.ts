@@ -4,7 +4,7 @@ import { graphql } from '@/gql';
  * The member's conversations, newest activity first, each with its last message. The backend
  * answers only conversations the member takes part in and has not deleted.
  */
-export const ChatsQuery = graphql(`
+export const ChatsQueryDocument = graphql(`
   query Chats($userId: ID!) {
     chats(sort: "updated_at:desc", where: { active_members: $userId }) {
       id
@@ -37,7 +37,7 @@ export const ChatsQuery = graphql(`
 `);
 
 /** Takes a conversation off the member's list; the other member keeps it. */
-export const DeleteChatMutation = graphql(`
+export const DeleteChatMutationDocument = graphql(`
   mutation DeleteChat($id: ID!) {
     deleteChat(input: { where: { id: $id } }) {
       chat {

@@ -5,7 +5,7 @@ import { ListPicker, presentRecords, refId } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The colours of artificial plants: the tags of their colour category. */
-export const ArtificialPlantColorsQuery = graphql(`
+export const ArtificialPlantColorsQueryDocument = graphql(`
   query ArtificialPlantColors {
     tags(where: { tag_categories: [14] }) {
       id
@@ -20,7 +20,7 @@ export function ArtificialPlantColorSelection({
   onSelect,
   accessibilityLabel = 'Kleur kunstplant',
 }: ColorSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(ArtificialPlantColorsQuery);
+  const { data, loading, error, refetch } = useQuery(ArtificialPlantColorsQueryDocument);
   return (
     <ListPicker
       records={data && presentRecords(data.tags)}

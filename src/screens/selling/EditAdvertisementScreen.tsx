@@ -35,7 +35,10 @@ import {
   problemsMessage,
 } from './createChecks';
 import { FieldError } from './FieldError';
-import { EditAdvertisementQuery, UpdateAdvertisementMutation } from './editAdvertisementDocuments';
+import {
+  EditAdvertisementQueryDocument,
+  UpdateAdvertisementMutationDocument,
+} from './editAdvertisementDocuments';
 import { FormSelector } from './FormSelector';
 import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
@@ -109,7 +112,7 @@ function EditAdvertisementForm({
     (advertisement.images ?? []).flatMap((image) => (image ? [image] : [])),
   );
   const { replacePhotos, uploadMissing } = uploads;
-  const [update] = useMutation(UpdateAdvertisementMutation);
+  const [update] = useMutation(UpdateAdvertisementMutationDocument);
 
   const productType = String(advertisement.product_type?.id ?? '');
   const hasPlantSection = productType !== '' && !POTS.includes(productType);
@@ -410,7 +413,7 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
   // callback), so the advertisement is fetched once per screen.
   const advertisementId = String(route.params.advertisementId);
   const { userId } = useSession();
-  const query = useQuery(EditAdvertisementQuery, {
+  const query = useQuery(EditAdvertisementQueryDocument, {
     variables: { id: advertisementId },
     fetchPolicy: 'no-cache',
   });

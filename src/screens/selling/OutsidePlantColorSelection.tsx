@@ -4,7 +4,7 @@ import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicke
 import { graphql } from '@/gql';
 
 /** The flower colours: the tags of the flower-colour category. */
-export const OutsidePlantColorsQuery = graphql(`
+export const OutsidePlantColorsQueryDocument = graphql(`
   query OutsidePlantColors {
     tags(where: { tag_categories: [10] }) {
       id
@@ -27,7 +27,7 @@ export function OutsidePlantColorSelection({
   onSelect,
   accessibilityLabel = 'Bloemkleur',
 }: ColorSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(OutsidePlantColorsQuery);
+  const { data, loading, error, refetch } = useQuery(OutsidePlantColorsQueryDocument);
   return (
     <ListPicker
       records={data && presentRecords(data.tags)}

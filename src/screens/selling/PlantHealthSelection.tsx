@@ -4,7 +4,7 @@ import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicke
 import { graphql } from '@/gql';
 
 /** The health values of an advertised plant. */
-export const PlantHealthSelectionQuery = graphql(`
+export const PlantHealthSelectionOptionsQueryDocument = graphql(`
   query PlantHealthSelectionOptions {
     plantHealths {
       id
@@ -27,7 +27,7 @@ export function PlantHealthSelection({
   onSelect,
   accessibilityLabel = 'Gezondheid plant',
 }: PlantHealthSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(PlantHealthSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(PlantHealthSelectionOptionsQueryDocument);
   return (
     <ListPicker
       records={data && presentRecords(data.plantHealths)}

@@ -4,7 +4,7 @@ import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicke
 import { graphql } from '@/gql';
 
 /** The pot options: with a decorative pot ("1") or without ("2"). */
-export const PotTypeSelectionQuery = graphql(`
+export const PotTypeSelectionOptionsQueryDocument = graphql(`
   query PotTypeSelectionOptions {
     potTypes {
       id
@@ -27,7 +27,7 @@ export function PotTypeSelection({
   onSelect,
   accessibilityLabel = 'Keuzeoptie pot',
 }: PotTypeSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(PotTypeSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(PotTypeSelectionOptionsQueryDocument);
   return (
     <ListPicker
       records={data && presentRecords(data.potTypes)}

@@ -1,7 +1,7 @@
 import { graphql } from '@/gql';
 
 /** The advertisement as the edit screen starts from it, always fresh from the backend. */
-export const EditAdvertisementQuery = graphql(`
+export const EditAdvertisementQueryDocument = graphql(`
   query EditAdvertisement($id: ID!) {
     advertisement(id: $id) {
       ...AdvertisementDetailsFields
@@ -30,7 +30,7 @@ export const EditAdvertisementQuery = graphql(`
 `);
 
 /** Saves the seller's changes: only the fields the edit screen sends, the rest stays. */
-export const UpdateAdvertisementMutation = graphql(`
+export const UpdateAdvertisementMutationDocument = graphql(`
   mutation UpdateAdvertisement($updateAdvertisementInput: updateAdvertisementInput!) {
     updateAdvertisement(input: $updateAdvertisementInput) {
       advertisement {
