@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 
 import { CardStrip, CardTitle } from './CardStrip';
 import { DoctorInterestingPagesQueryDocument } from './doctorDocuments';
-import type { DoctorInterestingPagesQuery as InterestingAnswer } from '@/gql/graphql';
+import type { DoctorInterestingPagesQuery } from '@/gql/graphql';
 
-type InterestingPage = NonNullable<NonNullable<InterestingAnswer['doctorPages']>[number]>;
+type InterestingPage = NonNullable<NonNullable<DoctorInterestingPagesQuery['doctorPages']>[number]>;
 
 export type DocterInterestingPageListProps = {
   /** The help page on screen, which the strip leaves out; absent leaves out nothing. */

@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ENCYCLOPEDIA_PAGE_SIZE, encyclopediaWhere, type FilterTag } from './encyclopediaRules';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { EncyclopediaPlantsQuery as Answer } from '@/gql/graphql';
+import type { EncyclopediaPlantsQuery } from '@/gql/graphql';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -30,10 +30,13 @@ export const EncyclopediaPlantsQueryDocument = graphql(`
   }
 `);
 
-type FoundPlant = NonNullable<NonNullable<Answer['findPlantsByTags']>[number]>;
+type FoundPlant = NonNullable<NonNullable<EncyclopediaPlantsQuery['findPlantsByTags']>[number]>;
 
-const plantsOf = (answer: Answer) => answer.findPlantsByTags;
-const withPlants = (answer: Answer, plants: FoundPlant[]): Answer => ({
+const plantsOf = (answer: EncyclopediaPlantsQuery) => answer.findPlantsByTags;
+const withPlants = (
+  answer: EncyclopediaPlantsQuery,
+  plants: FoundPlant[],
+): EncyclopediaPlantsQuery => ({
   ...answer,
   findPlantsByTags: plants,
 });

@@ -7,7 +7,7 @@ import { CardStrip, CardTitle } from './CardStrip';
 import { IMAGE_TEXT_CARD_ROW_HEIGHT } from './ImageTextCard';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { graphql } from '@/gql';
-import type { PagesQuery as PagesAnswer } from '@/gql/graphql';
+import type { PagesQuery } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
@@ -31,7 +31,7 @@ export const PagesQueryDocument = graphql(`
   }
 `);
 
-export type FeaturedPage = NonNullable<NonNullable<PagesAnswer['pages']>[number]>;
+export type FeaturedPage = NonNullable<NonNullable<PagesQuery['pages']>[number]>;
 
 export type PageListProps = {
   /** A page to leave out (the page on screen); absent leaves out nothing. */

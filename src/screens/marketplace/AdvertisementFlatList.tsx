@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { AdvertisementsForProductTypeQuery as ListAnswer } from '@/gql/graphql';
+import type { AdvertisementsForProductTypeQuery } from '@/gql/graphql';
 import { STEKJE } from '@/ui/enums';
 
 export const AdvertisementsForProductTypeQueryDocument = graphql(`
@@ -33,11 +33,14 @@ export type AdvertisementFlatListProps = {
   headerComponent?: ReactElement | null;
 };
 
-type Listed = NonNullable<ListAnswer['advertisements']>[number];
+type Listed = NonNullable<AdvertisementsForProductTypeQuery['advertisements']>[number];
 type ListedAdvertisement = NonNullable<Listed>;
 
-const advertisementsOf = (answer: ListAnswer) => answer.advertisements;
-const withAdvertisements = (answer: ListAnswer, advertisements: ListedAdvertisement[]) => ({
+const advertisementsOf = (answer: AdvertisementsForProductTypeQuery) => answer.advertisements;
+const withAdvertisements = (
+  answer: AdvertisementsForProductTypeQuery,
+  advertisements: ListedAdvertisement[],
+) => ({
   ...answer,
   advertisements,
 });

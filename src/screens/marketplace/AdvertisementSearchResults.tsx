@@ -7,7 +7,7 @@ import { SEARCH_PAGE_SIZE, textSearchWhere } from './searchRules';
 import { useLikedAdvertisements } from './useLikedAdvertisements';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { SearchAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type { SearchAdvertisementsQuery } from '@/gql/graphql';
 import type { ProductTypeId } from '@/ui/enums';
 
 export const SearchAdvertisementsQueryDocument = graphql(`
@@ -18,8 +18,11 @@ export const SearchAdvertisementsQueryDocument = graphql(`
   }
 `);
 
-const advertisementsOf = (answer: Answer) => answer.advertisements;
-const withAdvertisements = (answer: Answer, advertisements: ListedAdvertisement[]): Answer => ({
+const advertisementsOf = (answer: SearchAdvertisementsQuery) => answer.advertisements;
+const withAdvertisements = (
+  answer: SearchAdvertisementsQuery,
+  advertisements: ListedAdvertisement[],
+): SearchAdvertisementsQuery => ({
   ...answer,
   advertisements,
 });

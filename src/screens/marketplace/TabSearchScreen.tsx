@@ -16,7 +16,7 @@ import {
 import { VerdosaSelectButtonWrapper } from './VerdosaSelectButtonWrapper';
 import { useLastKnownPosition } from '@/device/position';
 import { graphql } from '@/gql';
-import type { SearchProductTypesQuery as ProductTypesAnswer } from '@/gql/graphql';
+import type { SearchProductTypesQuery } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';
 import { SafeAreaView } from '@/ui/Themed';
 
@@ -46,7 +46,7 @@ export const SearchProductTypesQueryDocument = graphql(`
   }
 `);
 
-type SearchProductType = NonNullable<NonNullable<ProductTypesAnswer['productTypes']>[number]>;
+type SearchProductType = NonNullable<NonNullable<SearchProductTypesQuery['productTypes']>[number]>;
 
 export const NEARBY_TITLE = 'In de buurt';
 export const NEWEST_TITLE = 'Nieuwste advertenties';

@@ -1,8 +1,5 @@
 import { graphql } from '@/gql';
-import type {
-  ListedAdvertisementFragment as Listed,
-  NearbyAdvertisementsQuery as Answer,
-} from '@/gql/graphql';
+import type { ListedAdvertisementFragment, NearbyAdvertisementsQuery } from '@/gql/graphql';
 
 /** An advertisement as the lists of cards select it: what its card draws, and a little more. */
 export const ListedAdvertisementFragmentDocument = graphql(`
@@ -20,7 +17,7 @@ export const ListedAdvertisementFragmentDocument = graphql(`
   }
 `);
 
-export type ListedAdvertisement = Listed;
+export type ListedAdvertisement = ListedAdvertisementFragment;
 
 /**
  * The advertisements near a point, as the search tab and the lists of a tag, product type or
@@ -39,9 +36,10 @@ export const NearbyAdvertisementsQueryDocument = graphql(`
   }
 `);
 
-export const nearbyAdvertisementsOf = (answer: Answer) => answer.searchNearbyAdvertisements;
+export const nearbyAdvertisementsOf = (answer: NearbyAdvertisementsQuery) =>
+  answer.searchNearbyAdvertisements;
 
 export const withNearbyAdvertisements = (
-  answer: Answer,
+  answer: NearbyAdvertisementsQuery,
   advertisements: ListedAdvertisement[],
-): Answer => ({ ...answer, searchNearbyAdvertisements: advertisements });
+): NearbyAdvertisementsQuery => ({ ...answer, searchNearbyAdvertisements: advertisements });

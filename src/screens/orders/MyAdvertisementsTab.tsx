@@ -10,7 +10,7 @@ import { OwnList, useRefreshCallback } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
 import { useRefetchWhenShownAgain } from '@/api/useRefetchWhenShownAgain';
 import { graphql } from '@/gql';
-import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type { GetAdvertisementsQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { View as ThemedView } from '@/ui/Themed';
@@ -45,7 +45,9 @@ export const GetAdvertisementsQueryDocument = graphql(`
   }
 `);
 
-type ListedAdvertisement = NonNullable<NonNullable<Answer['advertisements']>[number]>;
+type ListedAdvertisement = NonNullable<
+  NonNullable<GetAdvertisementsQuery['advertisements']>[number]
+>;
 
 export const TITLE = 'Mijn advertenties';
 export const EMPTY_TEXT = 'Geen actieve advertenties.';
