@@ -19,10 +19,10 @@ import {
 import codegenConfig from '../codegen';
 import * as generated from '../src/gql/graphql';
 import { DOCUMENTS_DIR, graphqlDocumentImports } from '../tools/graphql/documentModules';
-import { estimateRecords, LIMITS, shapeLimits } from '../devserver/limits';
-import { loadModel } from '../devserver/model';
+import { estimateRecords, LIMITS, shapeLimits } from '../devserver/graphql/limits';
+import { loadModel } from '../devserver/records/model';
 import { DEFAULT_LIST_CAP, DEFAULT_SEED_DIR } from '../devserver/server';
-import { readSeed, Store } from '../devserver/store';
+import { readSeed, Store } from '../devserver/records/store';
 
 const root = path.resolve(__dirname, '..');
 const schema = buildSchema(fs.readFileSync(path.join(root, 'schema/backend.graphql'), 'utf8'));
