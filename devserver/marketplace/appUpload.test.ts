@@ -2,7 +2,7 @@
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { uploadAndBatchHTTPLink } from '../../src/api/uploadAndBatchHTTPLink';
-import { ChatPhotoUploadMutation } from '../../src/screens/orders/chatDocuments';
+import { ChatPhotoUploadMutationDocument } from '../../src/screens/orders/chatDocuments';
 import { setUpFixtureServer } from '../testFixture';
 
 // The link's photo helpers ask the platform; in the browser the photo is a File, as here.
@@ -20,6 +20,9 @@ test("a photo sent through the app's upload link is stored", async () => {
     }),
   });
   const file = new File([Uint8Array.from(fixture().jpeg)], 'photo.jpg', { type: 'image/jpeg' });
-  const { data } = await client.mutate({ mutation: ChatPhotoUploadMutation, variables: { file } });
+  const { data } = await client.mutate({
+    mutation: ChatPhotoUploadMutationDocument,
+    variables: { file },
+  });
   expect(data?.upload.url).toMatch(/^\/uploads\/[0-9a-f]{32}\.jpg$/);
 });

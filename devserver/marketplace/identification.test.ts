@@ -3,7 +3,7 @@ import { ApolloClient, InMemoryCache } from '@apollo/client';
 
 import { uploadAndBatchHTTPLink } from '../../src/api/uploadAndBatchHTTPLink';
 import { uploadPhotos } from '../../src/api/uploadPhotos';
-import { CreateIdentificationImageDocument } from '../../src/screens/selling/identification';
+import { CreateIdentificationImageMutationDocument } from '../../src/screens/selling/identification';
 import { FIXTURE, setUpFixtureServer, tinyJpeg } from '../testFixture';
 
 // The link's photo helpers ask the platform; in the browser photos are sent as files, as here.
@@ -24,7 +24,7 @@ const photo = (width: number) => `data:image/jpeg;base64,${tinyJpeg(width, 3).to
 async function identify(client: ApolloClient<object>, plantTypeId: string) {
   const photoIds = await uploadPhotos(client, [photo(4), photo(5)]);
   const { data } = await client.mutate({
-    mutation: CreateIdentificationImageDocument,
+    mutation: CreateIdentificationImageMutationDocument,
     variables: { photoIds, plantTypeId },
   });
   return data?.createIdentificationImage?.identificationImage?.identification_matches ?? [];

@@ -9,7 +9,7 @@ import { isPasswordTooShort, PASSWORD_TOO_SHORT } from './accountChecks';
 import { AccountBottomBar } from './AccountFormParts';
 import { NewPasswordForm } from './NewPasswordForm';
 
-export const ChangePasswordMutation = graphql(`
+export const ChangePasswordMutationDocument = graphql(`
   mutation ChangePassword($code: String!, $password: String!, $passwordConfirmation: String!) {
     resetPassword(code: $code, password: $password, passwordConfirmation: $passwordConfirmation) {
       jwt
@@ -28,7 +28,7 @@ const resetProblem = (password: string) =>
 export function ChangePasswordForm({ code }: { code: string }) {
   const navigation = useNavigation();
   const { setAuthToken } = useSession();
-  const [resetPassword, request] = useAccountMutation(ChangePasswordMutation);
+  const [resetPassword, request] = useAccountMutation(ChangePasswordMutationDocument);
 
   const submit = async (password: string, passwordConfirmation: string) => {
     const result = await resetPassword({ variables: { code, password, passwordConfirmation } });

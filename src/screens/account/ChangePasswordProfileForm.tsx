@@ -7,7 +7,7 @@ import { showAlert } from '@/ui/alert';
 import { passwordChangeProblem } from './accountChecks';
 import { NewPasswordForm } from './NewPasswordForm';
 
-export const UpdatePasswordMutation = graphql(`
+export const UpdatePasswordMutationDocument = graphql(`
   mutation UpdatePassword($updateMeInput: UpdateMeInput!) {
     updateMe(input: $updateMeInput)
   }
@@ -16,7 +16,7 @@ export const UpdatePasswordMutation = graphql(`
 /** A logged-in member sets a new password; the session stays as it is. */
 export function ChangePasswordProfileForm() {
   const navigation = useNavigation();
-  const [updatePassword, request] = useAccountMutation(UpdatePasswordMutation);
+  const [updatePassword, request] = useAccountMutation(UpdatePasswordMutationDocument);
 
   const submit = async (password: string) => {
     await updatePassword({ variables: { updateMeInput: { password } } });

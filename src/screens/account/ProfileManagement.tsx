@@ -53,7 +53,7 @@ export const ProfileMenuQueryDocument = graphql(`
   }
 `);
 
-export const NotificationsQuery = graphql(`
+export const NotificationsQueryDocument = graphql(`
   query Notifications {
     getUnreadMessageCount
     getUnseenSoldAdvertisementCount
@@ -198,7 +198,7 @@ export function ProfileMenu({
  */
 function useCounters(userId: string) {
   const policy = useCountersPolicy(userId);
-  const query = useQuery(NotificationsQuery, {
+  const query = useQuery(NotificationsQueryDocument, {
     fetchPolicy: policy ?? 'cache-only',
     skip: policy === null,
   });

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CentredText } from './CentredText';
-import { categorySearch, DoctorCategoriesQuery } from './doctorDocuments';
+import { categorySearch, DoctorCategoriesQueryDocument } from './doctorDocuments';
 import {
   doctorCategoryCell,
   DoctorCategoryListItem,
@@ -39,7 +39,7 @@ const renderCategory = (category: DoctorCategoryRecord) => (
  */
 export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCategoryListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorCategoryList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error, refetch } = useQuery(DoctorCategoriesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoriesQueryDocument, {
     variables: { where: categorySearch(searchQuery) },
     fetchPolicy,
   });

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
+import { categoryPages, DoctorCategoryPagesQueryDocument } from './doctorDocuments';
 import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { toRows } from '@/api/usePagedList';
@@ -29,7 +29,7 @@ const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={p
  */
 export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorPageList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error, refetch } = useQuery(DoctorCategoryPagesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoryPagesQueryDocument, {
     variables: { where: categoryPages(categoryId) },
     fetchPolicy,
   });

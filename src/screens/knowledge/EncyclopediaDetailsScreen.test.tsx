@@ -6,7 +6,9 @@ import { Dimensions, ImageBackground, Text } from 'react-native';
 
 import { settle } from '@test/lists';
 import { fakeBackend, renderWithProviders, withGate, type Backend } from '@test/render';
-import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
+import EncyclopediaDetailsScreen, {
+  EncyclopediaPlantQueryDocument,
+} from './EncyclopediaDetailsScreen';
 import { requestFailureTexts } from '@/api/requestFailureText';
 import type { AppParamList } from '@/routes/params';
 import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
@@ -158,7 +160,7 @@ describe('the plant details', () => {
   it('shows a plant from the cache at once, and then the count the backend has now', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: EncyclopediaPlantQuery,
+      query: EncyclopediaPlantQueryDocument,
       variables: { id: '1' },
       data: { plant: fakePlant({ advertisements: unsold(2) }) },
     });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageQuery } from './pageDocuments';
+import { PageQueryDocument } from './pageDocuments';
 import PageDetailsScreen from './PageDetailsScreen';
 import {
   DELETED_MESSAGE,
@@ -115,7 +115,7 @@ describe('PageDetailsScreen', () => {
   it('shows a page held in the cache at once, then the page as the backend has it now', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: PageQuery,
+      query: PageQueryDocument,
       variables: { id: '10' },
       data: {
         page: fakeContentPage({ id: '10', title: 'Algemene voorwaarden', introduction: 'Oud' }),
@@ -139,7 +139,7 @@ describe('PageDetailsScreen', () => {
   it('keeps the held page when asking again fails', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: PageQuery,
+      query: PageQueryDocument,
       variables: { id: '11' },
       data: { page: fakeContentPage({ id: '11', title: 'Privacybeleid' }) },
     });

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageList, PagesQuery } from './PageList';
+import { PageList, PagesQueryDocument } from './PageList';
 import type { AppParamList } from '@/routes/params';
 import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
 import { fakeFeaturedPage } from '@test/kit';
@@ -77,7 +77,11 @@ describe('PageList', () => {
     const readStamp = jest.spyOn(AsyncStorage, 'getItem');
     await AsyncStorage.setItem('homeCategories', stamp);
     const cache = new InMemoryCache();
-    cache.writeQuery({ query: PagesQuery, variables: { id: 0 }, data: { pages: [pages[1]] } });
+    cache.writeQuery({
+      query: PagesQueryDocument,
+      variables: { id: 0 },
+      data: { pages: [pages[1]] },
+    });
     const { backend } = await renderStrip(undefined, cache);
     // The stamp has been read once the strip decided where its pages come from.
     await waitFor(() => expect(readStamp).toHaveBeenCalledWith('homeCategories'));

@@ -14,21 +14,12 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
-export const FavoritesQuery = graphql(`
+export const FavoritesTabAdvertisementsQueryDocument = graphql(`
   query FavoritesTabAdvertisements($id: ID!) {
     user(id: $id) {
       id
       liked_advertisements(where: { sold: false }, sort: "created_at:asc") {
-        ...AdvertisementCard_advertisement
-        views
-        pot_type {
-          id
-          name
-          icon
-        }
-        plant {
-          id
-        }
+        ...ListedAdvertisement
       }
     }
   }
@@ -53,7 +44,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   const { userId } = useSession();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(FavoritesQuery, {
+  const { data, loading, error, refetch } = useQuery(FavoritesTabAdvertisementsQueryDocument, {
     variables: { id: String(userId) },
     fetchPolicy: 'no-cache',
     skip: userId === null,

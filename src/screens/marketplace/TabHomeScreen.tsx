@@ -20,7 +20,7 @@ import { Tabs } from '@/ui/Tabs';
 import { SafeAreaView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const HomeProductTypesQuery = graphql(`
+export const HomeProductTypesQueryDocument = graphql(`
   query HomeProductTypes {
     productTypes(sort: "position:asc", where: { active: true }) {
       id
@@ -55,7 +55,7 @@ function showVersionAlert() {
 export default function TabHomeScreen() {
   const { signOut } = useSession();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
-  const { data, error } = useQuery(HomeProductTypesQuery, { fetchPolicy });
+  const { data, error } = useQuery(HomeProductTypesQueryDocument, { fetchPolicy });
   const [chosenId, setChosenId] = useState<string>(ProductTypeId.KAMERPLANT);
   const titlePresses = useRef(0);
   const { width, height } = useWindowDimensions();

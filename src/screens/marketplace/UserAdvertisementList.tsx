@@ -11,7 +11,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
-export const UserAdvertisementsQuery = graphql(`
+export const PublicProfileAdvertisementsQueryDocument = graphql(`
   query PublicProfileAdvertisements($userId: ID!) {
     advertisements(
       where: { active: true, sold: false, locked: false, user: $userId }
@@ -45,7 +45,7 @@ export const NO_ADVERTISEMENTS_TEXT = 'Geen advertenties geplaatst';
  */
 export function UserAdvertisementList({ userId }: { userId: string }) {
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(UserAdvertisementsQuery, {
+  const { data, loading, error, refetch } = useQuery(PublicProfileAdvertisementsQueryDocument, {
     variables: { userId },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,

@@ -13,7 +13,7 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 
 import { bankNotice, bankVerificationUrl, type BankUser } from './bankVerification';
 
-export const BankVerificationNoticeQuery = graphql(`
+export const BankVerificationNoticeQueryDocument = graphql(`
   query BankVerificationNotice($userId: ID!) {
     user(id: $userId) {
       id
@@ -77,7 +77,7 @@ function openOverview(user: BankUser) {
  */
 export function BankVerificationAlert() {
   const { userId } = useSession();
-  const query = useQuery(BankVerificationNoticeQuery, {
+  const query = useQuery(BankVerificationNoticeQueryDocument, {
     variables: { userId: String(userId) },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: false,

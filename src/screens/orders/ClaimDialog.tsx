@@ -11,7 +11,7 @@ import { StyledText } from '@/ui/StyledText';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
-export const CreateWarrantyClaimMutation = graphql(`
+export const CreateWarrantyClaimMutationDocument = graphql(`
   mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {
     createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {
       warrantyClaim {
@@ -51,7 +51,7 @@ export function ClaimDialog({
   onClose,
   onFiled,
 }: ClaimDialogProps) {
-  const [createClaim, { loading: claiming }] = useMutation(CreateWarrantyClaimMutation);
+  const [createClaim, { loading: claiming }] = useMutation(CreateWarrantyClaimMutationDocument);
   // Held from the tap until the answer, so a double tap sends once.
   const sending = useRef(false);
 

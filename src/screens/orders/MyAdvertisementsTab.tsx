@@ -10,7 +10,7 @@ import { OwnList } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
 import { useRefresh, useRefreshWhenShownAgain } from '@/api/useRefresh';
 import { graphql } from '@/gql';
-import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type { GetAdvertisementsQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { View as ThemedView } from '@/ui/Themed';
@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
  * completed), sold first, then newest first. Answering it, the backend marks the member's sales
  * as seen. The member's liked advertisements come along, so the rows need not ask one by one.
  */
-export const GetAdvertisementsQuery = graphql(`
+export const GetAdvertisementsQueryDocument = graphql(`
   query getAdvertisements($userId: ID!) {
     setSeenSoldAdvertisements
     advertisements(
@@ -45,7 +45,9 @@ export const GetAdvertisementsQuery = graphql(`
   }
 `);
 
-type ListedAdvertisement = NonNullable<NonNullable<Answer['advertisements']>[number]>;
+type ListedAdvertisement = NonNullable<
+  NonNullable<GetAdvertisementsQuery['advertisements']>[number]
+>;
 
 export const TITLE = 'Mijn advertenties';
 export const EMPTY_TEXT = 'Geen actieve advertenties.';
@@ -114,7 +116,7 @@ const keyOf = (advertisement: ListedAdvertisement) => advertisement.id;
 export function MyAdvertisementsTab() {
   const navigation = useNavigation();
   const { userId } = useSession();
-  const query = useQuery(GetAdvertisementsQuery, {
+  const query = useQuery(GetAdvertisementsQueryDocument, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
     skip: userId === null,

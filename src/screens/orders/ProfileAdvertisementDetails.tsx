@@ -29,54 +29,19 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
 
 /** The fields the row draws; the own lists select them for each advertisement they show. */
-export const OwnAdvertisementRowFragment = graphql(`
+export const OwnAdvertisementRow_AdvertisementFragmentDocument = graphql(`
   fragment OwnAdvertisementRow_advertisement on Advertisement {
-    id
-    title
-    price
-    sold
+    ...AdvertisementFields
     sold_seen
     reserved
     created_at
     views
     like_count
-    height
-    diameter
-    amount_of_cuttings
-    door_delivery
-    shipping_costs
-    biological
-    override_city
-    override_zipcode
-    product_type {
-      id
-    }
     plant {
-      id
       name
       plant_types {
         id
       }
-    }
-    plant_health {
-      name
-      icon
-    }
-    pot_type {
-      id
-      name
-      icon
-    }
-    outside_plant_color_tag {
-      name
-    }
-    artificial_plant_color_tag {
-      name
-    }
-    images {
-      url
-      provider
-      formats
     }
     user {
       ...UserHeaderFields
@@ -84,7 +49,7 @@ export const OwnAdvertisementRowFragment = graphql(`
   }
 `);
 
-export const MarkSoldAdvertisementSeenMutation = graphql(`
+export const MarkSoldAdvertisementSeenMutationDocument = graphql(`
   mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {
     updateAdvertisement(input: $updateAdvertisementInput) {
       advertisement {
@@ -157,7 +122,7 @@ export function ProfileAdvertisementDetails({
     reportedSeen.current = id;
     client
       .mutate({
-        mutation: MarkSoldAdvertisementSeenMutation,
+        mutation: MarkSoldAdvertisementSeenMutationDocument,
         variables: {
           updateAdvertisementInput: toUpdateAdvertisementInput(Number(id), { sold_seen: true }),
         },

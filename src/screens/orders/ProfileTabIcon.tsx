@@ -3,7 +3,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Image, StyleSheet, View } from 'react-native';
 
 import { badgeCount } from './profileBadge';
-import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
+import { ProfileTabNotificationsQueryDocument } from './profileBadgeDocuments';
 import { onProfileBadgeRefresh } from './profileBadgeRefresh';
 import { useFocusedPolling, useRefresh } from '@/api/useRefresh';
 import { useRefreshOnNotification } from '@/device/useRefreshOnNotification';
@@ -37,7 +37,7 @@ export function ProfileBadgeProvider({ children }: { children: ReactNode }) {
 /** Asks for the logged-in member's counters and reports their sum; draws nothing. */
 function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
   // Counters come from the network, never from what the cache kept from an earlier member.
-  const query = useQuery(ProfileTabNotificationsQuery, { fetchPolicy: 'network-only' });
+  const query = useQuery(ProfileTabNotificationsQueryDocument, { fetchPolicy: 'network-only' });
   // Every minute while the tabs are shown and the app is in front, and at once on return.
   useFocusedPolling(query, BADGE_POLL_MS);
 

@@ -11,7 +11,7 @@ import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 
-export const GetTransactionsQuery = graphql(`
+export const GetTransactionsQueryDocument = graphql(`
   query getTransactions($where: JSON) {
     transactions(where: $where, sort: "completed:asc,created_at:desc") {
       ...TransactionCard_transaction
@@ -58,7 +58,7 @@ export function TransactionsTab({ viewer, completed = false, onCount }: Transact
     () => transactionsWhere(viewer, completed, String(userId ?? '')),
     [completed, userId, viewer],
   );
-  const query = useQuery(GetTransactionsQuery, {
+  const query = useQuery(GetTransactionsQueryDocument, {
     variables: { where },
     fetchPolicy: 'no-cache',
     skip: userId === null,

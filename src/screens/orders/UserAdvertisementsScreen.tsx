@@ -23,7 +23,7 @@ import { Tabs } from '@/ui/Tabs';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
-export const MyAdvertisementsBankStatus = graphql(`
+export const MyAdvertisementsBankStatusQueryDocument = graphql(`
   query MyAdvertisementsBankStatus($userId: ID!) {
     user(id: $userId) {
       id
@@ -92,7 +92,7 @@ export default function UserAdvertisements({
   const [tab, setTab] = useState<ListTab>(() => linkTab(params?.selectedCategory));
   useProfileBelow(navigation, route);
 
-  const bank = useQuery(MyAdvertisementsBankStatus, {
+  const bank = useQuery(MyAdvertisementsBankStatusQueryDocument, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
     skip: userId === null,

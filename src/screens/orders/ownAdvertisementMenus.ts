@@ -13,7 +13,7 @@ import { useOpenAppLink } from '@/routes/appLinks';
 import { SOLD_ADVERTISEMENT } from '@/screens/selling/advertisement';
 import { showAlert } from '@/ui/alert';
 
-export const DeleteUserAdvertisementMutation = graphql(`
+export const DeleteUserAdvertisementMutationDocument = graphql(`
   mutation deleteUserAdvertisement($advertisementId: ID!) {
     deleteUserAdvertisement(id: $advertisementId)
   }
@@ -55,7 +55,10 @@ export function useSellerMenu({
     sending.current = true;
     setDeleted(true);
     client
-      .mutate({ mutation: DeleteUserAdvertisementMutation, variables: { advertisementId: id } })
+      .mutate({
+        mutation: DeleteUserAdvertisementMutationDocument,
+        variables: { advertisementId: id },
+      })
       .then(
         () => {
           sending.current = false;

@@ -2,7 +2,7 @@ import { ValueListPicker, type IdSelectionProps } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The colours of artificial plants: the tags of their colour category. */
-export const ArtificialPlantColorsQuery = graphql(`
+export const ArtificialPlantColorsQueryDocument = graphql(`
   query ArtificialPlantColors {
     tags(where: { tag_categories: [14] }) {
       id
@@ -18,7 +18,7 @@ export function ArtificialPlantColorSelection({
 }: IdSelectionProps) {
   return (
     <ValueListPicker
-      document={ArtificialPlantColorsQuery}
+      document={ArtificialPlantColorsQueryDocument}
       recordsOf={(data) => data.tags}
       placeholder="Selecteer een kleur"
       accessibilityLabel={accessibilityLabel}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SOLD_ADVERTISEMENT } from './advertisement';
 import { EditAdvertisementForm } from './EditAdvertisementForm';
-import { EditAdvertisementQuery } from './editAdvertisementDocuments';
+import { EditAdvertisementQueryDocument } from './editAdvertisementDocuments';
 import type { ScreenProps } from '@/routes/params';
 import { useSession } from '@/session/UserProvider';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -25,7 +25,7 @@ export default function EditAdvertisementScreen({ navigation, route }: EditProps
   // callback), so the advertisement is fetched once per screen.
   const advertisementId = String(route.params.advertisementId);
   const { userId } = useSession();
-  const query = useQuery(EditAdvertisementQuery, {
+  const query = useQuery(EditAdvertisementQueryDocument, {
     variables: { id: advertisementId },
     fetchPolicy: 'no-cache',
   });

@@ -2,7 +2,7 @@ import { ValueListPicker, type IdSelectionProps } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The flower colours: the tags of the flower-colour category. */
-export const OutsidePlantColorsQuery = graphql(`
+export const OutsidePlantColorsQueryDocument = graphql(`
   query OutsidePlantColors {
     tags(where: { tag_categories: [10] }) {
       id
@@ -18,7 +18,7 @@ export function OutsidePlantColorSelection({
 }: IdSelectionProps) {
   return (
     <ValueListPicker
-      document={OutsidePlantColorsQuery}
+      document={OutsidePlantColorsQueryDocument}
       recordsOf={(data) => data.tags}
       placeholder="Selecteer een kleur"
       accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,7 @@ import { ValueListPicker, type IdSelectionProps } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The health values of an advertised plant. */
-export const PlantHealthSelectionQuery = graphql(`
+export const PlantHealthSelectionOptionsQueryDocument = graphql(`
   query PlantHealthSelectionOptions {
     plantHealths {
       id
@@ -18,7 +18,7 @@ export function PlantHealthSelection({
 }: IdSelectionProps) {
   return (
     <ValueListPicker
-      document={PlantHealthSelectionQuery}
+      document={PlantHealthSelectionOptionsQueryDocument}
       recordsOf={(data) => data.plantHealths}
       placeholder="Selecteer een item"
       accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,7 @@ import { ValueListPicker, type IdSelectionProps } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The pot options: with a decorative pot ("1") or without ("2"). */
-export const PotTypeSelectionQuery = graphql(`
+export const PotTypeSelectionOptionsQueryDocument = graphql(`
   query PotTypeSelectionOptions {
     potTypes {
       id
@@ -18,7 +18,7 @@ export function PotTypeSelection({
 }: IdSelectionProps) {
   return (
     <ValueListPicker
-      document={PotTypeSelectionQuery}
+      document={PotTypeSelectionOptionsQueryDocument}
       recordsOf={(data) => data.potTypes}
       placeholder="Selecteer een item"
       accessibilityLabel={accessibilityLabel}

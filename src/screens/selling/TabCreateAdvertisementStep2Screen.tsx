@@ -34,7 +34,7 @@ import { useKeyboardShown } from '@/ui/useKeyboardShown';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** Places the advertisement; the seller is the member who sends it. */
-export const CreateAdvertisementMutation = graphql(`
+export const CreateAdvertisementMutationDocument = graphql(`
   mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {
     createAdvertisement(input: $createAdvertisementInput) {
       advertisement {
@@ -106,7 +106,7 @@ function CreateStep2({
 }) {
   const client = useApolloClient();
   const [draft, setDraft] = useState<AdvertisementDraft>(() => ({ ...filled }));
-  const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutation);
+  const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutationDocument);
   const [reuploading, setReuploading] = useState(false);
   // Set from the press until the answer, so that a double tap places one advertisement.
   const saving = useRef(false);

@@ -10,7 +10,7 @@ import {
   type ChangeSet,
   type EditedAdvertisement,
 } from './editAdvertisement';
-import { UpdateAdvertisementMutation } from './editAdvertisementDocuments';
+import { UpdateAdvertisementMutationDocument } from './editAdvertisementDocuments';
 import type { usePhotoUploads } from './usePhotoUploads';
 import { refusalReason } from '@/api/requestFailure';
 import { requestFailureText } from '@/api/requestFailureText';
@@ -56,7 +56,7 @@ export function useSaveAdvertisement({
   const [saving, setSaving] = useState(false);
   // Set from the first tap until the answer is in, so that a double tap saves once.
   const savingNow = useRef(false);
-  const [update] = useMutation(UpdateAdvertisementMutation);
+  const [update] = useMutation(UpdateAdvertisementMutationDocument);
 
   const saveAdvertisement = async () => {
     if (savingNow.current) return;
