@@ -4,7 +4,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
-import { signToken } from './jwt';
+import { signToken } from './accounts/jwt';
 import { createDevServer } from './server';
 import {
   FIXTURE_PASSWORD,

@@ -10,19 +10,19 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { type DevConfig, DevApp } from './context';
-import { handleControl } from './control';
-import { applyCors } from './cors';
-import { FaultInjector, type Faults } from './faults';
-import { createGraphQLEndpoint } from './graphqlEndpoint';
-import { BodyTooLarge, send, serveUpload, serveWeb } from './http';
-import { hashPassword } from './jwt';
-import { LIMITS } from './limits';
-import { loadModel, SCHEMA_PATH } from './model';
-import { DEFAULT_PROTECTION_DAYS } from './orders';
-import { handlePage } from './pages';
-import { type MailRecord, type NotificationRecord, readSeed, Store } from './store';
-import { createUploadFolder, removeLeftUploadFolders } from './uploadFolders';
+import { hashPassword } from './accounts/jwt';
+import { type DevConfig, DevApp } from './graphql/context';
+import { FaultInjector, type Faults } from './graphql/faults';
+import { createGraphQLEndpoint } from './graphql/graphqlEndpoint';
+import { LIMITS } from './graphql/limits';
+import { DEFAULT_PROTECTION_DAYS } from './orders/orders';
+import { handleControl } from './pages/control';
+import { applyCors } from './pages/cors';
+import { BodyTooLarge, send, serveUpload, serveWeb } from './pages/http';
+import { handlePage } from './pages/pages';
+import { loadModel, SCHEMA_PATH } from './records/model';
+import { type MailRecord, type NotificationRecord, readSeed, Store } from './records/store';
+import { createUploadFolder, removeLeftUploadFolders } from './records/uploadFolders';
 
 export const DEFAULT_SEED_DIR = path.join(__dirname, 'seed');
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '..', 'dist');

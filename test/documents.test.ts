@@ -19,10 +19,10 @@ import {
 import codegenConfig from '../codegen';
 import * as generated from '../src/gql/graphql';
 import { DOCUMENTS_DIR, graphqlDocumentImports } from '../tools/graphql/documentModules';
-import { estimateRecords, LIMITS, shapeLimits } from '../devserver/limits';
-import { loadModel } from '../devserver/model';
+import { estimateRecords, LIMITS, shapeLimits } from '../devserver/graphql/limits';
+import { loadModel } from '../devserver/records/model';
 import { DEFAULT_LIST_CAP, DEFAULT_SEED_DIR } from '../devserver/server';
-import { readSeed, Store } from '../devserver/store';
+import { readSeed, Store } from '../devserver/records/store';
 
 const root = path.resolve(__dirname, '..');
 const schema = buildSchema(fs.readFileSync(path.join(root, 'schema/backend.graphql'), 'utf8'));
@@ -109,6 +109,43 @@ describe('GraphQL documents', () => {
     );
     expect(names.filter((name, index) => names.indexOf(name) !== index)).toEqual([]);
   });
+
+  it('names each constant after its result type with "Document" after it', () => {
+    // Codegen names its own constant of each document after the stem of the result type:
+    // `ChatDocument` for the type `ChatQuery`, `UserHeaderFieldsFragmentDoc` for
+    // `UserHeaderFieldsFragment`.
+    const resultTypes = new Map(
+      Object.entries(generated).flatMap(([constant, value]) => {
+        if ((value as DocumentNode)?.kind !== Kind.DOCUMENT) return [];
+        const [first] = (value as DocumentNode).definitions as (
+          OperationDefinitionNode | FragmentDefinitionNode
+        )[];
+        const kind =
+          first.kind === Kind.FRAGMENT_DEFINITION
+            ? 'Fragment'
+            : first.operation[0].toUpperCase() + first.operation.slice(1);
+        return [[first.name?.value, constant.replace(/(FragmentDoc|Document)$/, '') + kind]];
+      }),
+    );
+    const constants = sourceFiles(path.join(root, 'src')).flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(file, 'utf8')
+          .matchAll(/(?:\bconst (\w+)\s*=\s*)?\bgraphql\(\s*`([^`]*)`/g),
+      ].map(([, constant, text]) => {
+        const [first] = parse(text).definitions as (
+          OperationDefinitionNode | FragmentDefinitionNode
+        )[];
+        const where = `${path.relative(root, file)} ${first.name?.value}`;
+        return {
+          actual: `${where}: ${constant ?? '(no constant)'}`,
+          expected: `${where}: ${resultTypes.get(first.name?.value)}Document`,
+        };
+      }),
+    );
+    expect(constants.length).toBe(documents.length);
+    expect(constants.map((c) => c.actual)).toEqual(constants.map((c) => c.expected));
+  });
 });
 
 describe('generated types', () => {
@@ -184,8 +221,8 @@ describe('document modules', () => {
     const code = transform(
       [
         "import { graphql, type DocumentType } from '@/gql';",
-        'export const ChatQuery = graphql(`query Chat($id: ID!) { chat(id: $id) { id } }`);',
-        'export const Upload = graphql(`mutation ChatPhotoUpload { upload { id } }`);',
+        'export const ChatQueryDocument = graphql(`query Chat($id: ID!) { chat(id: $id) { id } }`);',
+        'export const ChatPhotoUploadMutationDocument = graphql(`mutation ChatPhotoUpload { upload { id } }`);',
       ].join('\n'),
     );
     expect(code).toMatch(/import (_\w+) from "\.\.\/\.\.\/gql\/documents\/Chat\.query";/);

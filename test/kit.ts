@@ -19,9 +19,13 @@ import type {
 import type { DetailsAdvertisement } from '@/screens/marketplace/AdvertisementDetails';
 import type { Session } from '@/session/UserProvider';
 
-/** A photo as the documents select it, with its medium version. */
+/**
+ * A photo as the documents select it (`...MediaFileFields`), with its medium version. The cache
+ * keeps a fragment's fields only of a record whose `__typename` matches the fragment's type.
+ */
 export function fakePhoto(name: string) {
   return {
+    __typename: 'MediaFile' as const,
     url: `https://cdn.example.nl/${name}.jpg`,
     provider: 'aws-s3',
     formats: { medium: { url: `https://cdn.example.nl/medium_${name}.jpg` } },
@@ -201,7 +205,7 @@ export function fakeContentPage(changes: Partial<ContentPage> = {}): ContentPage
     title: 'Een bijvriendelijke balkontuin',
     introduction: 'Ook op een klein balkon kun je bijen helpen.',
     description: '## Kies voor bloeiers\n\nLavendel en tijm zijn echte bijenmagneten.',
-    image: { __typename: 'MediaFile', ...fakePhoto('balkon') },
+    image: fakePhoto('balkon'),
     FAQ: [],
     user: null,
     featured: false,
@@ -217,7 +221,7 @@ export function fakeFeaturedPage(changes: Partial<FeaturedPage> = {}): FeaturedP
     __typename: 'Page',
     id: '1',
     title: 'Kamerplanten verpotten',
-    image: { __typename: 'MediaFile', ...fakePhoto('verpotten') },
+    image: fakePhoto('verpotten'),
     user: {
       __typename: 'User',
       id: '2',
@@ -240,7 +244,7 @@ export function fakeDoctorCategory(changes: Partial<DoctorCategoryRecord> = {}) 
     id: '1',
     title: 'Bladproblemen',
     description: 'Gele, bruine of gevlekte bladeren?',
-    image: { __typename: 'MediaFile', ...fakePhoto('blad') },
+    image: fakePhoto('blad'),
     doctor_pages: [],
     ...changes,
   } satisfies DoctorCategoryRecord;
@@ -255,7 +259,7 @@ export function fakeDoctorPage(changes: Partial<DoctorPageRecord> = {}) {
     id: '1',
     title: 'Gele bladeren',
     subtitle: 'Meestal een kwestie van water',
-    image: { __typename: 'MediaFile', ...fakePhoto('geel') },
+    image: fakePhoto('geel'),
     ...changes,
   } satisfies DoctorPageRecord;
 }
@@ -327,7 +331,7 @@ export function fakeOwnAdvertisement(
     pot_type: { __typename: 'PotType', id: '2', name: 'Zonder sierpot', icon: 'circle' },
     outside_plant_color_tag: null,
     artificial_plant_color_tag: null,
-    images: [{ __typename: 'MediaFile', ...fakePhoto('varen') }],
+    images: [fakePhoto('varen')],
     user: { __typename: 'User', id: '15', username: 'kwekerij_koen', iban_verified: true },
     ...changes,
   };
@@ -395,8 +399,8 @@ export function fakeEditedAdvertisement(
     longitude: 4.64,
     amount_of_cuttings: 0,
     images: [
-      { __typename: 'MediaFile', id: '301', ...fakePhoto('varen') },
-      { __typename: 'MediaFile', id: '302', ...fakePhoto('varen-blad') },
+      { id: '301', ...fakePhoto('varen') },
+      { id: '302', ...fakePhoto('varen-blad') },
     ],
     product_type: {
       __typename: 'ProductType',

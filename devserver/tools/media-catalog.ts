@@ -3,16 +3,11 @@
  * drawn. generate-photos.ts draws the files from this list; generate-seed.ts turns the same list
  * into MediaFile records, so the two always agree.
  */
-import {
-  type PlantLook,
-  type PotMaterial,
-  drawAvatar,
-  drawBanner,
-  drawCuttingPhoto,
-  drawLocationPhoto,
-  drawPlantPhoto,
-  drawPotPhoto,
-} from './photo-art';
+import { drawAvatar } from './photo-art/avatars';
+import { drawBanner, drawLocationPhoto } from './photo-art/banners';
+import { drawCuttingPhoto, drawPlantPhoto, drawPotPhoto } from './photo-art/photos';
+import type { PlantLook } from './photo-art/plants';
+import type { PotMaterial } from './photo-art/pots';
 import { type Canvas } from './raster';
 import { hashText } from './random';
 import { DOCTOR_CATEGORIES, DOCTOR_PAGES, pages } from './seed-data/content';

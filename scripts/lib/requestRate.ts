@@ -74,7 +74,7 @@ export async function myAdvertisementsRequestRates(
     await page.getByRole('tab', { name: 'Actief' }).click();
     await first.click();
     // The details screen's own requests (the advertisement, the like state) come first.
-    await page.getByText('Advertentie aanpasssen', { exact: true }).waitFor();
+    await page.getByText('Advertentie aanpassen', { exact: true }).waitFor();
     await page.waitForLoadState('networkidle');
     const underAnotherScreen = await postsInWindow(page);
     return { open, completedTab, underAnotherScreen };

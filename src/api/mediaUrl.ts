@@ -1,4 +1,5 @@
 import { getEnvVars, settings } from '@/core/settings';
+import { graphql } from '@/gql';
 
 /** The smaller versions the backend makes of an uploaded picture. */
 export type MediaFormat = 'thumbnail' | 'small' | 'medium' | 'large';
@@ -12,6 +13,19 @@ export type MediaFileLike = {
   provider?: string | null;
   formats?: unknown;
 };
+
+/**
+ * What a document selects of each picture it shows: the fields above. Documents spread it by
+ * name (`avatar { ...MediaFileFields }`); codegen writes it into the module of every document
+ * that does, so none of them imports this file.
+ */
+export const MediaFileFieldsFragmentDocument = graphql(`
+  fragment MediaFileFields on MediaFile {
+    url
+    provider
+    formats
+  }
+`);
 
 export type MediaUrlConfig = {
   /** The CDN base, ending with "/". */

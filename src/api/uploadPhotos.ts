@@ -4,7 +4,7 @@ import { photoFileValues, toUploadFiles } from './photoFiles';
 import { graphql } from '@/gql';
 
 /** The upload of several photos at once; the answer lists one file per photo, in file order. */
-export const MultipleUploadMutation = graphql(`
+export const MultipleUploadMutationDocument = graphql(`
   mutation MultipleUpload($files: [Upload]!) {
     multipleUpload(files: $files) {
       id
@@ -24,7 +24,7 @@ export async function uploadPhotos(
 ): Promise<string[]> {
   const files = await toUploadFiles(photoFileValues(uris, now));
   const { data } = await client.mutate({
-    mutation: MultipleUploadMutation,
+    mutation: MultipleUploadMutationDocument,
     variables: { files },
     fetchPolicy: 'no-cache',
   });

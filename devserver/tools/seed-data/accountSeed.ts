@@ -3,6 +3,7 @@
  * bank status at all, not verified) with one advertisement, so that the profile menu asks to
  * verify it and leads to the backend's verification page. Its ids follow the generated ones.
  */
+import { blankAdvertisement } from '../../records/advertisement';
 
 type Rec = Record<string, unknown>;
 
@@ -30,39 +31,23 @@ export function accountSeedRecords(firstAdvertisementId: number): {
   };
   const advertisement: Rec = {
     id: String(firstAdvertisementId),
+    ...blankAdvertisement(),
     title: 'Stekjes van mijn zebraplant',
     description:
       'Drie bewortelde stekjes van mijn Tradescantia, in een glazen potje met water. Ophalen in Enschede.',
     subtitle: '',
     availability_description: '',
     price: 4,
-    shipping_costs: null,
-    door_delivery: false,
     override_zipcode: '7511 JE',
     override_city: 'Enschede',
     latitude: 52.221,
     longitude: 6.894,
-    height: null,
-    diameter: null,
     amount_of_cuttings: 3,
-    biological: false,
     product_type: '4',
     plant: '20',
-    plant_health: null,
-    pot_type: null,
-    pot_material_tag: null,
-    pot_color_tag: null,
-    outside_plant_color_tag: null,
-    artificial_plant_color_tag: null,
     images: ['44'],
     user: UNCHECKED_SELLER_ID,
-    sold: false,
-    locked: false,
-    active: true,
-    reserved: false,
-    sold_seen: false,
     views: 3,
-    like_count: 0,
     created_at: '2026-11-28T10:15:00.000Z',
     updated_at: '2026-11-28T10:15:00.000Z',
   };

@@ -3,8 +3,8 @@
  * 10 terms, 11 privacy), the "Dr. Verdosa" help categories and pages, and the plant libraries
  * and shelters on the map.
  */
-import { PUBLIC_URL_MARK } from '../../knowledge';
-import { DEFAULT_PROTECTION_DAYS } from '../../orders';
+import { PUBLIC_URL_MARK } from '../../graphql/knowledge';
+import { DEFAULT_PROTECTION_DAYS } from '../../orders/orders';
 
 export type FaqDef = { question: string; answer: string };
 

@@ -2,7 +2,8 @@
  * The plant encyclopedia of the demo: species with their Dutch names, a short description,
  * plant types, tags, classification and the look of their procedural photo.
  */
-import { LEAF_GREENS as G, type PlantLook } from '../photo-art';
+import { LEAF_GREENS as G } from '../photo-art/leaves';
+import type { PlantLook } from '../photo-art/plants';
 import { hex } from '../raster';
 
 export type Taxonomy = { family: string; tribe: string | null; cls: string; clade: string };

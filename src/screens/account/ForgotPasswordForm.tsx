@@ -11,7 +11,7 @@ import { forgotPasswordProblem } from './accountChecks';
 import { AccountButton, AccountColumn, AccountError, EmailField } from './AccountFormParts';
 import { reachedBackend, TRY_AGAIN_LATER } from './serverErrors';
 
-export const ForgotPasswordMutation = graphql(`
+export const ForgotPasswordMutationDocument = graphql(`
   mutation ForgotPassword($email: String!) {
     forgotPassword(email: $email) {
       ok
@@ -33,7 +33,7 @@ export function forgotPasswordErrorLines(error: unknown): readonly string[] {
 export function ForgotPasswordForm() {
   const navigation = useNavigation();
   const [email, setEmail] = useState('');
-  const [forgotPassword, { loading, error }] = useAccountMutation(ForgotPasswordMutation);
+  const [forgotPassword, { loading, error }] = useAccountMutation(ForgotPasswordMutationDocument);
 
   const submit = () => {
     // Only an address can be sent a mail: without one, there is nothing to report as done.

@@ -19,7 +19,7 @@ import { loginErrorText } from './serverErrors';
 
 const light = ThemeColors.light;
 
-export const LoginMutation = graphql(`
+export const LoginMutationDocument = graphql(`
   mutation Login($identifier: String!, $password: String!) {
     login(input: { identifier: $identifier, password: $password }) {
       jwt
@@ -48,7 +48,7 @@ export function LoginForm({ onLogin }: LoginFormProps) {
   const [identifier, setIdentifier] = useState(start.email);
   const [password, setPassword] = useState(start.password);
   const [formHeight, setFormHeight] = useState(0);
-  const [login, { loading, error }] = useAccountMutation(LoginMutation);
+  const [login, { loading, error }] = useAccountMutation(LoginMutationDocument);
 
   // The logo takes a share of the height the form is first given; measuring again would let the
   // logo and the form grow each other.

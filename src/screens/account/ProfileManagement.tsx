@@ -6,7 +6,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { appVersion, releaseChannelName } from '@/core/appVersion';
 import { graphql } from '@/gql';
 import type { ProfileMenuQuery } from '@/gql/graphql';
@@ -53,7 +53,7 @@ export const ProfileMenuQueryDocument = graphql(`
   }
 `);
 
-export const NotificationsQuery = graphql(`
+export const NotificationsQueryDocument = graphql(`
   query Notifications {
     getUnreadMessageCount
     getUnseenSoldAdvertisementCount
@@ -198,7 +198,7 @@ export function ProfileMenu({
  */
 function useCounters(userId: string) {
   const policy = useCountersPolicy(userId);
-  const query = useQuery(NotificationsQuery, {
+  const query = useQuery(NotificationsQueryDocument, {
     fetchPolicy: policy ?? 'cache-only',
     skip: policy === null,
   });

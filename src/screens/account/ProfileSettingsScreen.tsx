@@ -63,13 +63,13 @@ export const ProfileSettingsQueryDocument = graphql(`
   }
 `);
 
-export const UpdateMeMutation = graphql(`
+export const UpdateMeMutationDocument = graphql(`
   mutation UpdateMe($updateMeInput: UpdateMeInput!) {
     updateMe(input: $updateMeInput)
   }
 `);
 
-export const UpdateUserProfileMutation = graphql(`
+export const UpdateUserProfileMutationDocument = graphql(`
   mutation UpdateUserProfile($updateUserProfileInput: updateUserProfileInput!) {
     updateUserProfile(input: $updateUserProfileInput) {
       userProfile {
@@ -79,7 +79,7 @@ export const UpdateUserProfileMutation = graphql(`
   }
 `);
 
-export const ProfilePhotoUploadMutation = graphql(`
+export const ProfilePhotoUploadMutationDocument = graphql(`
   mutation ProfilePhotoUpload($file: Upload!) {
     upload(file: $file) {
       id
@@ -125,9 +125,9 @@ export default function ProfileSettingsScreen({
     variables: { id: String(userId) },
     skip: userId === null,
   });
-  const [updateMe] = useAccountMutation(UpdateMeMutation);
-  const [updateUserProfile] = useAccountMutation(UpdateUserProfileMutation);
-  const [upload] = useMutation(ProfilePhotoUploadMutation);
+  const [updateMe] = useAccountMutation(UpdateMeMutationDocument);
+  const [updateUserProfile] = useAccountMutation(UpdateUserProfileMutationDocument);
+  const [upload] = useMutation(ProfilePhotoUploadMutationDocument);
 
   const [account, setAccount] = useState<AccountChanges>({});
   const [profileChanges, setProfileChanges] = useState<ProfileChanges>({});

@@ -31,7 +31,7 @@ import {
 } from './AccountFormParts';
 import { registrationFailureAlert } from './serverErrors';
 
-export const RegisterMutation = graphql(`
+export const RegisterMutationDocument = graphql(`
   mutation Register($username: String!, $password: String!, $email: String!) {
     register(input: { username: $username, email: $email, password: $password }) {
       jwt
@@ -39,13 +39,13 @@ export const RegisterMutation = graphql(`
   }
 `);
 
-export const CheckIfUsernameExistsQuery = graphql(`
+export const CheckIfUsernameExistsQueryDocument = graphql(`
   query CheckIfUsernameExists($username: String!) {
     checkIfUsernameExists(username: $username)
   }
 `);
 
-export const CheckIfEmailExistsQuery = graphql(`
+export const CheckIfEmailExistsQueryDocument = graphql(`
   query CheckIfEmailExists($email: String!) {
     checkIfEmailExists(email: $email)
   }
@@ -95,9 +95,9 @@ export function RegisterForm() {
   const [repeatedPassword, setRepeatedPassword] = useState(start.password);
   const [usernameTaken, setUsernameTaken] = useState(false);
 
-  const nameCheck = useQuery(CheckIfUsernameExistsQuery, { variables: { username } });
-  const [checkEmail] = useLazyQuery(CheckIfEmailExistsQuery);
-  const [register, { loading }] = useAccountMutation(RegisterMutation);
+  const nameCheck = useQuery(CheckIfUsernameExistsQueryDocument, { variables: { username } });
+  const [checkEmail] = useLazyQuery(CheckIfEmailExistsQueryDocument);
+  const [register, { loading }] = useAccountMutation(RegisterMutationDocument);
 
   const onEmailLeft = () => {
     if (email === '') return;

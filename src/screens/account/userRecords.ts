@@ -5,14 +5,12 @@ import type { UserMissingItemsFragment } from '@/gql/graphql';
  * The member as lists, cards and chats show it beside an item: what the user header, the
  * avatar and the profile details draw.
  */
-export const userHeaderFields = graphql(`
+export const UserHeaderFieldsFragmentDocument = graphql(`
   fragment UserHeaderFields on User {
     id
     iban_verified
     avatar {
-      url
-      provider
-      formats
+      ...MediaFileFields
     }
     username
     city
@@ -21,7 +19,7 @@ export const userHeaderFields = graphql(`
 `);
 
 /** What the missing-items count of the profile menu and the settings form reads. */
-export const userMissingItemsFields = graphql(`
+export const UserMissingItemsFragmentDocument = graphql(`
   fragment UserMissingItems on User {
     id
     city

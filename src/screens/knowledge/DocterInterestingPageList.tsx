@@ -3,10 +3,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { CardStrip, CardTitle } from './CardStrip';
-import { DoctorInterestingPagesQuery } from './doctorDocuments';
-import type { DoctorInterestingPagesQuery as InterestingAnswer } from '@/gql/graphql';
+import { DoctorInterestingPagesQueryDocument } from './doctorDocuments';
+import type { DoctorInterestingPagesQuery } from '@/gql/graphql';
 
-type InterestingPage = NonNullable<NonNullable<InterestingAnswer['doctorPages']>[number]>;
+type InterestingPage = NonNullable<NonNullable<DoctorInterestingPagesQuery['doctorPages']>[number]>;
 
 export type DocterInterestingPageListProps = {
   /** The help page on screen, which the strip leaves out; absent leaves out nothing. */
@@ -21,7 +21,7 @@ const pageTexts = (page: InterestingPage) => <CardTitle>{page.title}</CardTitle>
 /** Every other help page, of any category, newest first, as a strip of picture cards. */
 export function DocterInterestingPageList({ hidePageId }: DocterInterestingPageListProps) {
   const navigation = useNavigation();
-  const { data, loading, error, refetch } = useQuery(DoctorInterestingPagesQuery, {
+  const { data, loading, error, refetch } = useQuery(DoctorInterestingPagesQueryDocument, {
     variables: { id: hidePageId ?? NO_PAGE },
   });
   const openPage = useCallback(

@@ -3,14 +3,15 @@ import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CentredText } from './CentredText';
-import { categorySearch, DoctorCategoriesQuery } from './doctorDocuments';
+import { categorySearch, DoctorCategoriesQueryDocument } from './doctorDocuments';
 import {
   doctorCategoryCell,
   DoctorCategoryListItem,
   type DoctorCategoryRecord,
 } from './DoctorCategoryListItem';
-import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
+import { toRows } from '@/api/usePagedList';
+import { Grid } from '@/ui/Grid';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 
@@ -38,7 +39,7 @@ const renderCategory = (category: DoctorCategoryRecord) => (
  */
 export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCategoryListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorCategoryList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error, refetch } = useQuery(DoctorCategoriesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoriesQueryDocument, {
     variables: { where: categorySearch(searchQuery) },
     fetchPolicy,
   });
@@ -50,6 +51,7 @@ export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCateg
       ),
     [data],
   );
+  const rows = useMemo(() => toRows(categories, columns), [categories, columns]);
 
   if (error) {
     return <RequestFailureView error={error} onRetry={refetch} layout="screen" ground="light" />;
@@ -58,18 +60,27 @@ export function DoctorCategoryList({ searchQuery, HeaderComponent }: DoctorCateg
   if (categories.length === 0) return <CentredText text={NO_SEARCH_RESULTS} transparent />;
   return (
     <Grid
-      items={categories}
+      rows={rows}
       columns={columns}
       renderCell={renderCategory}
       cellStyle={doctorCategoryCell}
       rowStyle={styles.row}
-      HeaderComponent={HeaderComponent}
+      ListHeaderComponent={HeaderComponent}
       firstCells={6}
+      style={styles.list}
+      contentContainerStyle={styles.content}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  // Over the screen's background picture.
+  list: {
+    backgroundColor: 'transparent',
+  },
+  content: {
+    paddingBottom: 15,
+  },
   row: {
     paddingHorizontal: 10,
   },

@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client';
 
-import { DoctorCategoryQuery } from './doctorDocuments';
+import { DoctorCategoryQueryDocument } from './doctorDocuments';
 import { DoctorPageList } from './DoctorPageList';
 import { DoctorPageTitle } from './DoctorPageTitle';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
@@ -13,7 +13,7 @@ import type { ScreenProps } from '@/routes/params';
  */
 export default function DoctorCategoryScreen({ route }: ScreenProps<'DoctorCategoryScreen'>) {
   const categoryId = String(route.params.categoryId);
-  const { data, previousData, error, refetch } = useQuery(DoctorCategoryQuery, {
+  const { data, previousData, error, refetch } = useQuery(DoctorCategoryQueryDocument, {
     variables: { id: categoryId },
     ...SHOWN_THEN_REFRESHED,
   });

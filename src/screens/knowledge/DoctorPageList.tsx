@@ -1,11 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useMemo, type ReactElement } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { categoryPages, DoctorCategoryPagesQuery } from './doctorDocuments';
+import { categoryPages, DoctorCategoryPagesQueryDocument } from './doctorDocuments';
 import { doctorPageCell, DoctorPageListItem, type DoctorPageRecord } from './DoctorPageListItem';
-import { Grid } from './Grid';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
+import { toRows } from '@/api/usePagedList';
+import { Grid } from '@/ui/Grid';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 
@@ -28,7 +29,7 @@ const renderPage = (page: DoctorPageRecord) => <DoctorPageListItem doctorPage={p
  */
 export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListProps) {
   const fetchPolicy = useCacheWithExpiration('doctorPageList', CacheExpirationTime.ONE_MINUTE);
-  const { data, error, refetch } = useQuery(DoctorCategoryPagesQuery, {
+  const { data, error, refetch } = useQuery(DoctorCategoryPagesQueryDocument, {
     variables: { where: categoryPages(categoryId) },
     fetchPolicy,
   });
@@ -37,6 +38,7 @@ export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListPr
     () => (data?.doctorPages ?? []).filter((page): page is DoctorPageRecord => page != null),
     [data],
   );
+  const rows = useMemo(() => toRows(pages, columns), [pages, columns]);
 
   if (error) {
     return <RequestFailureView error={error} onRetry={refetch} layout="screen" ground="light" />;
@@ -44,12 +46,24 @@ export function DoctorPageList({ categoryId, HeaderComponent }: DoctorPageListPr
   if (!data) return <LoadingIndicator />;
   return (
     <Grid
-      items={pages}
+      rows={rows}
       columns={columns}
       renderCell={renderPage}
       cellStyle={doctorPageCell}
-      HeaderComponent={HeaderComponent}
+      ListHeaderComponent={HeaderComponent}
       firstCells={6}
+      style={styles.list}
+      contentContainerStyle={styles.content}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // Over the screen's background picture.
+  list: {
+    backgroundColor: 'transparent',
+  },
+  content: {
+    paddingBottom: 15,
+  },
+});

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DocterInterestingPageList } from './DocterInterestingPageList';
-import { DoctorPageQuery } from './doctorDocuments';
+import { DoctorPageQueryDocument } from './doctorDocuments';
 import { DoctorScreenFrame } from './DoctorScreenFrame';
 import { ImageWithTitle } from './ImageWithTitle';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 export default function DoctorPageScreen({ route }: ScreenProps<'DoctorPageScreen'>) {
   const pageId = String(route.params.pageId);
   useEffect(preloadMarkdown, []);
-  const { data, previousData, error, refetch } = useQuery(DoctorPageQuery, {
+  const { data, previousData, error, refetch } = useQuery(DoctorPageQueryDocument, {
     variables: { id: pageId },
     ...SHOWN_THEN_REFRESHED,
   });

@@ -5,7 +5,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, ImageBackground, Text } from 'react-native';
 
 import { fakeBackend, render, withGate, type Backend } from '@test/render';
-import EncyclopediaDetailsScreen, { EncyclopediaPlantQuery } from './EncyclopediaDetailsScreen';
+import EncyclopediaDetailsScreen, {
+  EncyclopediaPlantQueryDocument,
+} from './EncyclopediaDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import type { EncyclopediaPlantQuery as Answer } from '@/gql/graphql';
 
@@ -152,7 +154,7 @@ describe('the plant details', () => {
   it('shows a plant from the cache at once, and then the count the backend has now', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: EncyclopediaPlantQuery,
+      query: EncyclopediaPlantQueryDocument,
       variables: { id: '1' },
       data: { plant: fakePlant({ advertisements: unsold(2) }) },
     });

@@ -13,7 +13,7 @@ import { TagView } from '@/ui/TagView';
 import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const EncyclopediaPlantQuery = graphql(`
+export const EncyclopediaPlantQueryDocument = graphql(`
   query EncyclopediaPlant($id: ID!) {
     plant(id: $id) {
       id
@@ -24,9 +24,7 @@ export const EncyclopediaPlantQuery = graphql(`
         id
       }
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       tags {
         id
@@ -67,7 +65,7 @@ export default function EncyclopediaDetailsScreen({
 }: ScreenProps<'EncyclopediaDetailsScreen'>) {
   const { plantId } = route.params;
   const insets = useSafeAreaInsets();
-  const { data, error, refetch } = useQuery(EncyclopediaPlantQuery, {
+  const { data, error, refetch } = useQuery(EncyclopediaPlantQueryDocument, {
     variables: { id: plantId },
     ...SHOWN_THEN_REFRESHED,
   });

@@ -12,12 +12,12 @@ import {
   type FilterTag,
 } from './encyclopediaRules';
 import { EncyclopediaSearchResults } from './EncyclopediaSearchResults';
-import { Tabs } from './Tabs';
 import { TAG_PICKER_LABEL, TagSelection } from './TagSelection';
 import type { ScreenProps } from '@/routes/params';
 import { images } from '@/ui/assets';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
+import { Tabs } from '@/ui/Tabs';
 import { View as ThemedView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
@@ -119,7 +119,13 @@ export default function EncyclopediaScreen({
           </View>
         ) : null}
       </View>
-      <Tabs tabs={ENCYCLOPEDIA_TABS} selected={plantTypeId} onTabSelect={setPlantTypeId} />
+      <Tabs
+        tabs={ENCYCLOPEDIA_TABS}
+        selected={plantTypeId}
+        onTabSelect={setPlantTypeId}
+        scrollToFirstSelected
+        style={styles.tabs}
+      />
       <EncyclopediaSearchResults
         searchQuery={searchQuery}
         tagFilterArray={tagFilter}
@@ -137,6 +143,9 @@ const styles = StyleSheet.create({
     padding: 15,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: light.grey,
+  },
+  tabs: {
+    marginTop: 12,
   },
   searchBar: {
     flexDirection: 'row',

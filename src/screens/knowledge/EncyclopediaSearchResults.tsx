@@ -5,7 +5,7 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ENCYCLOPEDIA_PAGE_SIZE, encyclopediaWhere, type FilterTag } from './encyclopediaRules';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { EncyclopediaPlantsQuery as Answer } from '@/gql/graphql';
+import type { EncyclopediaPlantsQuery } from '@/gql/graphql';
 import { EncyclopediaListItem } from '@/ui/EncyclopediaListItem';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
@@ -14,16 +14,14 @@ import { StyledText } from '@/ui/StyledText';
 import { FlatList } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const EncyclopediaPlantsQuery = graphql(`
+export const EncyclopediaPlantsQueryDocument = graphql(`
   query EncyclopediaPlants($where: JSON, $sort: String, $limit: Int, $start: Int) {
     findPlantsByTags(sort: $sort, where: $where, limit: $limit, start: $start) {
       id
       name
       alt_name
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       tags {
         id
@@ -32,10 +30,13 @@ export const EncyclopediaPlantsQuery = graphql(`
   }
 `);
 
-type FoundPlant = NonNullable<NonNullable<Answer['findPlantsByTags']>[number]>;
+type FoundPlant = NonNullable<NonNullable<EncyclopediaPlantsQuery['findPlantsByTags']>[number]>;
 
-const plantsOf = (answer: Answer) => answer.findPlantsByTags;
-const withPlants = (answer: Answer, plants: FoundPlant[]): Answer => ({
+const plantsOf = (answer: EncyclopediaPlantsQuery) => answer.findPlantsByTags;
+const withPlants = (
+  answer: EncyclopediaPlantsQuery,
+  plants: FoundPlant[],
+): EncyclopediaPlantsQuery => ({
   ...answer,
   findPlantsByTags: plants,
 });
@@ -65,7 +66,7 @@ export function EncyclopediaSearchResults({
   selectedId,
 }: EncyclopediaSearchResultsProps) {
   const navigation = useNavigation();
-  const list = usePagedList(EncyclopediaPlantsQuery, {
+  const list = usePagedList(EncyclopediaPlantsQueryDocument, {
     variables: { where: encyclopediaWhere(searchQuery, selectedId, tagFilterArray), sort },
     pageSize: ENCYCLOPEDIA_PAGE_SIZE,
     itemsOf: plantsOf,

@@ -7,14 +7,14 @@ import { ImageWithTitle } from './ImageWithTitle';
 import { PageList } from './PageList';
 import { StyledMarkdown } from './StyledMarkdown';
 import { VerdosaAccordeon, type FaqSection } from './VerdosaAccordeon';
-import type { PageQuery as PageAnswer } from '@/gql/graphql';
+import type { PageQuery } from '@/gql/graphql';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { ScrollView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserAvatar } from '@/ui/UserAvatar';
 
-export type ContentPage = NonNullable<PageAnswer['page']>;
+export type ContentPage = NonNullable<PageQuery['page']>;
 type Author = NonNullable<ContentPage['user']>;
 
 export type PageDetailsProps = {

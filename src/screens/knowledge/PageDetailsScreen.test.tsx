@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageQuery } from './pageDocuments';
+import { PageQueryDocument } from './pageDocuments';
 import PageDetailsScreen from './PageDetailsScreen';
 import type { AppParamList } from '@/routes/params';
 import type { ScreenParams } from '@/routes/registry';
@@ -109,7 +109,7 @@ describe('PageDetailsScreen', () => {
   it('shows a page held in the cache at once, then the page as the backend has it now', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: PageQuery,
+      query: PageQueryDocument,
       variables: { id: '10' },
       data: {
         page: fakeContentPage({ id: '10', title: 'Algemene voorwaarden', introduction: 'Oud' }),
@@ -133,7 +133,7 @@ describe('PageDetailsScreen', () => {
   it('keeps the held page when asking again fails', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: PageQuery,
+      query: PageQueryDocument,
       variables: { id: '11' },
       data: { page: fakeContentPage({ id: '11', title: 'Privacybeleid' }) },
     });

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { FixedPageId, isFixedPage } from './contentPages';
 import { PageDetails } from './PageDetails';
-import { PageQuery } from './pageDocuments';
+import { PageQueryDocument } from './pageDocuments';
 import { RecordContent, SHOWN_THEN_REFRESHED } from './RecordContent';
 import { preloadMarkdown } from './StyledMarkdown';
 import { useAccountDeletion } from './useAccountDeletion';
@@ -25,7 +25,7 @@ export default function PageDetailsScreen({ route }: ScreenProps<'PageDetailsScr
   const { authenticated } = useSession();
   const deleteAccount = useAccountDeletion();
   useEffect(preloadMarkdown, []);
-  const { data, previousData, error, refetch } = useQuery(PageQuery, {
+  const { data, previousData, error, refetch } = useQuery(PageQueryDocument, {
     variables: { id: String(pageId) },
     ...SHOWN_THEN_REFRESHED,
   });

@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { PageList, PagesQuery } from './PageList';
+import { PageList, PagesQueryDocument } from './PageList';
 import type { AppParamList } from '@/routes/params';
 import { CacheExpirationTime } from '@/api/useCacheWithExpiration';
 import { fakeFeaturedPage } from '@test/kit';
@@ -72,7 +72,11 @@ describe('PageList', () => {
     const readStamp = jest.spyOn(AsyncStorage, 'getItem');
     await AsyncStorage.setItem('homeCategories', stamp);
     const cache = new InMemoryCache();
-    cache.writeQuery({ query: PagesQuery, variables: { id: 0 }, data: { pages: [pages[1]] } });
+    cache.writeQuery({
+      query: PagesQueryDocument,
+      variables: { id: 0 },
+      data: { pages: [pages[1]] },
+    });
     const { backend } = renderStrip(undefined, cache);
     await waitFor(() => expect(readStamp).toHaveBeenCalledWith('homeCategories'));
     // Once the stamp is read, the strip decides where its pages come from, and asks for them

@@ -7,27 +7,23 @@ import { CardStrip, CardTitle } from './CardStrip';
 import { IMAGE_TEXT_CARD_ROW_HEIGHT } from './ImageTextCard';
 import { CacheExpirationTime, useCacheWithExpiration } from '@/api/useCacheWithExpiration';
 import { graphql } from '@/gql';
-import type { PagesQuery as PagesAnswer } from '@/gql/graphql';
+import type { PagesQuery } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const PagesQuery = graphql(`
+export const PagesQueryDocument = graphql(`
   query Pages($id: ID!) {
     pages(where: { featured: true, id_nin: [$id] }, sort: "position:asc,id:desc") {
       id
       title
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       user {
         id
         iban_verified
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         fullname
       }
@@ -35,7 +31,7 @@ export const PagesQuery = graphql(`
   }
 `);
 
-export type FeaturedPage = NonNullable<NonNullable<PagesAnswer['pages']>[number]>;
+export type FeaturedPage = NonNullable<NonNullable<PagesQuery['pages']>[number]>;
 
 export type PageListProps = {
   /** A page to leave out (the page on screen); absent leaves out nothing. */
@@ -66,7 +62,7 @@ const pageTexts = (page: FeaturedPage) => (
 export function PageList({ hidePageId, heading }: PageListProps) {
   const navigation = useNavigation();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_DAY);
-  const { data, loading, error, refetch } = useQuery(PagesQuery, {
+  const { data, loading, error, refetch } = useQuery(PagesQueryDocument, {
     variables: { id: hidePageId ?? NO_PAGE },
     fetchPolicy,
   });

@@ -7,7 +7,7 @@ import { graphql } from '@/gql';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
-export const EncyclopediaTagsQuery = graphql(`
+export const EncyclopediaTagsQueryDocument = graphql(`
   query EncyclopediaTags($plantTypeId: ID!) {
     tags(
       sort: "name:asc"
@@ -51,7 +51,7 @@ export type TagSelectionProps = {
  * on once more; elsewhere it returns to its placeholder, so every choice is a fresh one.
  */
 export function TagSelection({ selectedPlantTypeId, onSelect, children }: TagSelectionProps) {
-  const { data, error, loading, refetch } = useQuery(EncyclopediaTagsQuery, {
+  const { data, error, loading, refetch } = useQuery(EncyclopediaTagsQueryDocument, {
     variables: { plantTypeId: selectedPlantTypeId },
   });
   const held = useRef<FilterTag | null>(null);

@@ -1,30 +1,26 @@
 import { graphql } from '@/gql';
 
 /** A help category as its tile and its screen's head read it, with its pages. */
-export const doctorCategoryFields = graphql(`
+export const DoctorCategoryFieldsFragmentDocument = graphql(`
   fragment DoctorCategoryFields on DoctorCategory {
     id
     title
     description
     image {
-      url
-      provider
-      formats
+      ...MediaFileFields
     }
     doctor_pages {
       id
       title
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
 `);
 
-export const DoctorCategoriesQuery = graphql(`
+export const DoctorCategoriesQueryDocument = graphql(`
   query DoctorCategories($where: JSON) {
     doctorCategories(where: $where, sort: "title:asc") {
       ...DoctorCategoryFields
@@ -32,7 +28,7 @@ export const DoctorCategoriesQuery = graphql(`
   }
 `);
 
-export const DoctorCategoryQuery = graphql(`
+export const DoctorCategoryQueryDocument = graphql(`
   query DoctorCategory($id: ID!) {
     doctorCategory(id: $id) {
       ...DoctorCategoryFields
@@ -40,45 +36,39 @@ export const DoctorCategoryQuery = graphql(`
   }
 `);
 
-export const DoctorCategoryPagesQuery = graphql(`
+export const DoctorCategoryPagesQueryDocument = graphql(`
   query DoctorCategoryPages($where: JSON) {
     doctorPages(where: $where, sort: "title:asc") {
       id
       title
       subtitle
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
 `);
 
-export const DoctorPageQuery = graphql(`
+export const DoctorPageQueryDocument = graphql(`
   query DoctorPage($id: ID!) {
     doctorPage(id: $id) {
       id
       title
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
 `);
 
-export const DoctorInterestingPagesQuery = graphql(`
+export const DoctorInterestingPagesQueryDocument = graphql(`
   query DoctorInterestingPages($id: ID!) {
     doctorPages(where: { id_nin: [$id] }, sort: "id:desc") {
       id
       title
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }

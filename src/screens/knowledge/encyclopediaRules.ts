@@ -1,11 +1,10 @@
 import { BUITENPLANT, KAMERPLANT } from '@/ui/enums';
+import type { Tab } from '@/ui/Tabs';
 
 /** The encyclopedia's rules: its tabs, the tag filter, the plant search and the classification. */
 
 /** Plants per page of the results. */
 export const ENCYCLOPEDIA_PAGE_SIZE = 20;
-
-export type Tab = { id: string; title: string };
 
 /** The plant types with a tab, in this order. */
 export const ENCYCLOPEDIA_TABS: readonly Tab[] = [

@@ -1,6 +1,6 @@
 import { graphql } from '@/gql';
 
-export const PageQuery = graphql(`
+export const PageQueryDocument = graphql(`
   query Page($id: ID!) {
     page(id: $id) {
       id
@@ -8,9 +8,7 @@ export const PageQuery = graphql(`
       introduction
       description
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       FAQ {
         question
@@ -21,9 +19,7 @@ export const PageQuery = graphql(`
         username
         fullname
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         user_profile {
           about_me
@@ -35,7 +31,7 @@ export const PageQuery = graphql(`
   }
 `);
 
-export const DeleteUserMutation = graphql(`
+export const DeleteUserMutationDocument = graphql(`
   mutation deleteUser {
     deleteMe
   }

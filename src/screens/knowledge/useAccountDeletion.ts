@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { DeleteUserMutation } from './pageDocuments';
+import { DeleteUserMutationDocument } from './pageDocuments';
 import { useOpenAppLink } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import { useSession } from '@/session/UserProvider';
@@ -23,7 +23,7 @@ export function useAccountDeletion(): () => void {
   const navigation = useNavigation();
   const openAppLink = useOpenAppLink();
   const { setAuthToken } = useSession();
-  const [deleteUser] = useMutation(DeleteUserMutation, { fetchPolicy: 'no-cache' });
+  const [deleteUser] = useMutation(DeleteUserMutationDocument, { fetchPolicy: 'no-cache' });
   const busy = useRef(false);
 
   const deleteAccount = useCallback(async () => {

@@ -14,7 +14,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
 
 /** The fields the card draws; every list that shows cards spreads this in its query. */
-export const AdvertisementCardFragment = graphql(`
+export const AdvertisementCard_AdvertisementFragmentDocument = graphql(`
   fragment AdvertisementCard_advertisement on Advertisement {
     id
     title
@@ -27,9 +27,7 @@ export const AdvertisementCardFragment = graphql(`
       id
     }
     images {
-      url
-      formats
-      provider
+      ...MediaFileFields
     }
     product_type {
       id
@@ -41,15 +39,7 @@ export const AdvertisementCardFragment = graphql(`
       }
     }
     user {
-      id
-      username
-      iban_verified
-      avatar {
-        url
-        provider
-        formats
-      }
-      city
+      ...UserHeaderFields
     }
   }
 `);

@@ -19,80 +19,16 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RETRY_TEXT } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const AdvertisementDetailsQuery = graphql(`
+export const AdvertisementQueryDocument = graphql(`
   query Advertisement($id: ID!) {
     advertisement(id: $id) {
-      id
-      title
-      price
-      override_city
-      override_zipcode
-      diameter
-      height
-      sold
+      ...AdvertisementDetailsFields
       locked
       active
-      created_at
-      subtitle
-      door_delivery
-      biological
-      description
-      views
-      like_count
-      reserved
-      latitude
-      shipping_costs
-      longitude
-      amount_of_cuttings
-      product_type {
-        id
-        name
-        name_singular
-      }
       plant {
-        id
-        name
-        alt_name
-        description
         static
-        tags {
-          id
-          name
-          color
-        }
         plant_types {
           id
-        }
-      }
-      plant_health {
-        name
-        icon
-      }
-      pot_type {
-        id
-        name
-        icon
-      }
-      images {
-        provider
-        formats
-        url
-      }
-      artificial_plant_color_tag {
-        name
-      }
-      outside_plant_color_tag {
-        name
-      }
-      user {
-        ...UserHeaderFields
-        user_profile {
-          favorite_plant {
-            name
-          }
-          plant_amount
-          about_me
-          experience_level
         }
       }
     }
@@ -117,7 +53,7 @@ export default function AdvertisementDetailsScreen({
   const openAppLink = useOpenAppLink();
   const focused = useIsFocused();
 
-  const { data, error, loading, refetch } = useQuery(AdvertisementDetailsQuery, {
+  const { data, error, loading, refetch } = useQuery(AdvertisementQueryDocument, {
     variables: { id: advertisementId },
     fetchPolicy: 'no-cache',
     // Another try after a failure shows the spinner again.

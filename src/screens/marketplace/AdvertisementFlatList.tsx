@@ -4,10 +4,10 @@ import { useWindowDimensions } from 'react-native';
 import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { AdvertisementsForProductTypeQuery as ListAnswer } from '@/gql/graphql';
+import type { AdvertisementsForProductTypeQuery } from '@/gql/graphql';
 import { STEKJE } from '@/ui/enums';
 
-export const AdvertisementsForProductTypeQuery = graphql(`
+export const AdvertisementsForProductTypeQueryDocument = graphql(`
   query AdvertisementsForProductType($id: ID!, $limit: Int!, $start: Int!) {
     advertisements(
       where: { product_type_in: $id, active: true, sold: false, locked: false }
@@ -15,16 +15,7 @@ export const AdvertisementsForProductTypeQuery = graphql(`
       limit: $limit
       start: $start
     ) {
-      ...AdvertisementCard_advertisement
-      views
-      pot_type {
-        id
-        name
-        icon
-      }
-      plant {
-        id
-      }
+      ...ListedAdvertisement
     }
   }
 `);
@@ -42,11 +33,14 @@ export type AdvertisementFlatListProps = {
   headerComponent?: ReactElement | null;
 };
 
-type Listed = NonNullable<ListAnswer['advertisements']>[number];
+type Listed = NonNullable<AdvertisementsForProductTypeQuery['advertisements']>[number];
 type ListedAdvertisement = NonNullable<Listed>;
 
-const advertisementsOf = (answer: ListAnswer) => answer.advertisements;
-const withAdvertisements = (answer: ListAnswer, advertisements: ListedAdvertisement[]) => ({
+const advertisementsOf = (answer: AdvertisementsForProductTypeQuery) => answer.advertisements;
+const withAdvertisements = (
+  answer: AdvertisementsForProductTypeQuery,
+  advertisements: ListedAdvertisement[],
+) => ({
   ...answer,
   advertisements,
 });
@@ -67,7 +61,7 @@ export function AdvertisementFlatList({
 }: AdvertisementFlatListProps) {
   const { width } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
-  const list = usePagedList(AdvertisementsForProductTypeQuery, {
+  const list = usePagedList(AdvertisementsForProductTypeQueryDocument, {
     variables: { id: categoryId },
     pageSize: PAGE_SIZE,
     startOffset,

@@ -1,23 +1,21 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type ListRenderItemInfo,
+  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import {
-  PureComponentAdvertisementCard,
-  type CardAdvertisement,
-  type LikedAdvertisementsAnswer,
-} from './AdvertisementCard';
-import { pagedRowKey, type PagedList, type PagedRow } from '@/api/usePagedList';
+import type { CardAdvertisement, LikedAdvertisementsAnswer } from './AdvertisementCard';
+import { AdvertisementCardCell } from './AdvertisementCardCell';
+import { toRows, type PagedList } from '@/api/usePagedList';
+import { Grid } from '@/ui/Grid';
 import { InlineAlert } from '@/ui/InlineAlert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView, RETRY_TEXT } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
-import { FlatList, type ScrollEvent } from '@/ui/Themed';
+import type { ScrollEvent } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
 
 export const NEXT_PAGE_FAILED_TEXT = 'Het laden van meer advertenties is mislukt.';
@@ -25,6 +23,26 @@ export const NEXT_PAGE_FAILED_TEXT = 'Het laden van meer advertenties is mislukt
 /** The columns of a grid for a window width: 4 on a wide window, else 2. */
 export function columnsForWidth(width: number): number {
   return width > 500 ? 4 : 2;
+}
+
+/**
+ * The grid's list of records that are all there at once: no first load, no next page to ask
+ * for, and so no spinner or failure of its own in the footer.
+ */
+export function wholeList<Item extends { id: string }>(
+  items: readonly Item[],
+  columns: number,
+): PagedList<Item> {
+  return {
+    items: [...items],
+    rows: toRows(items, columns),
+    firstLoad: false,
+    loadingMore: false,
+    error: undefined,
+    nextPageFailed: false,
+    onEndReached: () => undefined,
+    retry: () => undefined,
+  };
 }
 
 export type AdvertisementGridProps<Item extends CardAdvertisement> = {
@@ -41,6 +59,8 @@ export type AdvertisementGridProps<Item extends CardAdvertisement> = {
   enableScrollToTop?: boolean;
   /** A hairline at the top of the list while it is scrolled away from its top. */
   lineWhenScrolled?: boolean;
+  /** Room around the rows, inside the scrolling list. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -61,31 +81,23 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
   showProductType,
   enableScrollToTop = false,
   lineWhenScrolled = false,
+  contentContainerStyle,
   testID,
 }: AdvertisementGridProps<Item>) {
   const { height } = useWindowDimensions();
   const { rows, firstLoad, loadingMore, error, nextPageFailed, onEndReached, retry } = list;
   const [scrolled, setScrolled] = useState(false);
 
-  const columnStyle = useMemo<ViewStyle>(
-    () => ({ width: `${100 / numColumns}%`, paddingHorizontal: 7 }),
-    [numColumns],
-  );
-  const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<PagedRow<Item>>) => (
-      <View style={styles.row}>
-        {row.items.map((advertisement) => (
-          <View key={advertisement.id} style={columnStyle}>
-            <PureComponentAdvertisementCard
-              advertisement={advertisement}
-              likedAdvertisements={likedAdvertisements}
-              showProductType={showProductType ? showProductType(advertisement) : true}
-            />
-          </View>
-        ))}
-      </View>
+  const renderCard = useCallback(
+    (advertisement: Item) => (
+      <AdvertisementCardCell
+        advertisement={advertisement}
+        columns={numColumns}
+        likedAdvertisements={likedAdvertisements}
+        showProductType={showProductType ? showProductType(advertisement) : true}
+      />
     ),
-    [columnStyle, likedAdvertisements, showProductType],
+    [numColumns, likedAdvertisements, showProductType],
   );
 
   const onScrollEvent = useCallback((event: ScrollEvent) => {
@@ -122,19 +134,19 @@ export function AdvertisementGrid<Item extends CardAdvertisement>({
 
   return (
     <View style={[styles.container, lineWhenScrolled && scrolled ? styles.line : null]}>
-      <FlatList<PagedRow<Item>>
+      <Grid
         testID={testID}
-        data={rows}
+        rows={rows}
+        columns={numColumns}
+        renderCell={renderCard}
+        firstCells={FIRST_CARDS}
         extraData={likedAdvertisements}
-        keyExtractor={pagedRowKey}
-        renderItem={renderRow}
         enableScrollToTop={enableScrollToTop}
         onScrollEvent={lineWhenScrolled ? onScrollEvent : undefined}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
-        initialNumToRender={Math.ceil(FIRST_CARDS / numColumns)}
-        windowSize={17}
+        contentContainerStyle={contentContainerStyle}
         onEndReachedThreshold={0.99}
         onEndReached={onEndReached}
         // A tap on a card while the search field's keyboard is up opens the card.
@@ -153,9 +165,6 @@ const styles = StyleSheet.create({
   },
   line: {
     borderTopColor: ThemeColors.light.grey,
-  },
-  row: {
-    flexDirection: 'row',
   },
   loadingMore: {
     height: 50,

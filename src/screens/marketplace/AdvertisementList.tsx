@@ -15,7 +15,7 @@ import {
 } from './advertisementListRules';
 import {
   nearbyAdvertisementsOf,
-  NearbyAdvertisementsQuery,
+  NearbyAdvertisementsQueryDocument,
   withNearbyAdvertisements,
   type ListedAdvertisement,
 } from './nearbyAdvertisements';
@@ -108,7 +108,7 @@ function NearbyList({
   emptyText: string;
 }) {
   const { width } = useWindowDimensions();
-  const list = usePagedList(NearbyAdvertisementsQuery, {
+  const list = usePagedList(NearbyAdvertisementsQueryDocument, {
     variables: { where: nearbyListWhere(nearbyKey, id, position) },
     pageSize: SEARCH_PAGE_SIZE,
     itemsOf: nearbyAdvertisementsOf,

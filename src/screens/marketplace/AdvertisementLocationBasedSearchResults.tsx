@@ -5,7 +5,7 @@ import { AdvertisementGrid, columnsForWidth } from './AdvertisementGrid';
 import { NO_RESULTS_TEXT } from './AdvertisementSearchResults';
 import {
   nearbyAdvertisementsOf,
-  NearbyAdvertisementsQuery,
+  NearbyAdvertisementsQueryDocument,
   withNearbyAdvertisements,
 } from './nearbyAdvertisements';
 import { nearbyWhere, SEARCH_PAGE_SIZE } from './searchRules';
@@ -29,7 +29,7 @@ export function AdvertisementLocationBasedSearchResults({
 }: AdvertisementLocationBasedSearchResultsProps) {
   const { width } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
-  const list = usePagedList(NearbyAdvertisementsQuery, {
+  const list = usePagedList(NearbyAdvertisementsQueryDocument, {
     variables: { where: nearbyWhere({ latitude, longitude }) },
     pageSize: SEARCH_PAGE_SIZE,
     itemsOf: nearbyAdvertisementsOf,

@@ -10,7 +10,7 @@ import { graphql } from '@/gql';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const AdvertisementMapQuery = graphql(`
+export const MapSearchPinsQueryDocument = graphql(`
   query MapSearchPins($where: JSON) {
     locations(where: { geolocation_checked: true }) {
       id
@@ -57,7 +57,7 @@ const NONE: never[] = [];
 export function AdvertisementMapSearchResults() {
   const focused = useIsFocused();
   const fetchPolicy = useCacheWithExpiration(MAP_CACHE_KEY, CacheExpirationTime.ONE_HOUR);
-  const { data, loading, error, refetch } = useQuery(AdvertisementMapQuery, {
+  const { data, loading, error, refetch } = useQuery(MapSearchPinsQueryDocument, {
     variables: { where: MAP_WHERE },
     fetchPolicy,
     notifyOnNetworkStatusChange: true,

@@ -7,10 +7,10 @@ import { SEARCH_PAGE_SIZE, textSearchWhere } from './searchRules';
 import { useLikedAdvertisements } from './useLikedAdvertisements';
 import { usePagedList } from '@/api/usePagedList';
 import { graphql } from '@/gql';
-import type { SearchAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type { SearchAdvertisementsQuery } from '@/gql/graphql';
 import type { ProductTypeId } from '@/ui/enums';
 
-export const SearchAdvertisementsQuery = graphql(`
+export const SearchAdvertisementsQueryDocument = graphql(`
   query SearchAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
     advertisements(where: $where, limit: $limit, start: $start, sort: "created_at:desc") {
       ...ListedAdvertisement
@@ -18,8 +18,11 @@ export const SearchAdvertisementsQuery = graphql(`
   }
 `);
 
-const advertisementsOf = (answer: Answer) => answer.advertisements;
-const withAdvertisements = (answer: Answer, advertisements: ListedAdvertisement[]): Answer => ({
+const advertisementsOf = (answer: SearchAdvertisementsQuery) => answer.advertisements;
+const withAdvertisements = (
+  answer: SearchAdvertisementsQuery,
+  advertisements: ListedAdvertisement[],
+): SearchAdvertisementsQuery => ({
   ...answer,
   advertisements,
 });
@@ -47,7 +50,7 @@ export function AdvertisementSearchResults({
   const { width } = useWindowDimensions();
   const numColumns = columnsForWidth(width);
   const likedAdvertisements = useLikedAdvertisements();
-  const list = usePagedList(SearchAdvertisementsQuery, {
+  const list = usePagedList(SearchAdvertisementsQueryDocument, {
     variables: { where: textSearchWhere(searchQuery, productTypeId) },
     pageSize: SEARCH_PAGE_SIZE,
     itemsOf: advertisementsOf,

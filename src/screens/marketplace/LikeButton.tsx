@@ -10,20 +10,20 @@ import { useSession } from '@/session/UserProvider';
 import { StyledText } from '@/ui/StyledText';
 import type { ThemeColorName } from '@/ui/ThemeColors';
 
-export const IsLikedAdvertisementQuery = graphql(`
+export const IsLikedAdvertisementQueryDocument = graphql(`
   query isLikedAdvertisement($id: ID!) {
     isLikedAdvertisement(id: $id)
     advertisementLikeCount(id: $id)
   }
 `);
 
-export const LikeAdvertisementMutation = graphql(`
+export const LikeAdvertisementMutationDocument = graphql(`
   mutation likeAdvertisement($id: ID!) {
     likeAdvertisement(id: $id)
   }
 `);
 
-export const DislikeAdvertisementMutation = graphql(`
+export const DislikeAdvertisementMutationDocument = graphql(`
   mutation dislikeAdvertisement($id: ID!) {
     dislikeAdvertisement(id: $id)
   }
@@ -135,7 +135,7 @@ export function LikeButton({
     const askedAt = presses.current;
     client
       .query({
-        query: IsLikedAdvertisementQuery,
+        query: IsLikedAdvertisementQueryDocument,
         variables: { id: advertisementId },
         fetchPolicy: 'no-cache',
         // A question still under way from before a press would otherwise answer this one too,
@@ -170,7 +170,7 @@ export function LikeButton({
   const send = (like: boolean) => {
     client
       .mutate({
-        mutation: like ? LikeAdvertisementMutation : DislikeAdvertisementMutation,
+        mutation: like ? LikeAdvertisementMutationDocument : DislikeAdvertisementMutationDocument,
         variables: { id: advertisementId },
         fetchPolicy: 'no-cache',
       })

@@ -14,7 +14,7 @@ import { Image } from '@/ui/Image';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const MapAdvertisementCardQuery = graphql(`
+export const MapCardAdvertisementQueryDocument = graphql(`
   query MapCardAdvertisement($id: ID!) {
     advertisement(id: $id) {
       id
@@ -33,21 +33,10 @@ export const MapAdvertisementCardQuery = graphql(`
         icon
       }
       images {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
       user {
-        id
-        iban_verified
-        avatar {
-          url
-          provider
-          formats
-        }
-        username
-        city
-        zipcode
+        ...UserHeaderFields
       }
     }
   }
@@ -68,7 +57,7 @@ export function MapAdvertisementCard({
   maxIndex = 0,
 }: MapAdvertisementCardProps) {
   const navigation = useNavigation();
-  const { data, loading, error, refetch } = useQuery(MapAdvertisementCardQuery, {
+  const { data, loading, error, refetch } = useQuery(MapCardAdvertisementQueryDocument, {
     variables: { id },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,

@@ -12,7 +12,7 @@ import { Image } from '@/ui/Image';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const MapLocationCardQuery = graphql(`
+export const MapCardLocationQueryDocument = graphql(`
   query MapCardLocation($id: ID!) {
     location(id: $id) {
       id
@@ -24,21 +24,10 @@ export const MapLocationCardQuery = graphql(`
       longitude
       type
       user {
-        id
-        iban_verified
-        avatar {
-          url
-          provider
-          formats
-        }
-        username
-        city
-        zipcode
+        ...UserHeaderFields
       }
       image {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
@@ -59,7 +48,7 @@ export function MapLocationCard({
   maxIndex = 0,
 }: MapLocationCardProps) {
   const navigation = useNavigation();
-  const { data, loading, error, refetch } = useQuery(MapLocationCardQuery, {
+  const { data, loading, error, refetch } = useQuery(MapCardLocationQueryDocument, {
     variables: { id },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,

@@ -2,7 +2,7 @@ import { AdvertisementList } from './AdvertisementList';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 
-export const AdvertisementsByPlantQuery = graphql(`
+export const AdvertisementsByPlantQueryDocument = graphql(`
   query AdvertisementsByPlant(
     $plantId: ID!
     $sort: String!
@@ -36,7 +36,7 @@ export default function SearchPlantsScreen({
       name={name}
       id={plantId}
       nearbyKey="plantId"
-      document={AdvertisementsByPlantQuery}
+      document={AdvertisementsByPlantQueryDocument}
       root="plant"
       idVariable="plantId"
     />

@@ -2,7 +2,7 @@ import { AdvertisementList } from './AdvertisementList';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 
-export const AdvertisementsByProductTypeQuery = graphql(`
+export const AdvertisementsByProductTypeQueryDocument = graphql(`
   query AdvertisementsByProductType(
     $productType: ID!
     $sort: String!
@@ -32,7 +32,7 @@ export default function SearchProductTypeScreen({
       name={productTypeName}
       id={productTypeId}
       nearbyKey="productTypeId"
-      document={AdvertisementsByProductTypeQuery}
+      document={AdvertisementsByProductTypeQueryDocument}
       root="productType"
       idVariable="productType"
     />

@@ -2,7 +2,7 @@ import { AdvertisementList } from './AdvertisementList';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 
-export const AdvertisementsByTagQuery = graphql(`
+export const AdvertisementsByTagQueryDocument = graphql(`
   query AdvertisementsByTag($tagId: ID!, $sort: String!, $where: JSON, $limit: Int!, $start: Int!) {
     tag(id: $tagId) {
       id
@@ -23,7 +23,7 @@ export default function SearchTagScreen({ route, navigation }: ScreenProps<'Sear
       name={tagName}
       id={tagId}
       nearbyKey="tagId"
-      document={AdvertisementsByTagQuery}
+      document={AdvertisementsByTagQueryDocument}
       root="tag"
       idVariable="tagId"
     />

@@ -1,18 +1,10 @@
 import { useQuery } from '@apollo/client';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItemInfo,
-  type ViewStyle,
-} from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { PureComponentAdvertisementCard } from './AdvertisementCard';
-import { columnsForWidth } from './AdvertisementFlatList';
-import { pagedRowKey, toRows, type PagedRow } from '@/api/usePagedList';
+import { AdvertisementGrid, columnsForWidth, wholeList } from './AdvertisementGrid';
+import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import type { FavoritesTabAdvertisementsQuery } from '@/gql/graphql';
@@ -22,21 +14,12 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
-export const FavoritesQuery = graphql(`
+export const FavoritesTabAdvertisementsQueryDocument = graphql(`
   query FavoritesTabAdvertisements($id: ID!) {
     user(id: $id) {
       id
       liked_advertisements(where: { sold: false }, sort: "created_at:asc") {
-        ...AdvertisementCard_advertisement
-        views
-        pot_type {
-          id
-          name
-          icon
-        }
-        plant {
-          id
-        }
+        ...ListedAdvertisement
       }
     }
   }
@@ -56,14 +39,12 @@ export function favoritesTitle(count: number, failed: boolean): string {
   return failed ? 'Mijn favorieten' : `Mijn favorieten (${count})`;
 }
 
-const FIRST_CARDS = 6;
-
 /** The member's liked advertisements that are not sold, oldest first, asked again on every focus. */
 export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavoritesScreen'>) {
   const { userId } = useSession();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(FavoritesQuery, {
+  const { data, loading, error, refetch } = useQuery(FavoritesTabAdvertisementsQueryDocument, {
     variables: { id: String(userId) },
     fetchPolicy: 'no-cache',
     skip: userId === null,
@@ -78,36 +59,14 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
   const failed = error !== undefined && !loading;
 
   // The mount sends the document itself; every later focus asks again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch().catch(() => undefined);
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  useRefreshOnReturn(useRefresh(refetch, 'the favourites'));
 
   useEffect(() => {
     if (focused) navigation.setOptions({ title: favoritesTitle(count, failed) });
   }, [navigation, focused, count, failed]);
 
   const numColumns = columnsForWidth(width);
-  const rows = useMemo(() => toRows(advertisements, numColumns), [advertisements, numColumns]);
-  const columnStyle = useMemo<ViewStyle>(
-    () => ({ width: `${100 / numColumns}%`, paddingHorizontal: 7 }),
-    [numColumns],
-  );
-  const renderRow = useCallback(
-    ({ item: row }: ListRenderItemInfo<PagedRow<Liked>>) => (
-      <View style={styles.row}>
-        {row.items.map((advertisement) => (
-          <View key={advertisement.id} style={columnStyle}>
-            <PureComponentAdvertisementCard advertisement={advertisement} />
-          </View>
-        ))}
-      </View>
-    ),
-    [columnStyle],
-  );
+  const list = useMemo(() => wholeList(advertisements, numColumns), [advertisements, numColumns]);
 
   if (loading && !data) return <LoadingIndicator />;
   if (failed) return <RequestFailureView error={error} onRetry={refetch} />;
@@ -119,14 +78,7 @@ export default function TabFavoritesScreen({ navigation }: ScreenProps<'TabFavor
     );
   }
   return (
-    <FlatList
-      data={rows}
-      keyExtractor={pagedRowKey}
-      renderItem={renderRow}
-      initialNumToRender={Math.ceil(FIRST_CARDS / numColumns)}
-      windowSize={17}
-      contentContainerStyle={styles.list}
-    />
+    <AdvertisementGrid list={list} numColumns={numColumns} contentContainerStyle={styles.list} />
   );
 }
 
@@ -134,8 +86,5 @@ const styles = StyleSheet.create({
   list: {
     paddingTop: 15,
     paddingHorizontal: 8,
-  },
-  row: {
-    flexDirection: 'row',
   },
 });

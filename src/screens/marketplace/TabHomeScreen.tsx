@@ -1,13 +1,6 @@
 import { type ApolloError, useQuery } from '@apollo/client';
 import { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TouchableOpacity,
-  useWindowDimensions,
-  View as PlainView,
-} from 'react-native';
+import { StatusBar, StyleSheet, useWindowDimensions, View as PlainView } from 'react-native';
 
 import { AdvertisementFlatList } from './AdvertisementFlatList';
 import { HomeActionButtons } from './HomeActionButtons';
@@ -23,11 +16,11 @@ import { ProductTypeId } from '@/ui/enums';
 import { ErrorScreen } from '@/ui/ErrorScreen';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { StyledText } from '@/ui/StyledText';
+import { Tabs } from '@/ui/Tabs';
 import { SafeAreaView } from '@/ui/Themed';
 import { ThemeColors } from '@/ui/ThemeColors';
-import { useThemeColor } from '@/ui/useThemeColor';
 
-export const HomeProductTypesQuery = graphql(`
+export const HomeProductTypesQueryDocument = graphql(`
   query HomeProductTypes {
     productTypes(sort: "position:asc", where: { active: true }) {
       id
@@ -58,45 +51,11 @@ function showVersionAlert() {
   showAlert(`App versie: ${appVersion()}\nRelease channel: ${releaseChannelName()}`);
 }
 
-type ProductTypeTabsProps = {
-  productTypes: readonly { id: string; name?: string | null }[];
-  chosenId: string;
-  onChoose: (id: string) => void;
-};
-
-function ProductTypeTabs({ productTypes, chosenId, onChoose }: ProductTypeTabsProps) {
-  const tint = useThemeColor({}, 'tint');
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabs}>
-      {productTypes.map((type) => {
-        const chosen = type.id === chosenId;
-        return (
-          <TouchableOpacity
-            key={type.id}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: chosen }}
-            delayPressIn={75}
-            onPress={() => onChoose(type.id)}
-            style={[styles.tab, chosen && [styles.chosenTab, { borderBottomColor: tint }]]}
-          >
-            <StyledText
-              color={chosen ? 'tint' : 'grey'}
-              style={chosen ? styles.chosenTabText : styles.tabText}
-            >
-              {type.name}
-            </StyledText>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
-  );
-}
-
 /** The first screen: shortcuts, "Inspiratie" and the advertisements of one product type. */
 export default function TabHomeScreen() {
   const { signOut } = useSession();
   const fetchPolicy = useCacheWithExpiration('homeCategories', CacheExpirationTime.ONE_WEEK);
-  const { data, error } = useQuery(HomeProductTypesQuery, { fetchPolicy });
+  const { data, error } = useQuery(HomeProductTypesQueryDocument, { fetchPolicy });
   const [chosenId, setChosenId] = useState<string>(ProductTypeId.KAMERPLANT);
   const titlePresses = useRef(0);
   const { width, height } = useWindowDimensions();
@@ -153,7 +112,13 @@ export default function TabHomeScreen() {
           <PageListSpace />
         </>
       )}
-      <ProductTypeTabs productTypes={productTypes} chosenId={chosenId} onChoose={setChosenId} />
+      <Tabs
+        tabs={productTypes.map((type) => ({ id: type.id, title: type.name ?? '' }))}
+        selected={chosenId}
+        onTabSelect={setChosenId}
+        titleSize={19}
+        style={styles.tabs}
+      />
     </PlainView>
   );
 
@@ -195,21 +160,5 @@ const styles = StyleSheet.create({
   tabs: {
     marginTop: 15,
     marginBottom: 10,
-    paddingHorizontal: 5,
-  },
-  tab: {
-    marginHorizontal: 10,
-    paddingBottom: 4,
-  },
-  chosenTab: {
-    borderBottomWidth: 2,
-  },
-  tabText: {
-    fontSize: 19,
-    fontWeight: '600',
-  },
-  chosenTabText: {
-    fontSize: 19,
-    fontWeight: '900',
   },
 });

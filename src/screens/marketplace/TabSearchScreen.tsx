@@ -16,11 +16,11 @@ import {
 import { VerdosaSelectButtonWrapper } from './VerdosaSelectButtonWrapper';
 import { useLastKnownPosition } from '@/device/position';
 import { graphql } from '@/gql';
-import type { SearchProductTypesQuery as ProductTypesAnswer } from '@/gql/graphql';
+import type { SearchProductTypesQuery } from '@/gql/graphql';
 import { StyledText } from '@/ui/StyledText';
 import { SafeAreaView } from '@/ui/Themed';
 
-export const SearchProductTypesQuery = graphql(`
+export const SearchProductTypesQueryDocument = graphql(`
   query SearchProductTypes {
     productTypes(where: { show_in_search: true, active: true }, sort: "position:asc") {
       id
@@ -46,7 +46,7 @@ export const SearchProductTypesQuery = graphql(`
   }
 `);
 
-type SearchProductType = NonNullable<NonNullable<ProductTypesAnswer['productTypes']>[number]>;
+type SearchProductType = NonNullable<NonNullable<SearchProductTypesQuery['productTypes']>[number]>;
 
 export const NEARBY_TITLE = 'In de buurt';
 export const NEWEST_TITLE = 'Nieuwste advertenties';
@@ -60,7 +60,7 @@ export default function TabSearchScreen() {
   const [text, setText] = useState('');
   const [filterValue, setFilterValue] = useState(ALL_VALUE);
   const position = useLastKnownPosition();
-  const { data, loading } = useQuery(SearchProductTypesQuery);
+  const { data, loading } = useQuery(SearchProductTypesQueryDocument);
 
   const entryFor = useCallback(
     (productType: SearchProductType) => (

@@ -1,15 +1,17 @@
 import { useQuery } from '@apollo/client';
-import { StyleSheet, useWindowDimensions, View, type DimensionValue } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AdvertisementCard } from './AdvertisementCard';
-import { columnsForWidth } from './AdvertisementFlatList';
+import { AdvertisementCardCell } from './AdvertisementCardCell';
+import { columnsForWidth } from './AdvertisementGrid';
+import { toRows } from '@/api/usePagedList';
+import { GridRow } from '@/ui/Grid';
 import { graphql } from '@/gql';
 import { CommonStyles } from '@/ui/CommonStyles';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 
-export const UserAdvertisementsQuery = graphql(`
+export const PublicProfileAdvertisementsQueryDocument = graphql(`
   query PublicProfileAdvertisements($userId: ID!) {
     advertisements(
       where: { active: true, sold: false, locked: false, user: $userId }
@@ -38,12 +40,12 @@ export const UserAdvertisementsQuery = graphql(`
 export const NO_ADVERTISEMENTS_TEXT = 'Geen advertenties geplaatst';
 
 /**
- * Every advertisement a member has for sale, as cards in wrapping rows inside the profile's own
- * scroll view; the seller row of each card stays put, since the profile is already open.
+ * Every advertisement a member has for sale, as rows of cards inside the profile's own scroll
+ * view (not a list of its own: every card is drawn at once); the seller row of each card stays put, since the profile is already open.
  */
 export function UserAdvertisementList({ userId }: { userId: string }) {
   const { width } = useWindowDimensions();
-  const { data, loading, error, refetch } = useQuery(UserAdvertisementsQuery, {
+  const { data, loading, error, refetch } = useQuery(PublicProfileAdvertisementsQueryDocument, {
     variables: { userId },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
@@ -59,13 +61,18 @@ export function UserAdvertisementList({ userId }: { userId: string }) {
       </View>
     );
   }
-  const cellWidth: DimensionValue = `${100 / columnsForWidth(width)}%`;
+  const columns = columnsForWidth(width);
+  const renderCard = (advertisement: (typeof advertisements)[number]) => (
+    <AdvertisementCardCell
+      advertisement={advertisement}
+      columns={columns}
+      userProfileInteractable={false}
+    />
+  );
   return (
     <View style={styles.grid}>
-      {advertisements.map((advertisement) => (
-        <View key={advertisement.id} style={[styles.cell, { width: cellWidth }]}>
-          <AdvertisementCard advertisement={advertisement} userProfileInteractable={false} />
-        </View>
+      {toRows(advertisements, columns).map((row) => (
+        <GridRow key={row.key} items={row.items} columns={columns} renderCell={renderCard} />
       ))}
     </View>
   );
@@ -73,12 +80,7 @@ export function UserAdvertisementList({ userId }: { userId: string }) {
 
 const styles = StyleSheet.create({
   grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
     paddingHorizontal: 8,
-  },
-  cell: {
-    paddingHorizontal: 7,
   },
   empty: {
     textAlign: 'center',

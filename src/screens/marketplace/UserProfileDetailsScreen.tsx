@@ -32,18 +32,10 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 
-export const ProfileQuery = graphql(`
+export const PublicProfileQueryDocument = graphql(`
   query PublicProfile($id: ID!) {
     user(id: $id) {
-      id
-      iban_verified
-      avatar {
-        url
-        provider
-        formats
-      }
-      username
-      city
+      ...UserHeaderFields
       user_profile {
         gender
         favorite_plant {
@@ -90,7 +82,7 @@ export default function UserProfileDetailsScreen({
     });
   }, [navigation, own, openAppLink]);
 
-  const { data, loading, error, refetch } = useQuery(ProfileQuery, {
+  const { data, loading, error, refetch } = useQuery(PublicProfileQueryDocument, {
     variables: { id: profileId },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,

@@ -1,11 +1,8 @@
 import { graphql } from '@/gql';
-import type {
-  ListedAdvertisementFragment as Listed,
-  NearbyAdvertisementsQuery as Answer,
-} from '@/gql/graphql';
+import type { ListedAdvertisementFragment, NearbyAdvertisementsQuery } from '@/gql/graphql';
 
-/** An advertisement as the search lists select it: what its card draws, and a little more. */
-export const ListedAdvertisementFragment = graphql(`
+/** An advertisement as the lists of cards select it: what its card draws, and a little more. */
+export const ListedAdvertisementFragmentDocument = graphql(`
   fragment ListedAdvertisement on Advertisement {
     ...AdvertisementCard_advertisement
     views
@@ -20,13 +17,13 @@ export const ListedAdvertisementFragment = graphql(`
   }
 `);
 
-export type ListedAdvertisement = Listed;
+export type ListedAdvertisement = ListedAdvertisementFragment;
 
 /**
  * The advertisements near a point, as the search tab and the lists of a tag, product type or
  * plant ask for them (each with its own `where`).
  */
-export const NearbyAdvertisementsQuery = graphql(`
+export const NearbyAdvertisementsQueryDocument = graphql(`
   query NearbyAdvertisements($where: JSON, $limit: Int!, $start: Int!) {
     searchNearbyAdvertisements(
       where: $where
@@ -39,9 +36,10 @@ export const NearbyAdvertisementsQuery = graphql(`
   }
 `);
 
-export const nearbyAdvertisementsOf = (answer: Answer) => answer.searchNearbyAdvertisements;
+export const nearbyAdvertisementsOf = (answer: NearbyAdvertisementsQuery) =>
+  answer.searchNearbyAdvertisements;
 
 export const withNearbyAdvertisements = (
-  answer: Answer,
+  answer: NearbyAdvertisementsQuery,
   advertisements: ListedAdvertisement[],
-): Answer => ({ ...answer, searchNearbyAdvertisements: advertisements });
+): NearbyAdvertisementsQuery => ({ ...answer, searchNearbyAdvertisements: advertisements });

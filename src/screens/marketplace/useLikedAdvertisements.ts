@@ -7,7 +7,7 @@ import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 
-export const SearchLikedAdvertisementsQuery = graphql(`
+export const SearchLikedAdvertisementsQueryDocument = graphql(`
   query SearchLikedAdvertisements($id: ID!) {
     user(id: $id) {
       liked_advertisements {
@@ -37,7 +37,7 @@ export function useLikedAdvertisements(): LikedAdvertisementsAnswer | undefined 
       let focused = true;
       client
         .query({
-          query: SearchLikedAdvertisementsQuery,
+          query: SearchLikedAdvertisementsQueryDocument,
           variables: { id: String(userId) },
           fetchPolicy: 'no-cache',
         })

@@ -59,48 +59,13 @@ const light = ThemeColors.light;
 export const CheckoutAdvertisementQueryDocument = graphql(`
   query CheckoutAdvertisement($id: ID!) {
     advertisement(id: $id) {
-      id
-      title
-      price
-      sold
+      ...AdvertisementFields
       locked
       active
-      height
-      diameter
-      amount_of_cuttings
-      door_delivery
-      shipping_costs
-      biological
-      override_city
-      override_zipcode
-      product_type {
-        id
-      }
       plant {
-        id
         plant_types {
           id
         }
-      }
-      plant_health {
-        name
-        icon
-      }
-      pot_type {
-        id
-        name
-        icon
-      }
-      outside_plant_color_tag {
-        name
-      }
-      artificial_plant_color_tag {
-        name
-      }
-      images {
-        url
-        provider
-        formats
       }
       user {
         id
@@ -111,7 +76,7 @@ export const CheckoutAdvertisementQueryDocument = graphql(`
 
 type CheckoutAdvertisement = NonNullable<CheckoutAdvertisementQuery['advertisement']>;
 
-export const CreateTransactionMutation = graphql(`
+export const CreateTransactionMutationDocument = graphql(`
   mutation createTransaction($advertisementId: ID!, $shipping: Boolean) {
     createTransaction(input: { data: { advertisement: $advertisementId, shipping: $shipping } }) {
       transaction {
@@ -121,7 +86,7 @@ export const CreateTransactionMutation = graphql(`
   }
 `);
 
-export const PayTransactionMutation = graphql(`
+export const PayTransactionMutationDocument = graphql(`
   mutation payTransaction($transactionId: ID!, $paymentMethod: ID!, $issuerId: ID) {
     payTransaction(id: $transactionId, method: $paymentMethod, issuer: $issuerId) {
       id
@@ -215,8 +180,8 @@ function Checkout({
   const [issuerId, setIssuerId] = useState<string | null>(null);
   const [shipping, setShipping] = useState(false);
 
-  const [createTransaction] = useMutation(CreateTransactionMutation);
-  const [payTransaction] = useMutation(PayTransactionMutation);
+  const [createTransaction] = useMutation(CreateTransactionMutationDocument);
+  const [payTransaction] = useMutation(PayTransactionMutationDocument);
   // Set from the first tap until the payment page is handed over (or the start failed), so a
   // second tap cannot start a second purchase, also between the two mutations. It spans both
   // mutations, so it is also what the screen shows as the payment under way.

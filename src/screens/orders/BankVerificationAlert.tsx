@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { StyleSheet, View } from 'react-native';
 
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { isSafeExternalUrl, openExternalUrl } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
@@ -13,7 +13,7 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 
 import { bankNotice, bankVerificationUrl, type BankUser } from './bankVerification';
 
-export const BankVerificationNoticeQuery = graphql(`
+export const BankVerificationNoticeQueryDocument = graphql(`
   query BankVerificationNotice($userId: ID!) {
     user(id: $userId) {
       id
@@ -77,7 +77,7 @@ function openOverview(user: BankUser) {
  */
 export function BankVerificationAlert() {
   const { userId } = useSession();
-  const query = useQuery(BankVerificationNoticeQuery, {
+  const query = useQuery(BankVerificationNoticeQueryDocument, {
     variables: { userId: String(userId) },
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: false,

@@ -5,7 +5,7 @@ import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'reac
 
 import { otherMember } from './chatMessages';
 import { lastMessageOf, isRead, messagePreview, type ListedChat } from './messageList';
-import { DeleteChatMutation } from './messagesDocuments';
+import { DeleteChatMutationDocument } from './messagesDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { requestFailureText } from '@/api/requestFailureText';
 import { logger } from '@/core/logger';
@@ -40,7 +40,7 @@ export type ChatRowProps = {
  */
 export const ChatRow = memo(function ChatRow({ chat, userId }: ChatRowProps) {
   const navigation = useNavigation();
-  const [deleteChat] = useMutation(DeleteChatMutation);
+  const [deleteChat] = useMutation(DeleteChatMutationDocument);
   const { id } = chat;
   const last = lastMessageOf(chat);
   const other = otherMember(chat, userId);

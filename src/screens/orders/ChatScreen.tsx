@@ -5,7 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IMessage } from 'react-native-gifted-chat';
 
 import { ChatConversation } from './ChatConversation';
-import { ChatPhotoUploadMutation, ChatQuery, CreateChatMessageMutation } from './chatDocuments';
+import {
+  ChatPhotoUploadMutationDocument,
+  ChatQueryDocument,
+  CreateChatMessageMutationDocument,
+} from './chatDocuments';
 import { chatLoadErrorTexts } from './chatLoadError';
 import { chatNotificationHandler } from './chatNotificationPolicy';
 import {
@@ -45,12 +49,12 @@ const PHOTO_FAILED = 'Je foto kon niet worden verstuurd.';
 export default function ChatScreen({ navigation, route }: ScreenProps<'ChatScreen'>) {
   const chatId = String(route.params.id);
   const userId = useSession().userId ?? false;
-  const { data, previousData, error, refetch } = useQuery(ChatQuery, {
+  const { data, previousData, error, refetch } = useQuery(ChatQueryDocument, {
     variables: { id: chatId },
     fetchPolicy: 'no-cache',
   });
-  const [createChatMessage] = useMutation(CreateChatMessageMutation);
-  const [uploadPhoto] = useMutation(ChatPhotoUploadMutation);
+  const [createChatMessage] = useMutation(CreateChatMessageMutationDocument);
+  const [uploadPhoto] = useMutation(ChatPhotoUploadMutationDocument);
   const { showActionSheetWithOptions } = useActionSheet();
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);

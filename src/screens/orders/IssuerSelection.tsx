@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { pickerItemsOf, VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
-export const CheckoutIssuersQuery = graphql(`
+export const CheckoutIssuersQueryDocument = graphql(`
   query CheckoutIssuers {
     issuers {
       id
@@ -26,7 +26,7 @@ export type IssuerSelectionProps = {
  * again after another method was chosen in between.
  */
 export function IssuerSelection({ value, onSelect }: IssuerSelectionProps) {
-  const { data, error, loading, refetch } = useQuery(CheckoutIssuersQuery);
+  const { data, error, loading, refetch } = useQuery(CheckoutIssuersQueryDocument);
   if (loading && !data) return <LoadingIndicator />;
   // The checkout is white in both colour schemes.
   if (error && !data) return <RequestFailureView error={error} onRetry={refetch} ground="light" />;

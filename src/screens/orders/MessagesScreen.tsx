@@ -6,7 +6,7 @@ import { messageListNotificationHandler } from './chatNotificationPolicy';
 import { ChatRow } from './ChatRow';
 import { listedChats, type ListedChat } from './messageList';
 import { messageListErrorTexts } from './messageListError';
-import { ChatsQuery } from './messagesDocuments';
+import { ChatsQueryDocument } from './messagesDocuments';
 import type { ScreenProps } from '@/routes/params';
 import { useScreenNotificationPolicy } from '@/device/screenNotificationPolicy';
 import { useRefresh, useRefreshOnReturn } from '@/api/useRefresh';
@@ -30,7 +30,7 @@ const keyOf = (chat: ListedChat) => chat.id;
 export default function MessagesScreen({ navigation }: ScreenProps<'MessagesScreen'>) {
   const { userId } = useSession();
   // The first answer may come from the cache; the network's follows at once.
-  const { data, previousData, error, refetch } = useQuery(ChatsQuery, {
+  const { data, previousData, error, refetch } = useQuery(ChatsQueryDocument, {
     variables: { userId: String(userId) },
     skip: userId === null,
     fetchPolicy: 'cache-and-network',

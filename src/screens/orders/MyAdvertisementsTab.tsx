@@ -6,11 +6,11 @@ import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { paidTransaction } from './orderRules';
 import { PureProfileAdvertisementDetails } from './ProfileAdvertisementDetails';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
-import { OwnList, useRefreshCallback } from './OwnList';
+import { OwnList } from './OwnList';
 import { useStableRecords, useStableValue } from '@/api/stableData';
-import { useRefetchWhenShownAgain } from '@/api/useRefetchWhenShownAgain';
+import { useRefresh, useRefreshWhenShownAgain } from '@/api/useRefresh';
 import { graphql } from '@/gql';
-import type { GetAdvertisementsQuery as Answer } from '@/gql/graphql';
+import type { GetAdvertisementsQuery } from '@/gql/graphql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 import { View as ThemedView } from '@/ui/Themed';
@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
  * completed), sold first, then newest first. Answering it, the backend marks the member's sales
  * as seen. The member's liked advertisements come along, so the rows need not ask one by one.
  */
-export const GetAdvertisementsQuery = graphql(`
+export const GetAdvertisementsQueryDocument = graphql(`
   query getAdvertisements($userId: ID!) {
     setSeenSoldAdvertisements
     advertisements(
@@ -45,7 +45,9 @@ export const GetAdvertisementsQuery = graphql(`
   }
 `);
 
-type ListedAdvertisement = NonNullable<NonNullable<Answer['advertisements']>[number]>;
+type ListedAdvertisement = NonNullable<
+  NonNullable<GetAdvertisementsQuery['advertisements']>[number]
+>;
 
 export const TITLE = 'Mijn advertenties';
 export const EMPTY_TEXT = 'Geen actieve advertenties.';
@@ -114,12 +116,14 @@ const keyOf = (advertisement: ListedAdvertisement) => advertisement.id;
 export function MyAdvertisementsTab() {
   const navigation = useNavigation();
   const { userId } = useSession();
-  const query = useQuery(GetAdvertisementsQuery, {
+  const query = useQuery(GetAdvertisementsQueryDocument, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
     skip: userId === null,
   });
-  useRefetchWhenShownAgain(query.refetch);
+  // Also the callback of the rows after a deletion: one identity for the list's whole life.
+  const refresh = useRefresh(query.refetch, 'the list');
+  useRefreshWhenShownAgain(refresh);
   const answer = query.data ?? query.previousData;
   const listed = useMemo(
     () =>
@@ -139,18 +143,16 @@ export function MyAdvertisementsTab() {
     if (count !== undefined) navigation.setOptions({ title: myAdvertisementsTitle(count) });
   }, [count, navigation]);
 
-  const onChanged = useRefreshCallback(query.refetch);
-
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListedAdvertisement>) => (
       <AdvertisementEntry
         advertisement={item}
         likedAdvertisements={likedAdvertisements}
-        onChanged={onChanged}
+        onChanged={refresh}
         last={index === (count ?? 0) - 1}
       />
     ),
-    [count, likedAdvertisements, onChanged],
+    [count, likedAdvertisements, refresh],
   );
 
   return (

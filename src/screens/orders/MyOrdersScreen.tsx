@@ -2,13 +2,13 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListTabs } from './ListTabs';
 import { CONGRATULATION_MESSAGE } from './buyerProtection';
 import { linkFlag, linkTab, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
 import { TransactionsTab } from './TransactionsTab';
 import type { ScreenProps } from '@/routes/params';
+import { Tabs } from '@/ui/Tabs';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
@@ -65,7 +65,7 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
           onClose={closeCongratulation}
         />
       ) : null}
-      <ListTabs tabs={TABS} selected={tab} onSelect={selectTab} />
+      <Tabs tabs={TABS} selected={tab} onTabSelect={selectTab} divider style={styles.tabs} />
       <TransactionsTab
         key={tab}
         viewer="buyer"
@@ -79,5 +79,8 @@ export default function MyOrdersScreen({ navigation, route }: ScreenProps<'MyOrd
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  tabs: {
+    marginTop: 10,
   },
 });

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { handleNotificationResponse } from './notificationResponse';
-import { RegisterNotificationTokenMutation } from './pushDocuments';
+import { RegisterNotificationTokenMutationDocument } from './pushDocuments';
 import { registerForPushNotificationsAsync, REGISTRATION_FAILED } from './pushRegistration';
 import { useOpenAppLink } from '@/routes/appLinks';
 import { captureException } from '@/core/crashReporting';
@@ -21,7 +21,9 @@ type ShownAlert = { key: number; title: string; body: string };
  */
 function usePushRegistration() {
   const { authenticated, userId } = useSession();
-  const [register] = useMutation(RegisterNotificationTokenMutation, { fetchPolicy: 'no-cache' });
+  const [register] = useMutation(RegisterNotificationTokenMutationDocument, {
+    fetchPolicy: 'no-cache',
+  });
   const registerRef = useRef(register);
   useEffect(() => {
     registerRef.current = register;

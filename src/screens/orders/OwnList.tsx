@@ -1,8 +1,6 @@
 import type { ApolloError } from '@apollo/client';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
-import { logger } from '@/core/logger';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { StyledText } from '@/ui/StyledText';
@@ -55,20 +53,6 @@ export function OwnList<T>({
       }
     />
   );
-}
-
-/**
- * A callback that fetches the list again, of one identity for the list's whole life, so that
- * memoised rows that get it are not drawn again for it. A failure is left to the list's error.
- */
-export function useRefreshCallback(refetch: () => Promise<unknown>): () => void {
-  const latest = useRef(refetch);
-  useEffect(() => {
-    latest.current = refetch;
-  });
-  return useCallback(() => {
-    latest.current().catch((error: unknown) => logger.warn('Could not refresh the list:', error));
-  }, []);
 }
 
 const styles = StyleSheet.create({

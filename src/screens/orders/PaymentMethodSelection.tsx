@@ -5,7 +5,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 import { pickerItemsOf, VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
-export const CheckoutPaymentMethodsQuery = graphql(`
+export const CheckoutPaymentMethodsQueryDocument = graphql(`
   query CheckoutPaymentMethods {
     paymentMethods {
       id
@@ -23,7 +23,7 @@ export type PaymentMethodSelectionProps = {
 
 /** The picker of payment methods; with no method chosen it shows the first one listed. */
 export function PaymentMethodSelection({ value, onSelect }: PaymentMethodSelectionProps) {
-  const { data, error, loading, refetch } = useQuery(CheckoutPaymentMethodsQuery);
+  const { data, error, loading, refetch } = useQuery(CheckoutPaymentMethodsQueryDocument);
   if (loading && !data) return <LoadingIndicator />;
   // The checkout is white in both colour schemes.
   if (error && !data) return <RequestFailureView error={error} onRetry={refetch} ground="light" />;

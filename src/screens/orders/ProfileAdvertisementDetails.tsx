@@ -1,17 +1,16 @@
-import { useApolloClient, useMutation } from '@apollo/client';
-import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useApolloClient } from '@apollo/client';
 import { faEllipsisVertical } from '@fortawesome/free-solid-svg-icons/faEllipsisVertical';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AdvertisementImageWithSoldOverlay } from './AdvertisementImageWithSoldOverlay';
-import { protectionDaysLeft, protectionMessage } from './buyerProtection';
+import { ClaimDialog } from './ClaimDialog';
 import { rowDateLabel, rowPrice, showsMenu, type Viewer } from './orderRules';
+import { useBuyerMenu, useSellerMenu } from './ownAdvertisementMenus';
+import { ProtectionDialog } from './ProtectionDialog';
 import { SendMessageButton } from './SendMessageButton';
-import { refusalTexts, requestFailureText } from '@/api/requestFailureText';
-import { useOpenAppLink } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import { graphql } from '@/gql';
 import type {
@@ -21,67 +20,28 @@ import type {
 import { advertisementSubtitle } from '@/screens/marketplace/advertisementDetailsRules';
 import { AdvertisementPropertyList } from '@/screens/marketplace/AdvertisementPropertyList';
 import { LikeButton } from '@/screens/marketplace/LikeButton';
-import { SOLD_ADVERTISEMENT, toUpdateAdvertisementInput } from '@/screens/selling/advertisement';
-import { showAlert } from '@/ui/alert';
-import { CommonStyles } from '@/ui/CommonStyles';
+import { toUpdateAdvertisementInput } from '@/screens/selling/advertisement';
 import { KUNSTPLANT } from '@/ui/enums';
 import { formatDate } from '@/ui/format';
 import { HorizontalRuler } from '@/ui/HorizontalRuler';
 import { StyledText } from '@/ui/StyledText';
 import { ThemeColors } from '@/ui/ThemeColors';
 import { UserHeader } from '@/ui/UserHeader';
-import { VerdosaAlert } from '@/ui/VerdosaAlert';
-import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** The fields the row draws; the own lists select them for each advertisement they show. */
-export const OwnAdvertisementRowFragment = graphql(`
+export const OwnAdvertisementRow_AdvertisementFragmentDocument = graphql(`
   fragment OwnAdvertisementRow_advertisement on Advertisement {
-    id
-    title
-    price
-    sold
+    ...AdvertisementFields
     sold_seen
     reserved
     created_at
     views
     like_count
-    height
-    diameter
-    amount_of_cuttings
-    door_delivery
-    shipping_costs
-    biological
-    override_city
-    override_zipcode
-    product_type {
-      id
-    }
     plant {
-      id
       name
       plant_types {
         id
       }
-    }
-    plant_health {
-      name
-      icon
-    }
-    pot_type {
-      id
-      name
-      icon
-    }
-    outside_plant_color_tag {
-      name
-    }
-    artificial_plant_color_tag {
-      name
-    }
-    images {
-      url
-      provider
-      formats
     }
     user {
       ...UserHeaderFields
@@ -89,26 +49,10 @@ export const OwnAdvertisementRowFragment = graphql(`
   }
 `);
 
-export const DeleteUserAdvertisementMutation = graphql(`
-  mutation deleteUserAdvertisement($advertisementId: ID!) {
-    deleteUserAdvertisement(id: $advertisementId)
-  }
-`);
-
-export const MarkSoldAdvertisementSeenMutation = graphql(`
+export const MarkSoldAdvertisementSeenMutationDocument = graphql(`
   mutation MarkSoldAdvertisementSeen($updateAdvertisementInput: updateAdvertisementInput!) {
     updateAdvertisement(input: $updateAdvertisementInput) {
       advertisement {
-        id
-      }
-    }
-  }
-`);
-
-export const CreateWarrantyClaimMutation = graphql(`
-  mutation CreateWarrantyClaim($transaction: ID!, $reason: String!) {
-    createWarrantyClaim(input: { data: { transaction: $transaction, reason: $reason } }) {
-      warrantyClaim {
         id
       }
     }
@@ -137,21 +81,6 @@ export type ProfileAdvertisementDetailsProps = {
   onOpen?: () => void;
 };
 
-export const SELLER_MENU = ['Advertentie aanpassen', 'Verwijder advertentie', 'Annuleer'];
-export const BUYER_MENU = ['Gebruik maken van groenzeker', 'Annuleer'];
-
-/** The title of a failure's alert, and the sentence before what went wrong. */
-export const DELETE_FAILED = {
-  title: 'Verwijderen mislukt',
-  lead: 'De advertentie kon niet worden verwijderd.',
-};
-export const CLAIM_FAILED = {
-  title: 'Indienen mislukt',
-  lead: 'Je aanvraag kon niet worden verstuurd; je reden blijft bewaard.',
-};
-export const CLAIM_TITLE = 'Je wilt beroep doen\nop de Verdosa groenzeker.';
-export const CLAIM_PLACEHOLDER = 'Geef hier aan waarom je wilt annuleren';
-
 const NBSP = '\u00A0';
 const grey = ThemeColors.light.grey;
 
@@ -172,19 +101,18 @@ export function ProfileAdvertisementDetails({
   onOpen,
 }: ProfileAdvertisementDetailsProps) {
   const { id, sold, sold_seen: soldSeen } = advertisement;
-  const openAppLink = useOpenAppLink();
-  const { showActionSheetWithOptions } = useActionSheet();
-  // The deletion and the seen report change nothing the row draws while they run.
+  // The seen report changes nothing the row draws while it runs.
   const client = useApolloClient();
-  const [createClaim, { loading: claiming }] = useMutation(CreateWarrantyClaimMutation);
   const [protectionOpen, setProtectionOpen] = useState(false);
   const [claimOpen, setClaimOpen] = useState(false);
+  // Kept while the claim dialog is closed, so that it opens again with what was typed.
   const [reason, setReason] = useState('');
-  // Held from the tap until the answer, so a double tap sends once.
-  const sending = useRef(false);
-  // From "Bevestig" on, until the list drops the row, the advertisement is gone: the row then
-  // opens nothing (a second tap on "Bevestig" lands on it) and offers no menu.
-  const [deleted, setDeleted] = useState(false);
+  const { open: openSellerMenu, deleted } = useSellerMenu({
+    id,
+    sold,
+    onDeleted: onAdvertisementChanged,
+  });
+  const openBuyerMenu = useBuyerMenu(useCallback(() => setProtectionOpen(true), []));
 
   // Once per advertisement, and only while the backend has not yet heard of it.
   const reportedSeen = useRef<string | null>(null);
@@ -194,7 +122,7 @@ export function ProfileAdvertisementDetails({
     reportedSeen.current = id;
     client
       .mutate({
-        mutation: MarkSoldAdvertisementSeenMutation,
+        mutation: MarkSoldAdvertisementSeenMutationDocument,
         variables: {
           updateAdvertisementInput: toUpdateAdvertisementInput(Number(id), { sold_seen: true }),
         },
@@ -202,89 +130,7 @@ export function ProfileAdvertisementDetails({
       .catch((error: unknown) => logger.warn('Could not mark the sale as seen:', error));
   }, [client, id, sold, soldSeen, viewer]);
 
-  const confirmDelete = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    setDeleted(true);
-    client
-      .mutate({ mutation: DeleteUserAdvertisementMutation, variables: { advertisementId: id } })
-      .then(
-        () => {
-          sending.current = false;
-          showAlert('Advertentie verwijderd', 'De advertentie is succesvol verwijderd');
-          onAdvertisementChanged?.();
-        },
-        (error: unknown) => {
-          sending.current = false;
-          setDeleted(false);
-          logger.warn('Could not delete the advertisement:', error);
-          showAlert(DELETE_FAILED.title, requestFailureText(error, DELETE_FAILED));
-        },
-      );
-  }, [client, id, onAdvertisementChanged]);
-
-  const onSellerChoice = useCallback(
-    (index?: number) => {
-      if (index === 0) {
-        if (sold === true) {
-          showAlert(SOLD_ADVERTISEMENT.title, SOLD_ADVERTISEMENT.message);
-        } else {
-          openAppLink(`profile/user_advertisements/edit/${encodeURIComponent(id)}`);
-        }
-      } else if (index === 1) {
-        showAlert(
-          'Advertentie verwijderen',
-          'Weet je zeker dat je deze advertentie wil verwijderen?',
-          [
-            { text: 'Annuleren', style: 'cancel' },
-            { text: 'Bevestig', onPress: confirmDelete },
-          ],
-          { cancelable: false },
-        );
-      }
-    },
-    [confirmDelete, id, openAppLink, sold],
-  );
-
-  const openPictureSelectMenu = useCallback(() => {
-    if (viewer === 'seller') {
-      showActionSheetWithOptions(
-        { options: SELLER_MENU, cancelButtonIndex: 2, destructiveButtonIndex: 1 },
-        onSellerChoice,
-      );
-    } else {
-      showActionSheetWithOptions({ options: BUYER_MENU, cancelButtonIndex: 1 }, (index) => {
-        if (index === 0) setProtectionOpen(true);
-      });
-    }
-  }, [onSellerChoice, showActionSheetWithOptions, viewer]);
-
-  const onButtonPress = useCallback(() => {
-    if (!transaction || sending.current) return;
-    const text = reason.trim();
-    if (text === '') {
-      showAlert('Controleer je invoer', 'De volgende velden zijn niet ingevuld: Reden');
-      return;
-    }
-    sending.current = true;
-    createClaim({ variables: { transaction: transaction.id, reason: text } }).then(
-      () => {
-        sending.current = false;
-        onAdvertisementChanged?.();
-        showAlert(
-          'Gelukt!',
-          'Je hebt beroep gedaan op de Verdosa groenzeker. Wij nemen zo snel mogelijk contact met je op.',
-          [{ text: 'OK', onPress: () => setClaimOpen(false) }],
-          { cancelable: false },
-        );
-      },
-      (error: unknown) => {
-        sending.current = false;
-        logger.warn('Could not file the claim:', error);
-        showAlert(CLAIM_FAILED.title, requestFailureText(error, CLAIM_FAILED));
-      },
-    );
-  }, [createClaim, onAdvertisementChanged, reason, transaction]);
+  const openPictureSelectMenu = viewer === 'seller' ? openSellerMenu : openBuyerMenu;
 
   const price = rowPrice(advertisement, viewer, transaction);
   const dateLabel = rowDateLabel(viewer, sold);
@@ -388,63 +234,15 @@ export function ProfileAdvertisementDetails({
         />
       ) : null}
       {claimOpen && transaction ? (
-        <VerdosaAlert
-          title={CLAIM_TITLE}
-          message="Geef hier de reden aan waarom je de aankoop wilt annuleren. Je ontvangt binnen 24 uur een reactie. Zodra je aanvraag is bevestigd ontvang je het volledige aankoopbedrag terug op je rekening!"
+        <ClaimDialog
+          transactionId={transaction.id}
+          reason={reason}
+          onReason={setReason}
           onClose={() => setClaimOpen(false)}
-        >
-          <VerdosaTextInput
-            palette="light"
-            accessibilityLabel="Reden"
-            placeholder={CLAIM_PLACEHOLDER}
-            multiline
-            numberOfLines={4}
-            value={reason}
-            onChangeText={setReason}
-            style={styles.reason}
-          />
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityState={{ disabled: claiming, busy: claiming }}
-            disabled={claiming}
-            onPress={onButtonPress}
-            style={[CommonStyles.buttonStyling, styles.submit]}
-          >
-            {claiming ? (
-              <ActivityIndicator size="small" color="#fff" />
-            ) : (
-              <StyledText style={[CommonStyles.buttonTextStyling, styles.submitText]}>
-                Indienen
-              </StyledText>
-            )}
-          </TouchableOpacity>
-        </VerdosaAlert>
+          onFiled={onAdvertisementChanged}
+        />
       ) : null}
     </TouchableOpacity>
-  );
-}
-
-/**
- * What the buyer protection still offers an order: the days left and the way to a claim, or,
- * once the protection has ended (the row may have been drawn before), that it has, without one.
- */
-function ProtectionDialog({
-  createdAt,
-  onClaim,
-  onClose,
-}: {
-  createdAt: string | null | undefined;
-  onClaim: () => void;
-  onClose: () => void;
-}) {
-  const daysLeft = protectionDaysLeft(createdAt);
-  return (
-    <VerdosaAlert
-      title="Gebruik maken van Verdosa groenzeker"
-      message={daysLeft > 0 ? protectionMessage(daysLeft) : refusalTexts.protectionEnded}
-      {...(daysLeft > 0 ? { buttonTitle: 'Groenzeker aanroepen', onButtonPress: onClaim } : {})}
-      onClose={onClose}
-    />
   );
 }
 
@@ -491,25 +289,5 @@ const styles = StyleSheet.create({
   role: {
     fontSize: 12,
     fontFamily: 'SourceSansPro_600SemiBold',
-  },
-  reason: {
-    width: '100%',
-    minHeight: 90,
-    marginTop: 15,
-    padding: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'grey',
-    borderRadius: 8,
-    textAlignVertical: 'top',
-    fontFamily: 'SourceSansPro_400Regular',
-  },
-  submit: {
-    marginTop: 20,
-    minWidth: 140,
-    alignItems: 'center',
-  },
-  submitText: {
-    color: '#fff',
-    textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Image, type AppStateStatus } from 'react-native';
 
-import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
+import { ProfileTabNotificationsQueryDocument } from './profileBadgeDocuments';
 import { refreshProfileBadge } from './profileBadgeRefresh';
 import { BADGE_POLL_MS, ProfileBadgeProvider, ProfileTabIcon } from './ProfileTabIcon';
 import { footerIcons } from '@/ui/assets';
@@ -64,7 +64,7 @@ describe('ProfileTabIcon', () => {
   it('never shows the counters that the cache kept from another member', async () => {
     const cache = new InMemoryCache();
     cache.writeQuery({
-      query: ProfileTabNotificationsQuery,
+      query: ProfileTabNotificationsQueryDocument,
       data: { getUnreadMessageCount: 9, getUnseenSoldAdvertisementCount: 9 },
     });
     renderIcon(counters(1, 0), 5, cache);

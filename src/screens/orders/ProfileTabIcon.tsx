@@ -3,11 +3,10 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { Image, StyleSheet, View } from 'react-native';
 
 import { badgeCount } from './profileBadge';
-import { ProfileTabNotificationsQuery } from './profileBadgeDocuments';
+import { ProfileTabNotificationsQueryDocument } from './profileBadgeDocuments';
 import { onProfileBadgeRefresh } from './profileBadgeRefresh';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
-import { pushNotifications } from '@/device/pushNotifications';
-import { useRefresh } from '@/api/useRefresh';
+import { useFocusedPolling, useRefresh } from '@/api/useRefresh';
+import { useRefreshOnNotification } from '@/device/useRefreshOnNotification';
 import { useSession } from '@/session/UserProvider';
 import { footerIcons } from '@/ui/assets';
 import { StyledText } from '@/ui/StyledText';
@@ -38,21 +37,14 @@ export function ProfileBadgeProvider({ children }: { children: ReactNode }) {
 /** Asks for the logged-in member's counters and reports their sum; draws nothing. */
 function BadgeCounter({ onCount }: { onCount: (count: number) => void }) {
   // Counters come from the network, never from what the cache kept from an earlier member.
-  const query = useQuery(ProfileTabNotificationsQuery, { fetchPolicy: 'network-only' });
+  const query = useQuery(ProfileTabNotificationsQueryDocument, { fetchPolicy: 'network-only' });
   // Every minute while the tabs are shown and the app is in front, and at once on return.
   useFocusedPolling(query, BADGE_POLL_MS);
 
   // Again for every notification that arrives, and when asked (a conversation was read).
   const refetchCounters = useRefresh(query.refetch, 'the profile badge');
-  useEffect(() => {
-    const refresh = () => void refetchCounters();
-    const received = pushNotifications.addNotificationReceivedListener(refresh);
-    const stopAsking = onProfileBadgeRefresh(refresh);
-    return () => {
-      received.remove();
-      stopAsking();
-    };
-  }, [refetchCounters]);
+  useRefreshOnNotification(refetchCounters);
+  useEffect(() => onProfileBadgeRefresh(() => void refetchCounters()), [refetchCounters]);
 
   // A failed request shows no badge; the next poll tries again.
   const count = query.error ? 0 : badgeCount(query.data);

@@ -21,7 +21,7 @@ import { ThemeColors } from '@/ui/ThemeColors';
 /** What the conversation is about: an advertisement or a transaction, given by its id. */
 export type FindChatType = 'advertisement' | 'transaction';
 
-export const FindChatQuery = graphql(`
+export const FindChatQueryDocument = graphql(`
   query findChat($id: ID!, $type: String!) {
     findChat(id: $id, type: $type) {
       id
@@ -63,7 +63,7 @@ export function SendMessageButton({
     }
     setLoading(true);
     const answer = client.query({
-      query: FindChatQuery,
+      query: FindChatQueryDocument,
       variables: { id: String(id), type },
       fetchPolicy: 'no-cache',
     });

@@ -30,7 +30,7 @@ import { useThemeColor } from '@/ui/useThemeColor';
  * The fields of an order that the card draws besides its advertisement's row; the lists select
  * the advertisement with the row's own fragment.
  */
-export const TransactionCardFragment = graphql(`
+export const TransactionCard_TransactionFragmentDocument = graphql(`
   fragment TransactionCard_transaction on Transaction {
     id
     completed
@@ -52,7 +52,7 @@ export const TransactionCardFragment = graphql(`
   }
 `);
 
-export const CompleteTransactionMutation = graphql(`
+export const CompleteTransactionMutationDocument = graphql(`
   mutation completeTransaction($transactionId: ID!) {
     completeTransaction(id: $transactionId)
   }
@@ -92,7 +92,7 @@ export function TransactionCard({
   firstTransaction = false,
 }: TransactionCardProps) {
   const navigation = useNavigation();
-  const [complete, { loading: completing }] = useMutation(CompleteTransactionMutation);
+  const [complete, { loading: completing }] = useMutation(CompleteTransactionMutationDocument);
   // Held from "Bevestig" until the answer, so that a double tap completes once.
   const sending = useRef(false);
   const { advertisement } = transaction;

@@ -3,15 +3,15 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { Viewer } from './orderRules';
-import { OwnList, useRefreshCallback } from './OwnList';
+import { OwnList } from './OwnList';
 import { PureTransactionCard, type CardTransaction } from './TransactionCard';
 import { useStableRecords } from '@/api/stableData';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling, useRefresh } from '@/api/useRefresh';
 import { graphql } from '@/gql';
 import { useSession } from '@/session/UserProvider';
 import { BlockSpacing } from '@/ui/BlockSpacing';
 
-export const GetTransactionsQuery = graphql(`
+export const GetTransactionsQueryDocument = graphql(`
   query getTransactions($where: JSON) {
     transactions(where: $where, sort: "completed:asc,created_at:desc") {
       ...TransactionCard_transaction
@@ -58,7 +58,7 @@ export function TransactionsTab({ viewer, completed = false, onCount }: Transact
     () => transactionsWhere(viewer, completed, String(userId ?? '')),
     [completed, userId, viewer],
   );
-  const query = useQuery(GetTransactionsQuery, {
+  const query = useQuery(GetTransactionsQueryDocument, {
     variables: { where },
     fetchPolicy: 'no-cache',
     skip: userId === null,
@@ -76,7 +76,7 @@ export function TransactionsTab({ viewer, completed = false, onCount }: Transact
   );
   const transactions = useStableRecords(listed);
 
-  const onTransactionChanged = useRefreshCallback(query.refetch);
+  const onTransactionChanged = useRefresh(query.refetch, 'the list');
 
   const count = transactions?.length;
   useEffect(() => {

@@ -4,13 +4,12 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { bankVerificationUrl } from './bankVerification';
-import { ListTabs } from './ListTabs';
 import { MyAdvertisementsTab } from './MyAdvertisementsTab';
 import { linkFlag, linkTab, placedAlertFor, type ListTab } from './orderRules';
 import { useProfileBelow } from './profileBelow';
 import { PALE } from './OwnList';
 import { TransactionsTab } from './TransactionsTab';
-import { useFocusedPolling } from '@/api/useFocusedPolling';
+import { useFocusedPolling } from '@/api/useRefresh';
 import { openExternalUrl } from '@/routes/appLinks';
 import { logger } from '@/core/logger';
 import type { ScreenProps } from '@/routes/params';
@@ -20,10 +19,11 @@ import { useSession } from '@/session/UserProvider';
 import { showAlert } from '@/ui/alert';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
+import { Tabs } from '@/ui/Tabs';
 import { View } from '@/ui/Themed';
 import { VerdosaAlert } from '@/ui/VerdosaAlert';
 
-export const MyAdvertisementsBankStatus = graphql(`
+export const MyAdvertisementsBankStatusQueryDocument = graphql(`
   query MyAdvertisementsBankStatus($userId: ID!) {
     user(id: $userId) {
       id
@@ -92,7 +92,7 @@ export default function UserAdvertisements({
   const [tab, setTab] = useState<ListTab>(() => linkTab(params?.selectedCategory));
   useProfileBelow(navigation, route);
 
-  const bank = useQuery(MyAdvertisementsBankStatus, {
+  const bank = useQuery(MyAdvertisementsBankStatusQueryDocument, {
     variables: { userId: String(userId ?? '') },
     fetchPolicy: 'no-cache',
     skip: userId === null,
@@ -133,7 +133,7 @@ export default function UserAdvertisements({
       {savedShown ? (
         <VerdosaAlert title={SAVED_TITLE} hideCloseButton autoHide={3} onClose={closeSaved} />
       ) : null}
-      <ListTabs tabs={TABS} selected={tab} onSelect={selectTab} />
+      <Tabs tabs={TABS} selected={tab} onTabSelect={selectTab} divider style={styles.tabs} />
       {tab === '1' ? <MyAdvertisementsTab /> : <TransactionsTab viewer="seller" completed />}
     </View>
   );
@@ -142,5 +142,8 @@ export default function UserAdvertisements({
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
+  },
+  tabs: {
+    marginTop: 10,
   },
 });

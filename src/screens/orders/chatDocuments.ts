@@ -1,20 +1,11 @@
 import { graphql } from '@/gql';
 
 /** One conversation with all its messages, newest first. */
-export const ChatQuery = graphql(`
+export const ChatQueryDocument = graphql(`
   query Chat($id: ID!) {
     chat(id: $id) {
       members {
-        id
-        username
-        iban_verified
-        zipcode
-        city
-        avatar {
-          url
-          provider
-          formats
-        }
+        ...UserHeaderFields
       }
       advertisement {
         id
@@ -23,9 +14,7 @@ export const ChatQuery = graphql(`
           id
         }
         images {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       chat_messages(sort: "created_at:desc") {
@@ -33,18 +22,14 @@ export const ChatQuery = graphql(`
         message
         read
         photo {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         created_at
         user {
           id
           username
           avatar {
-            url
-            provider
-            formats
+            ...MediaFileFields
           }
         }
       }
@@ -53,7 +38,7 @@ export const ChatQuery = graphql(`
 `);
 
 /** A text message (`message`) or a photo message (`photo`: the id of an uploaded file). */
-export const CreateChatMessageMutation = graphql(`
+export const CreateChatMessageMutationDocument = graphql(`
   mutation CreateChatMessage($chatId: ID!, $message: String, $photo: ID) {
     createChatMessage(input: { data: { chat: $chatId, message: $message, photo: $photo } }) {
       chatMessage {
@@ -64,7 +49,7 @@ export const CreateChatMessageMutation = graphql(`
 `);
 
 /** The photo of a photo message, sent on its own as a multipart request. */
-export const ChatPhotoUploadMutation = graphql(`
+export const ChatPhotoUploadMutationDocument = graphql(`
   mutation ChatPhotoUpload($file: Upload!) {
     upload(file: $file) {
       id

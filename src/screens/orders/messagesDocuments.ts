@@ -4,7 +4,7 @@ import { graphql } from '@/gql';
  * The member's conversations, newest activity first, each with its last message. The backend
  * answers only conversations the member takes part in and has not deleted.
  */
-export const ChatsQuery = graphql(`
+export const ChatsQueryDocument = graphql(`
   query Chats($userId: ID!) {
     chats(sort: "updated_at:desc", where: { active_members: $userId }) {
       id
@@ -13,16 +13,12 @@ export const ChatsQuery = graphql(`
         username
         city
         avatar {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       advertisement {
         images {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
       }
       chat_messages(limit: 1, sort: "created_at:desc") {
@@ -30,9 +26,7 @@ export const ChatsQuery = graphql(`
         read
         created_at
         photo {
-          url
-          provider
-          formats
+          ...MediaFileFields
         }
         user {
           id
@@ -43,7 +37,7 @@ export const ChatsQuery = graphql(`
 `);
 
 /** Takes a conversation off the member's list; the other member keeps it. */
-export const DeleteChatMutation = graphql(`
+export const DeleteChatMutationDocument = graphql(`
   mutation DeleteChat($id: ID!) {
     deleteChat(input: { where: { id: $id } }) {
       chat {

@@ -1,7 +1,7 @@
 import { graphql } from '@/gql';
 
 /** The counters of the profile tab's badge: unread messages and unseen sales. */
-export const ProfileTabNotificationsQuery = graphql(`
+export const ProfileTabNotificationsQueryDocument = graphql(`
   query ProfileTabNotifications {
     getUnreadMessageCount
     getUnseenSoldAdvertisementCount

@@ -1,7 +1,7 @@
 import { graphql } from '@/gql';
 
 /** Tells the backend the push token through which it reaches the logged-in member's phone. */
-export const RegisterNotificationTokenMutation = graphql(`
+export const RegisterNotificationTokenMutationDocument = graphql(`
   mutation RegisterNotificationToken($token: String!) {
     registerNotificationToken(token: $token)
   }

@@ -1,10 +1,6 @@
 import { ArtificialPlantColorSelection } from './ArtificialPlantColorSelection';
-import {
-  PlantHeightField,
-  PotOptionFields,
-  PropertyField,
-  type PropertyFormProps,
-} from './propertyFields';
+import { FormField } from './advertisementFields';
+import { PlantHeightField, PotOptionFields, type PropertyFormProps } from './propertyFields';
 
 /**
  * The properties of an artificial plant: pot option, the decorative pot's diameter (only with
@@ -16,12 +12,12 @@ export function ArtificialPlantForm(props: PropertyFormProps) {
     <>
       <PotOptionFields {...props} onlyDecorative />
       <PlantHeightField {...props} />
-      <PropertyField label="Kleur kunstplant">
+      <FormField label="Kleur kunstplant">
         <ArtificialPlantColorSelection
           value={values?.artificial_plant_color_tag}
           onSelect={(id) => onChange({ artificial_plant_color_tag: id })}
         />
-      </PropertyField>
+      </FormField>
     </>
   );
 }

@@ -4,7 +4,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import EditAdvertisementScreen, { STALE_STORE_KEYS } from './EditAdvertisementScreen';
+import EditAdvertisementScreen from './EditAdvertisementScreen';
+import { STALE_STORE_KEYS } from './useSaveAdvertisement';
 import { uploadPhotos } from '@/api/uploadPhotos';
 import { readHandOver } from '@/routes/handOver';
 import type { AppParamList, ScreenProps } from '@/routes/params';

@@ -1,10 +1,10 @@
 import { OutsidePlantColorSelection } from './OutsidePlantColorSelection';
+import { FormField } from './advertisementFields';
 import {
   BiologicalField,
   PlantHealthField,
   PlantHeightField,
   PotOptionFields,
-  PropertyField,
   type PropertyFormProps,
 } from './propertyFields';
 
@@ -19,12 +19,12 @@ export function OutsidePlantForm(props: PropertyFormProps) {
       <PlantHealthField {...props} />
       <PotOptionFields {...props} />
       <PlantHeightField {...props} />
-      <PropertyField label="Bloemkleur">
+      <FormField label="Bloemkleur">
         <OutsidePlantColorSelection
           value={values?.outside_plant_color_tag}
           onSelect={(id) => onChange({ outside_plant_color_tag: id })}
         />
-      </PropertyField>
+      </FormField>
       <BiologicalField {...props} />
     </>
   );

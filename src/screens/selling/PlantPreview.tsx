@@ -9,7 +9,7 @@ import { TagView } from '@/ui/TagView';
 import { View } from '@/ui/Themed';
 
 /** What the encyclopedia knows of the chosen plant. */
-export const PlantPreviewQuery = graphql(`
+export const PlantPreviewQueryDocument = graphql(`
   query PlantPreview($id: ID!) {
     plant(id: $id) {
       id
@@ -43,7 +43,9 @@ export function previewText(description: string): string {
  * the seller sees that the right plant was picked.
  */
 export function PlantPreview({ id }: { id: string }) {
-  const { data, loading, error, refetch } = useQuery(PlantPreviewQuery, { variables: { id } });
+  const { data, loading, error, refetch } = useQuery(PlantPreviewQueryDocument, {
+    variables: { id },
+  });
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) {
     return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;

@@ -8,7 +8,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 
 /** The plants to choose from, by name; `plant_types_in` narrows them to some plant types. */
-export const PlantSelectionQuery = graphql(`
+export const PlantSelectionPlantsQueryDocument = graphql(`
   query PlantSelectionPlants($where: JSON) {
     plants(sort: "name:asc", where: $where) {
       id
@@ -33,7 +33,9 @@ export type PlantSelectionProps = {
 /** The plant of an advertisement, from the encyclopedia. */
 export function PlantSelection({ value, onSelect, plantTypes = [], style }: PlantSelectionProps) {
   const where = plantTypes.length > 0 ? { plant_types_in: [...plantTypes] } : {};
-  const { data, loading, error, refetch } = useQuery(PlantSelectionQuery, { variables: { where } });
+  const { data, loading, error, refetch } = useQuery(PlantSelectionPlantsQueryDocument, {
+    variables: { where },
+  });
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) {
     return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;

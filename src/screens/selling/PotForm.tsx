@@ -1,6 +1,7 @@
 import { PotColorSelection } from './PotColorSelection';
 import { PotMaterialSelection } from './PotMaterialSelection';
-import { NumberField, PropertyField, type PropertyFormProps } from './propertyFields';
+import { FormField } from './advertisementFields';
+import { NumberField, type PropertyFormProps } from './propertyFields';
 import type { PotKind } from './potTags';
 
 export type PotFormProps = PropertyFormProps & { type: PotKind };
@@ -9,20 +10,20 @@ export type PotFormProps = PropertyFormProps & { type: PotKind };
 export function PotForm({ values, onChange, type }: PotFormProps) {
   return (
     <>
-      <PropertyField label="Materiaal">
+      <FormField label="Materiaal">
         <PotMaterialSelection
           type={type}
           value={values?.pot_material_tag}
           onSelect={(tag) => onChange({ pot_material_tag: tag })}
         />
-      </PropertyField>
-      <PropertyField label="Kleur">
+      </FormField>
+      <FormField label="Kleur">
         <PotColorSelection
           type={type}
           value={values?.pot_color_tag}
           onSelect={(tag) => onChange({ pot_color_tag: tag })}
         />
-      </PropertyField>
+      </FormField>
       <NumberField
         label="Hoogte sierpot (in cm)"
         initial={values?.height}

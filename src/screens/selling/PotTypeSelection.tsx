@@ -1,10 +1,8 @@
-import { useQuery } from '@apollo/client';
-
-import { ListPicker, presentRecords, refId, type RecordRef } from './RecordPicker';
+import { ValueListPicker, type IdSelectionProps } from './RecordPicker';
 import { graphql } from '@/gql';
 
 /** The pot options: with a decorative pot ("1") or without ("2"). */
-export const PotTypeSelectionQuery = graphql(`
+export const PotTypeSelectionOptionsQueryDocument = graphql(`
   query PotTypeSelectionOptions {
     potTypes {
       id
@@ -13,31 +11,18 @@ export const PotTypeSelectionQuery = graphql(`
   }
 `);
 
-export type PotTypeSelectionProps = {
-  /** The pot option shown at first: a record or its bare id. */
-  value?: RecordRef;
-  /** The picked option's id; undefined when set back to the placeholder. */
-  onSelect: (id: string | undefined) => void;
-  accessibilityLabel?: string;
-};
-
 /** The pot option of an advertisement. A list that cannot be loaded leaves an empty space. */
 export function PotTypeSelection({
-  value,
-  onSelect,
   accessibilityLabel = 'Keuzeoptie pot',
-}: PotTypeSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(PotTypeSelectionQuery);
+  ...selection
+}: IdSelectionProps) {
   return (
-    <ListPicker
-      records={data && presentRecords(data.potTypes)}
-      loading={loading}
-      error={error}
-      onRetry={refetch}
+    <ValueListPicker
+      document={PotTypeSelectionOptionsQueryDocument}
+      recordsOf={(data) => data.potTypes}
       placeholder="Selecteer een item"
-      value={refId(value)}
-      onPick={(record) => onSelect(record?.id)}
       accessibilityLabel={accessibilityLabel}
+      {...selection}
     />
   );
 }

@@ -8,7 +8,7 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 /** The kinds of advertisement, for showing the one chosen. */
-export const ProductTypeSelectionQuery = graphql(`
+export const ProductTypeSelectionTypesQueryDocument = graphql(`
   query ProductTypeSelectionTypes {
     productTypes(where: { active: true }) {
       id
@@ -29,7 +29,7 @@ export type ProductTypeSelectionProps = {
  * advertisement is chosen once, at the start.
  */
 export function ProductTypeSelection({ value, label, onSelect }: ProductTypeSelectionProps) {
-  const { data, loading, error, refetch } = useQuery(ProductTypeSelectionQuery);
+  const { data, loading, error, refetch } = useQuery(ProductTypeSelectionTypesQueryDocument);
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) {
     return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;

@@ -1,4 +1,4 @@
-import type { ApolloError } from '@apollo/client';
+import { useQuery, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
 import { useState } from 'react';
 import type { PickerStyle } from 'react-native-picker-select';
 
@@ -71,23 +71,51 @@ export function RecordPicker({
   );
 }
 
-export type ListPickerProps = Omit<RecordPickerProps, 'records'> & {
-  /** The list as its query answered it; undefined until it has. */
-  records: readonly PickerRecord[] | undefined;
-  loading: boolean;
-  error: ApolloError | undefined;
-  /** Asks for the list again after a failure. */
-  onRetry?: () => unknown;
+/** What the caller gives a picker of one value list, and what it gets from it. */
+export type IdSelectionProps = {
+  /** The record shown at first: the record itself or its bare id. */
+  value?: RecordRef;
+  /** The picked record's id; undefined when set back to the placeholder. */
+  onSelect: (id: string | undefined) => void;
+  accessibilityLabel?: string;
+};
+
+export type ValueListPickerProps<TData, TVariables extends OperationVariables> = Omit<
+  IdSelectionProps,
+  'accessibilityLabel'
+> & {
+  /** The document that loads the list; it takes no variables. */
+  document: TypedDocumentNode<TData, TVariables>;
+  /** The list's records in the answer. */
+  recordsOf: (data: TData) => readonly (PickerRecord | null)[] | null | undefined;
+  placeholder: string;
+  accessibilityLabel: string;
 };
 
 /**
- * A `RecordPicker` over a value list that its query loads: a spinner first, then the picker; a
- * list that cannot be loaded says so in the picker's place, with another try.
+ * A `RecordPicker` over one of the backend's value lists, which its document loads with the
+ * client's default fetch policy: a spinner first, then the picker, which reports the picked
+ * record's id; a list that cannot be loaded says so in the picker's place, with another try.
  */
-export function ListPicker({ records, loading, error, onRetry, ...picker }: ListPickerProps) {
+export function ValueListPicker<TData, TVariables extends OperationVariables>({
+  document,
+  recordsOf,
+  value,
+  onSelect,
+  ...picker
+}: ValueListPickerProps<TData, TVariables>) {
+  const { data, loading, error, refetch } = useQuery(document);
+  const records = data && presentRecords(recordsOf(data));
   if (loading && !records) return <LoadingIndicator />;
   if (error && !records) {
-    return <RequestFailureView error={error} onRetry={onRetry} layout="compact" />;
+    return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;
   }
-  return <RecordPicker records={records ?? []} {...picker} />;
+  return (
+    <RecordPicker
+      records={records ?? []}
+      value={refId(value)}
+      onPick={(record) => onSelect(record?.id)}
+      {...picker}
+    />
+  );
 }

@@ -16,7 +16,7 @@ import { View } from '@/ui/Themed';
 import { VerdosaLoadingIndicator } from '@/ui/VerdosaLoadingIndicator';
 
 /** The fixed set of plants offered below every identification. */
-export const StaticContentQuery = graphql(`
+export const StaticContentQueryDocument = graphql(`
   query StaticContent {
     plants(where: { static: true }) {
       id
@@ -24,9 +24,7 @@ export const StaticContentQuery = graphql(`
       alt_name
       description
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }
@@ -45,7 +43,7 @@ export default function TabCreateAdvertisementIdentificationResultScreen({
     route.params.handover,
   );
   const { state, retry } = useIdentification(handed?.photos, handed?.prevScreenData.productType.id);
-  const statics = useQuery(StaticContentQuery, { skip: !handed });
+  const statics = useQuery(StaticContentQueryDocument, { skip: !handed });
   const [chosen, setChosen] = useState<ListPlant | null>(null);
 
   const rows = useMemo(() => {

@@ -36,9 +36,7 @@ export const FindPlantsQueryDocument = graphql(`
       alt_name
       description
       photo {
-        url
-        provider
-        formats
+        ...MediaFileFields
       }
     }
   }

@@ -40,7 +40,7 @@ import { View } from '@/ui/Themed';
 import { VerdosaPickerSelect } from '@/ui/VerdosaPickerSelect';
 
 /** The seller's place, which the advertisement shows and the distance search uses. */
-export const CreateAdvertisementProfileQuery = graphql(`
+export const CreateAdvertisementProfileQueryDocument = graphql(`
   query CreateAdvertisementProfile($id: ID!) {
     user(id: $id) {
       id
@@ -102,7 +102,7 @@ function CreateStep1({
   const { prevScreenData } = handed;
   const { userId } = useSession();
   const insets = useSafeAreaInsets();
-  const profile = useQuery(CreateAdvertisementProfileQuery, {
+  const profile = useQuery(CreateAdvertisementProfileQueryDocument, {
     variables: { id: String(userId ?? '') },
     skip: userId === null || userId === undefined,
   });

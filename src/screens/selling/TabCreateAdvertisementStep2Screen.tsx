@@ -7,14 +7,14 @@ import { toCreateAdvertisementInput } from './advertisement';
 import { ADVERTISEMENT_LIMITS } from './advertisementLimits';
 import { checkStep2, MISSING_FIELDS_TITLE, problemsMessage } from './createChecks';
 import {
-  AMOUNT_HINT,
-  amountText,
-  needsAmountHint,
-  parseAmount,
-  shownAmount,
-  withoutEuroSign,
-} from './amounts';
-import { FieldError } from './FieldError';
+  DescriptionField,
+  FormField,
+  formInputStyle,
+  PriceField,
+  ShippingField,
+  TitleField,
+} from './advertisementFields';
+import { normalisedPriceText, shownAmount, withoutEuroSign } from './amounts';
 import { MissingHandover } from './MissingHandover';
 import { StickyFormButton } from './StickyFormButton';
 import { refusalReason } from '@/api/requestFailure';
@@ -27,17 +27,14 @@ import type { AdvertisementDraft, CapturedPhoto, TypedOnStep2 } from '@/routes/r
 import type { ScreenProps } from '@/routes/params';
 import { graphql } from '@/gql';
 import { showAlert } from '@/ui/alert';
-import { CheckBox } from '@/ui/CheckBox';
 import { CommonStyles } from '@/ui/CommonStyles';
-import { FormControl } from '@/ui/FormControl';
 import { ReadableColumn } from '@/ui/ReadableColumn';
-import { StyledText } from '@/ui/StyledText';
 import { View } from '@/ui/Themed';
 import { useKeyboardShown } from '@/ui/useKeyboardShown';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /** Places the advertisement; the seller is the member who sends it. */
-export const CreateAdvertisementMutation = graphql(`
+export const CreateAdvertisementMutationDocument = graphql(`
   mutation CreateAdvertisement($createAdvertisementInput: createAdvertisementInput!) {
     createAdvertisement(input: $createAdvertisementInput) {
       advertisement {
@@ -61,15 +58,6 @@ const PLACING_STEPS = [
   'TabCreateAdvertisementStep1Screen',
   'TabCreateAdvertisementStep2Screen',
 ] as const;
-
-/** The price field's text at the end of editing: an amount with two decimals, empty as free. */
-export function normalisedPrice(text: string): string {
-  const bare = withoutEuroSign(text);
-  if (bare.trim() === '') return amountText(0);
-  const amount = parseAmount(bare);
-  // A text that holds no amount stays as typed; the check names it.
-  return amount === null ? bare : amountText(amount);
-}
 
 /**
  * The last form of a new advertisement: title, price, remarks, place and shipping. "Advertentie
@@ -118,7 +106,7 @@ function CreateStep2({
 }) {
   const client = useApolloClient();
   const [draft, setDraft] = useState<AdvertisementDraft>(() => ({ ...filled }));
-  const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutation);
+  const [createAdvertisement, { loading }] = useMutation(CreateAdvertisementMutationDocument);
   const [reuploading, setReuploading] = useState(false);
   // Set from the press until the answer, so that a double tap places one advertisement.
   const saving = useRef(false);
@@ -132,14 +120,16 @@ function CreateStep2({
   };
 
   const endPriceEditing = () => {
-    if (typeof draft.price === 'string') update({ price: normalisedPrice(draft.price) });
+    if (typeof draft.price === 'string') update({ price: normalisedPriceText(draft.price, '.') });
   };
 
   const saveAdvertisement = async () => {
     if (saving.current) return;
     // A price typed just before the press counts as if the field had been left.
     const ready =
-      typeof draft.price === 'string' ? { ...draft, price: normalisedPrice(draft.price) } : draft;
+      typeof draft.price === 'string'
+        ? { ...draft, price: normalisedPriceText(draft.price, '.') }
+        : draft;
     if (ready.price !== draft.price) update({ price: ready.price });
     const problems = checkStep2(ready);
     if (problems.length > 0) {
@@ -199,62 +189,32 @@ function CreateStep2({
           keyboardShouldPersistTaps="handled"
         >
           <ReadableColumn>
-            <FormControl>
-              <StyledText fontWeight="900">Titel advertentie</StyledText>
-              <StyledText color="grey" style={styles.hint}>
-                Wij hebben alvast een titel voor je bedacht, maar je kunt hem natuurlijk zelf
-                wijzigen.
-              </StyledText>
-              <VerdosaTextInput
-                accessibilityLabel="Titel advertentie"
-                style={styles.field}
-                maxLength={ADVERTISEMENT_LIMITS.titleLength}
-                value={draft.title}
-                placeholder="Voeg een titel toe"
-                onChangeText={(title) => update({ title })}
-              />
-            </FormControl>
-            <FormControl>
-              <StyledText fontWeight="900">Prijs</StyledText>
-              <StyledText color="grey" style={styles.hint}>
-                Je kunt natuurlijk ook gratis aanbieden of ruilen, dit kun je afstemmen via de chat.
-              </StyledText>
-              <VerdosaTextInput
-                accessibilityLabel="Prijs"
-                style={styles.field}
-                keyboardType="decimal-pad"
-                inputMode="decimal"
-                autoCapitalize="none"
-                placeholder="€ 0,00 (gratis)"
-                value={price === null ? '' : `€ ${shownAmount(price)}`}
-                onChangeText={(text) => update({ price: shownAmount(withoutEuroSign(text)) })}
-                onEndEditing={endPriceEditing}
-                onBlur={endPriceEditing}
-              />
-              <FieldError message={needsAmountHint(draft.price) ? AMOUNT_HINT : null} />
-            </FormControl>
-            <FormControl>
-              <StyledText fontWeight="900">Eventuele opmerkingen / bijzonderheden</StyledText>
-              <VerdosaTextInput
-                accessibilityLabel="Eventuele opmerkingen / bijzonderheden"
-                style={[styles.field, styles.multiline]}
-                multiline
-                maxLength={ADVERTISEMENT_LIMITS.descriptionLength}
-                value={draft.description}
-                placeholder="Extra informatie (optioneel)"
-                onChangeText={(description) => update({ description })}
-              />
-            </FormControl>
-            <FormControl>
-              <StyledText fontWeight="900">Postcode en woonplaats</StyledText>
-              <StyledText color="grey" style={styles.hint}>
-                Deze informatie wordt op je advertentie getoond en is nodig voor het gebruik van de
-                afstandfilter.
-              </StyledText>
+            <TitleField
+              label="Titel advertentie"
+              hint="Wij hebben alvast een titel voor je bedacht, maar je kunt hem natuurlijk zelf wijzigen."
+              value={draft.title}
+              onChangeText={(title) => update({ title })}
+            />
+            <PriceField
+              hint="Je kunt natuurlijk ook gratis aanbieden of ruilen, dit kun je afstemmen via de chat."
+              placeholder="€ 0,00 (gratis)"
+              value={price === null ? '' : `€ ${shownAmount(price)}`}
+              onChangeText={(text) => update({ price: shownAmount(withoutEuroSign(text)) })}
+              held={draft.price}
+              onLeave={endPriceEditing}
+            />
+            <DescriptionField
+              value={draft.description}
+              onChangeText={(description) => update({ description })}
+            />
+            <FormField
+              label="Postcode en woonplaats"
+              hint="Deze informatie wordt op je advertentie getoond en is nodig voor het gebruik van de afstandfilter."
+            >
               <View style={styles.place}>
                 <VerdosaTextInput
                   accessibilityLabel="Postcode"
-                  style={[styles.field, styles.zipcode]}
+                  style={[formInputStyle, styles.zipcode]}
                   autoComplete="postal-code"
                   textContentType="postalCode"
                   placeholder="1234 AB"
@@ -264,7 +224,7 @@ function CreateStep2({
                 />
                 <VerdosaTextInput
                   accessibilityLabel="Woonplaats"
-                  style={[styles.field, styles.city]}
+                  style={[formInputStyle, styles.city]}
                   textContentType="addressCity"
                   placeholder="Woonplaats"
                   maxLength={ADVERTISEMENT_LIMITS.cityLength}
@@ -272,39 +232,17 @@ function CreateStep2({
                   onChangeText={(override_city) => update({ override_city })}
                 />
               </View>
-            </FormControl>
-            <FormControl>
-              <StyledText fontWeight="900">Verzending</StyledText>
-              <StyledText color="grey" style={styles.hint}>
-                Geef een prijs op voor de verzendkosten, als je bereid bent om de plant of pot te
-                verzenden.
-              </StyledText>
-              <CheckBox
-                title="Ik ben bereid om de plant of pot te verzenden indien de koper dit wenst."
-                checked={draft.door_delivery}
-                onPress={() => update({ door_delivery: !draft.door_delivery })}
-              />
-              {draft.door_delivery ? (
-                <View style={styles.indented}>
-                  <VerdosaTextInput
-                    accessibilityLabel="Verzendkosten"
-                    style={styles.field}
-                    keyboardType="decimal-pad"
-                    inputMode="decimal"
-                    autoCapitalize="none"
-                    placeholder="€ 0,00"
-                    value={shipping === null ? '' : `€ ${shipping}`}
-                    onChangeText={(text) => {
-                      const bare = withoutEuroSign(text);
-                      update({ shipping_costs: bare === '' ? 0 : bare });
-                    }}
-                  />
-                  <FieldError
-                    message={needsAmountHint(draft.shipping_costs) ? AMOUNT_HINT : null}
-                  />
-                </View>
-              ) : null}
-            </FormControl>
+            </FormField>
+            <ShippingField
+              delivery={draft.door_delivery}
+              onToggleDelivery={() => update({ door_delivery: !draft.door_delivery })}
+              value={shipping === null ? '' : `€ ${shipping}`}
+              onChangeText={(text) => {
+                const bare = withoutEuroSign(text);
+                update({ shipping_costs: bare === '' ? 0 : bare });
+              }}
+              held={draft.shipping_costs}
+            />
           </ReadableColumn>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -325,21 +263,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
   },
-  field: {
-    fontFamily: 'SourceSansPro_400Regular',
-    fontSize: 14,
-    paddingVertical: 10,
-    // The underline's colour comes from the palette.
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  hint: {
-    fontSize: 12,
-    marginVertical: 5,
-  },
-  multiline: {
-    minHeight: 80,
-    textAlignVertical: 'top',
-  },
   place: {
     flexDirection: 'row',
   },
@@ -350,9 +273,6 @@ const styles = StyleSheet.create({
   },
   city: {
     flex: 1,
-  },
-  indented: {
-    marginLeft: 30,
   },
   behindKeyboard: {
     transform: [{ translateY: 100 }],

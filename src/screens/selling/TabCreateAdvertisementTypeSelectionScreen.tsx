@@ -9,7 +9,7 @@ import { RequestFailureView } from '@/ui/RequestFailureView';
 import { LoadingIndicator } from '@/ui/LoadingIndicator';
 
 /** The kinds of advertisement a member can place, in their own order. */
-export const CreateAdvertisementProductTypesQuery = graphql(`
+export const CreateAdvertisementProductTypesQueryDocument = graphql(`
   query CreateAdvertisementProductTypes {
     productTypes(sort: "position:asc", where: { active: true }) {
       id
@@ -27,7 +27,7 @@ export function isPotType(id: string): boolean {
 export default function TabCreateAdvertisementTypeSelectionScreen({
   navigation,
 }: ScreenProps<'TabCreateAdvertisementTypeSelectionScreen'>) {
-  const { data, loading, error, refetch } = useQuery(CreateAdvertisementProductTypesQuery, {
+  const { data, loading, error, refetch } = useQuery(CreateAdvertisementProductTypesQueryDocument, {
     notifyOnNetworkStatusChange: true,
   });
 

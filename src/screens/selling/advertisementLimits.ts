@@ -2,7 +2,8 @@
  * What the backend takes of an advertisement, as the forms of placing and editing hold it: the
  * fields stop at these lengths, the numbers and amounts say their range, and the capture screen
  * stops at the most photos. A value past a limit never reaches the backend as a request that is
- * bound to fail. devserver/advertisementLimits.test.ts holds these to the backend's own.
+ * bound to fail. devserver/marketplace/advertisementLimits.test.ts holds these to the backend's
+ * own.
  */
 export const ADVERTISEMENT_LIMITS = {
   /** Characters of the title, the remarks, the postcode and the place. */

@@ -47,9 +47,25 @@ export function withoutEuroSign(text: string): string {
   return text.replace(/^\s*(?:€\s*)+/, '');
 }
 
-/** An amount as the forms hold it after editing: two decimals and a point ("12.50"). */
-export function amountText(amount: number): string {
-  return amount.toFixed(2);
+/** The decimal mark a form holds its prices with: a point when placing, a comma when editing. */
+export type DecimalMark = '.' | ',';
+
+/** An amount as the forms hold it after editing: two decimals ("12.50", or "12,50"). */
+export function amountText(amount: number, mark: DecimalMark = '.'): string {
+  const text = amount.toFixed(2);
+  return mark === '.' ? text : shownAmount(text);
+}
+
+/**
+ * The price field's text once the seller leaves it: the amount it holds with two decimals and
+ * the form's decimal mark, 0 for an empty field. A text that holds no amount stays as typed
+ * (without a "€" in front), for the seller to correct; the form's check names it.
+ */
+export function normalisedPriceText(text: string, mark: DecimalMark): string {
+  const bare = withoutEuroSign(text);
+  if (bare.trim() === '') return amountText(0, mark);
+  const amount = parseAmount(bare);
+  return amount === null ? bare : amountText(amount, mark);
 }
 
 /** An amount text as a field shows it: its first point written as a comma ("12,50"). */

@@ -1,6 +1,5 @@
 import {
   buildUpdateData,
-  normalisePriceText,
   pickPlant,
   shippingChange,
   shippingFieldText,
@@ -8,6 +7,7 @@ import {
   type ChangeSet,
   type SavedPhotos,
 } from './editAdvertisement';
+import { normalisedPriceText } from './amounts';
 import { problemLabels, problemsMessage } from './createChecks';
 import { fakeEditedAdvertisement } from '@test/kit';
 
@@ -142,7 +142,7 @@ describe('the money fields', () => {
     ['-3', '-3'],
     ['abc', 'abc'],
   ])('the price "%s" reads "%s" once the field is left', (typed, shown) => {
-    expect(normalisePriceText(typed)).toBe(shown);
+    expect(normalisedPriceText(typed, ',')).toBe(shown);
   });
 
   it('shows the stored shipping costs until the field changes; an emptied field sends 0', () => {

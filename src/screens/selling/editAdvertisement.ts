@@ -7,7 +7,7 @@
  * leaves the fields the seller did not touch as the backend holds them.
  */
 import type { DraftPlant, DraftTag } from '@/routes/records';
-import { readAmount, withoutEuroSign } from './amounts';
+import { amountText, readAmount, withoutEuroSign } from './amounts';
 import { problemLabels, showsDiameter, type FieldProblem } from './createChecks';
 import { isUsableWholeNumber } from './formNumbers';
 import type { EditAdvertisementInput, EditAdvertisementQuery } from '@/gql/graphql';
@@ -56,30 +56,14 @@ export type SavedPhotos = { ids: readonly string[]; allUploaded: boolean };
 // ---------------------------------------------------------------------------------------------
 // The fields
 
-/** An amount written with two decimals and a decimal comma ("12,50"); nothing for none. */
-export function commaAmount(amount: number | null | undefined): string {
-  if (amount == null || !Number.isFinite(amount)) return '';
-  return amount.toFixed(2).replace('.', ',');
-}
-
-/** What the price field shows: the seller's text, or the advertisement's price before that. */
-export function priceFieldText(changes: ChangeSet, advertisement: EditedAdvertisement): string {
-  return changes.price ?? commaAmount(advertisement.price);
-}
-
-/** A change of the price field: its first point becomes a decimal comma. */
-export function priceChange(text: string): string {
-  return text.replace('.', ',');
-}
-
 /**
- * The price text once the seller leaves the field: an amount written with two decimals, 0,00
- * for an empty field. A text that holds no amount stays as typed, for the seller to correct.
+ * What the price field shows: the seller's text, or the advertisement's price before that, with
+ * two decimals and a decimal comma ("12,50"); nothing for no price.
  */
-export function normalisePriceText(text: string): string {
-  if (text.trim() === '') return commaAmount(0);
-  const reading = readAmount(text);
-  return reading.kind === 'amount' ? commaAmount(reading.value) : text;
+export function priceFieldText(changes: ChangeSet, advertisement: EditedAdvertisement): string {
+  if (changes.price !== undefined) return changes.price;
+  const stored = advertisement.price;
+  return stored == null || !Number.isFinite(stored) ? '' : amountText(stored, ',');
 }
 
 /** Whether the delivery box is ticked: the seller's choice, or the advertisement's. */

@@ -1,6 +1,5 @@
-import { parseAmount, readAmount, withoutEuroSign } from './amounts';
+import { normalisedPriceText, parseAmount, readAmount, withoutEuroSign } from './amounts';
 import { readWholeNumber } from './formNumbers';
-import { normalisedPrice } from './TabCreateAdvertisementStep2Screen';
 
 describe('the whole-number rule of heights, diameters and cuttings', () => {
   it.each([
@@ -72,6 +71,6 @@ describe('the amount parser of prices and shipping costs', () => {
     ['-3', '-3'],
     ['twaalf', 'twaalf'],
   ])('a price field left with %p holds %p', (text, held) => {
-    expect(normalisedPrice(text)).toBe(held);
+    expect(normalisedPriceText(text, '.')).toBe(held);
   });
 });

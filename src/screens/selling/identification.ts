@@ -12,7 +12,7 @@ import type { CreateIdentificationImageMutation } from '@/gql/graphql';
  * The identification of uploaded photos: the backend looks among the plants of one plant type
  * and answers with its matches, most likely first, each naming its plants (or none).
  */
-export const CreateIdentificationImageDocument = graphql(`
+export const CreateIdentificationImageMutationDocument = graphql(`
   mutation createIdentificationImage($photoIds: [ID!], $plantTypeId: ID!) {
     createIdentificationImage(input: { data: { photos: $photoIds, plant_type: $plantTypeId } }) {
       identificationImage {
@@ -23,9 +23,7 @@ export const CreateIdentificationImageDocument = graphql(`
             name
             alt_name
             photo {
-              url
-              provider
-              formats
+              ...MediaFileFields
             }
           }
           probability
@@ -117,7 +115,7 @@ export function useIdentification(
         logger.log('Plant type', String(plantTypeId));
         try {
           const { data } = await client.mutate({
-            mutation: CreateIdentificationImageDocument,
+            mutation: CreateIdentificationImageMutationDocument,
             variables: { photoIds: ids, plantTypeId },
           });
           logger.log('Saved');

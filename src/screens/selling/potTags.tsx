@@ -7,7 +7,7 @@ import { LoadingIndicator } from '@/ui/LoadingIndicator';
 import { RequestFailureView } from '@/ui/RequestFailureView';
 
 /** The tags of one category: the materials or colours of indoor or outdoor pots. */
-export const PotTagsQuery = graphql(`
+export const PotTagsQueryDocument = graphql(`
   query PotTags($id: ID!) {
     tags(where: { tag_categories: [$id] }) {
       id
@@ -39,7 +39,9 @@ export function PotTagPicker({
   placeholder: string;
   accessibilityLabel: string;
 }) {
-  const { data, loading, error, refetch } = useQuery(PotTagsQuery, { variables: { id: category } });
+  const { data, loading, error, refetch } = useQuery(PotTagsQueryDocument, {
+    variables: { id: category },
+  });
   if (loading && !data) return <LoadingIndicator />;
   if (error && !data) {
     return <RequestFailureView error={error} onRetry={refetch} layout="compact" />;

@@ -1,16 +1,14 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
 
 import type { DraftTag } from '@/routes/records';
-import { FIELD_ERROR_COLOR, FieldError } from './FieldError';
+import { FormField, formInputStyle, invalidInputStyle } from './advertisementFields';
+import { FieldError } from './FieldError';
 import { isUsableWholeNumber, readWholeNumber, WHOLE_NUMBER_ERROR } from './formNumbers';
 import { PlantHealthSelection } from './PlantHealthSelection';
 import { PotTypeSelection } from './PotTypeSelection';
 import { refId, type RecordRef } from './RecordPicker';
 import { CheckBox } from '@/ui/CheckBox';
 import { POT_TYPES } from '@/ui/enums';
-import { FormControl } from '@/ui/FormControl';
-import { StyledText } from '@/ui/StyledText';
 import { VerdosaTextInput } from '@/ui/VerdosaTextInput';
 
 /**
@@ -61,18 +59,6 @@ export function diameterLabel(potType: RecordRef): string {
   return `Diameter ${isDecorativePot(potType) ? 'sierpot' : 'kweekpot'} (in cm)`;
 }
 
-/** One field of a property form under its label. */
-export function PropertyField({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <FormControl>
-      <StyledText fontWeight="900" style={styles.label}>
-        {label}
-      </StyledText>
-      {children}
-    </FormControl>
-  );
-}
-
 export type NumberFieldProps = {
   label: string;
   /** The number shown at first; "0" without one. */
@@ -112,7 +98,7 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
     else if (invalid) onNumber(inForce);
   };
   return (
-    <PropertyField label={label}>
+    <FormField label={label}>
       <VerdosaTextInput
         accessibilityLabel={label}
         value={text}
@@ -121,22 +107,22 @@ export function NumberField({ label, initial, onNumber, placeholder }: NumberFie
         inputMode="numeric"
         autoComplete="off"
         placeholder={placeholder}
-        style={[styles.input, invalid ? styles.invalid : null]}
+        style={[formInputStyle, invalid ? invalidInputStyle : null]}
       />
       <FieldError message={invalid ? WHOLE_NUMBER_ERROR : null} />
-    </PropertyField>
+    </FormField>
   );
 }
 
 /** The health field of the living plants' forms. */
 export function PlantHealthField({ values, onChange }: PropertyFormProps) {
   return (
-    <PropertyField label="Gezondheid plant">
+    <FormField label="Gezondheid plant">
       <PlantHealthSelection
         value={values?.plant_health}
         onSelect={(id) => onChange({ plant_health: id })}
       />
-    </PropertyField>
+    </FormField>
   );
 }
 
@@ -153,7 +139,7 @@ export function PotOptionFields({
   const [potType, setPotType] = useState(() => refId(values?.pot_type));
   return (
     <>
-      <PropertyField label="Keuzeoptie pot">
+      <FormField label="Keuzeoptie pot">
         <PotTypeSelection
           value={values?.pot_type}
           onSelect={(id) => {
@@ -161,7 +147,7 @@ export function PotOptionFields({
             onChange({ pot_type: id });
           }}
         />
-      </PropertyField>
+      </FormField>
       {onlyDecorative && !isDecorativePot(potType) ? null : (
         <NumberField
           label={diameterLabel(potType)}
@@ -188,7 +174,7 @@ export function PlantHeightField({ values, onChange }: PropertyFormProps) {
 export function BiologicalField({ values, onChange }: PropertyFormProps) {
   const [checked, setChecked] = useState(values?.biological === true);
   return (
-    <PropertyField label="Biologisch gekweekt">
+    <FormField label="Biologisch gekweekt">
       <CheckBox
         title="Deze plant is biologisch gekweekt"
         checked={checked}
@@ -197,22 +183,6 @@ export function BiologicalField({ values, onChange }: PropertyFormProps) {
           onChange({ biological: !checked });
         }}
       />
-    </PropertyField>
+    </FormField>
   );
 }
-
-const styles = StyleSheet.create({
-  label: {
-    marginBottom: 5,
-  },
-  input: {
-    fontFamily: 'SourceSansPro_400Regular',
-    fontSize: 14,
-    paddingVertical: 10,
-    // The underline's colour comes from the palette.
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  invalid: {
-    borderBottomColor: FIELD_ERROR_COLOR,
-  },
-});
