@@ -27,7 +27,6 @@ import { FormSelector } from './FormSelector';
 import { PhotoStripEditor } from './PhotoStripEditor';
 import { PlantPreview } from './PlantPreview';
 import { PlantSelection } from './PlantSelection';
-import type { PropertyPatch } from './propertyFields';
 import { usePhotoUploads } from './usePhotoUploads';
 import { useSaveAdvertisement } from './useSaveAdvertisement';
 import { requestFailureText, retryMayHelp } from '@/api/requestFailureText';
@@ -132,9 +131,9 @@ export function EditAdvertisementForm({
       }),
     });
 
-  const change = (patch: Partial<ChangeSet>) => setChanges((current) => ({ ...current, ...patch }));
-  const onPropertyChange = useCallback(
-    (patch: PropertyPatch) => setChanges((current) => ({ ...current, ...patch })),
+  // Stable, as the property form takes it.
+  const change = useCallback(
+    (patch: Partial<ChangeSet>) => setChanges((current) => ({ ...current, ...patch })),
     [],
   );
 
@@ -190,11 +189,7 @@ export function EditAdvertisementForm({
               </FormField>
             ) : null}
 
-            <FormSelector
-              productType={productType}
-              values={advertisement}
-              onChange={onPropertyChange}
-            />
+            <FormSelector productType={productType} values={advertisement} onChange={change} />
           </View>
 
           <BlockSpacing />
