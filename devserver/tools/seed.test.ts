@@ -1,6 +1,7 @@
 import { loadModel } from '../records/model';
 import { readSeed } from '../records/store';
 import { DEFAULT_SEED_DIR, createDevServer } from '../server';
+import { graphqlClient } from '../testFixture';
 import {
   bothEndsProblems,
   pictureProblems,
@@ -12,6 +13,15 @@ import {
 const model = loadModel();
 const seed = readSeed(model, DEFAULT_SEED_DIR);
 const files = readSeedFiles(DEFAULT_SEED_DIR);
+
+/** Asks a server of the shipped seed a document, as nobody. */
+function askAnonymously(
+  server: { graphqlUrl: string },
+  query: string,
+  variables?: Record<string, unknown>,
+) {
+  return graphqlClient(() => server.graphqlUrl, '').gql(query, variables);
+}
 
 test('the shipped seed has a file of each record type and no other', () => {
   expect(files.problems).toEqual([]);
@@ -37,21 +47,15 @@ test('every seed photo is in seed/uploads, and every picture there belongs to a 
 test('the shipped seed serves the home list', async () => {
   const server = await createDevServer({ log: () => undefined });
   try {
-    const response = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `{ productTypes(sort: "position:asc", where: {active: true}) { id }
-          advertisements(where: {product_type_in: 1, active: true, sold: false, locked: false}, sort: "created_at:desc", limit: 10) { id user { id } } }`,
-      }),
-    });
-    const reply = (await response.json()) as {
-      data: { productTypes: unknown[]; advertisements: unknown[] };
-      errors?: unknown;
-    };
+    const reply = await askAnonymously(
+      server,
+      `{ productTypes(sort: "position:asc", where: {active: true}) { id }
+        advertisements(where: {product_type_in: 1, active: true, sold: false, locked: false}, sort: "created_at:desc", limit: 10) { id user { id } } }`,
+    );
     expect(reply.errors).toBeUndefined();
-    expect(reply.data.productTypes).toHaveLength(8);
-    expect(reply.data.advertisements).toHaveLength(10);
+    const data = reply.data as { productTypes: unknown[]; advertisements: unknown[] };
+    expect(data.productTypes).toHaveLength(8);
+    expect(data.advertisements).toHaveLength(10);
   } finally {
     await server.close();
   }
@@ -60,34 +64,27 @@ test('the shipped seed serves the home list', async () => {
 test('the shipped seed serves the whole map in one answer', async () => {
   const server = await createDevServer({ log: () => undefined });
   try {
-    const response = await fetch(server.graphqlUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: `query ($where: JSON) {
-          locations(where: {geolocation_checked: true}) { id type user { id } image { id } }
-          advertisements(where: $where, sort: "created_at:desc") { id latitude longitude }
-        }`,
-        variables: {
-          where: {
-            sold: false,
-            locked: false,
-            active: true,
-            latitude_ne: null,
-            longitude_ne: null,
-          },
+    const reply = await askAnonymously(
+      server,
+      `query ($where: JSON) {
+        locations(where: {geolocation_checked: true}) { id type user { id } image { id } }
+        advertisements(where: $where, sort: "created_at:desc") { id latitude longitude }
+      }`,
+      {
+        where: {
+          sold: false,
+          locked: false,
+          active: true,
+          latitude_ne: null,
+          longitude_ne: null,
         },
-      }),
-    });
-    const reply = (await response.json()) as {
-      data: {
-        locations: { id: string; type: string; user: unknown; image: unknown }[];
-        advertisements: { id: string; latitude: number | null; longitude: number | null }[];
-      };
-      errors?: unknown;
-    };
+      },
+    );
     expect(reply.errors).toBeUndefined();
-    const { advertisements, locations } = reply.data;
+    const { advertisements, locations } = reply.data as {
+      locations: { id: string; type: string; user: unknown; image: unknown }[];
+      advertisements: { id: string; latitude: number | null; longitude: number | null }[];
+    };
     const expected = (seed.records.get('Advertisement') ?? []).filter(
       (ad) =>
         ad.active === true &&
