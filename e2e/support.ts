@@ -120,7 +120,7 @@ export async function setFaults(faults: {
 
 /**
  * How long a browser test waits for anything (an element, a request, a page) unless it says
- * otherwise: long enough for a slow machine's first export to answer, short enough to fail a test
+ * otherwise: long enough for a slow machine's first load of the build, short enough to fail a test
  * that waits for something that never comes.
  */
 const WAIT_MS = 30_000;
